@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveBuildSettings } from './src/util/config/build_settings';
+
+const APP_ID = 'com.velmoraplay.quorvex';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'Dedi',
+    slug: 'dedi',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'dedi',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: APP_ID,
+    },
+    ios: {
+      bundleIdentifier: APP_ID,
+      supportsTablet: false,
+      requireFullScreen: true,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: ['expo-router', 'expo-localization', 'expo-screen-orientation'],
+    extra: {
+      storeHost: settings.storeHost,
+    },
+  };
+};
