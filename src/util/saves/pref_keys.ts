@@ -1,0 +1,6 @@
+/** Every key the app keeps in its preferences store. */
+export const PrefKeys = {
+  gameModes: 'stateGameModeProvider',
+  darkTheme: 'darkTheme',
+  rateApp: 'rateApp',
+} as const;

@@ -1,0 +1,18 @@
+/** The persistent medium under the preferences store: raw text entries, loaded all at once. */
+export interface PrefsBackend {
+  readAll(): Promise<ReadonlyArray<readonly [string, string]>>;
+  write(key: string, raw: string): Promise<void>;
+}
+
+/** A backend that keeps nothing beyond the run: for tests and for a store that failed to open. */
+export class MemoryPrefsBackend implements PrefsBackend {
+  readonly entries = new Map<string, string>();
+
+  async readAll(): Promise<ReadonlyArray<readonly [string, string]>> {
+    return [...this.entries];
+  }
+
+  async write(key: string, raw: string): Promise<void> {
+    this.entries.set(key, raw);
+  }
+}
