@@ -1,6 +1,5 @@
 export type DebugSink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 const consoleSink: DebugSink = (line) => console.log(line);
 
 let sink: DebugSink = consoleSink;

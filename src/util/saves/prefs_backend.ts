@@ -1,6 +1,6 @@
 /** The persistent medium under the preferences store: raw text entries, loaded all at once. */
 export interface PrefsBackend {
-  readAll(): Promise<ReadonlyArray<readonly [string, string]>>;
+  readAll(): Promise<readonly (readonly [string, string])[]>;
   write(key: string, raw: string): Promise<void>;
 }
 
@@ -8,7 +8,7 @@ export interface PrefsBackend {
 export class MemoryPrefsBackend implements PrefsBackend {
   readonly entries = new Map<string, string>();
 
-  async readAll(): Promise<ReadonlyArray<readonly [string, string]>> {
+  async readAll(): Promise<readonly (readonly [string, string])[]> {
     return [...this.entries];
   }
 

@@ -1,0 +1,79 @@
+import { readHolder } from '../../../util/holder/holder';
+import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
+import { seededRandom } from '../../../test_support/random';
+import { Countdown } from '../countdown';
+import { gameProviderOf, secondsLeft } from '../provider/game_provider';
+import { gameWinProvider, gameWinProviderOf } from '../provider/game_win_provider';
+import { beginGame } from '../provider/start_game';
+
+let fx: AppFixture;
+let drawn: number[];
+let countdown: Countdown;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fx = await makeAppFixture({ random: seededRandom(3) });
+  beginGame(fx.store);
+  drawn = [];
+  countdown = new Countdown(fx.store, fx.navigator, (s) => drawn.push(s));
+  countdown.startTimer();
+});
+
+afterEach(() => {
+  countdown.dispose();
+  fx.restoreLog();
+  jest.useRealTimers();
+});
+
+const win = () => readHolder(fx.store, gameWinProvider);
+
+describe('Countdown', () => {
+  it('counts a problem left alone as wrong 11 seconds after it started', () => {
+    jest.advanceTimersByTime(10_999);
+    expect(win().countRound).toBe(0);
+    expect(readHolder(fx.store, secondsLeft)).toBe(0);
+    expect(drawn).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
+    jest.advanceTimersByTime(1);
+    expect(win()).toMatchObject({ countRound: 1, countWrong: 1, countRight: 0 });
+    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    expect(drawn.at(-1)).toBe(10);
+    jest.advanceTimersByTime(11_000);
+    expect(win().countWrong).toBe(2);
+  });
+
+  it('shows the reset by an answer only at the next tick of the running rhythm', () => {
+    jest.advanceTimersByTime(4_500);
+    gameWinProviderOf(fx.store).onCheck(true, fx.navigator);
+    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    expect(drawn.at(-1)).toBe(6);
+    jest.advanceTimersByTime(500);
+    expect(drawn.at(-1)).toBe(9);
+    // The answered problem's successor gets between 10 and 11 seconds: here 10.5.
+    jest.advanceTimersByTime(9_999);
+    expect(win().countWrong).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(win().countWrong).toBe(1);
+  });
+
+  it('leads to the results page on the tenth timeout, and stops when disposed', () => {
+    jest.advanceTimersByTime(110_000);
+    expect(win()).toMatchObject({ countRound: 10, countWrong: 10 });
+    expect(fx.routes).toEqual(['/game_over']);
+    countdown.dispose();
+    expect(countdown.running).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+  });
+
+  it('runs one timer at a time: a new countdown after a disposed one ticks once a second', () => {
+    jest.advanceTimersByTime(3_000);
+    countdown.dispose();
+    gameProviderOf(fx.store).refresh();
+    countdown = new Countdown(fx.store, fx.navigator, (s) => drawn.push(s));
+    countdown.startTimer();
+    countdown.startTimer();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(2_000);
+    expect(readHolder(fx.store, secondsLeft)).toBe(8);
+  });
+});

@@ -1,0 +1,153 @@
+import { replaceHolder } from '../../../util/holder/holder';
+import { randomSourcePod } from '../../../util/random/random_source';
+import { makeAppFixture } from '../../../test_support/app_fixture';
+import { scriptedRandom, seededRandom } from '../../../test_support/random';
+import { _nextInt, Add, Divide, Minus, Multiply, type Game } from '../game';
+import { GameModes } from '../game_modes/game_modes';
+import { gameModeProvider } from '../provider/game_mode_provider';
+
+function problem<T extends Game>(game: T, first: number, second: number, swap: boolean): T {
+  game.first = first;
+  game.second = second;
+  game.swap = swap;
+  return game;
+}
+
+const random = seededRandom(1);
+const kinds = [
+  ['Add', () => new Add(random)],
+  ['Minus', () => new Minus(random)],
+  ['Divide', () => new Divide(random)],
+  ['Multiply', () => new Multiply(random)],
+] as const;
+
+async function storeWithRange(minNum: number, maxNum: number, seed = 7) {
+  const { store, restoreLog } = await makeAppFixture({ random: seededRandom(seed) });
+  restoreLog();
+  replaceHolder(store, gameModeProvider, GameModes._init.copyWith({ minNum, maxNum }));
+  return store;
+}
+
+describe('_nextInt', () => {
+  it('spans both bounds', () => {
+    expect(_nextInt(3, 5, scriptedRandom([0]))).toBe(3);
+    expect(_nextInt(3, 5, scriptedRandom([2]))).toBe(5);
+    expect(_nextInt(4, 4, scriptedRandom([0]))).toBe(4);
+  });
+
+  it('rejects an empty range without drawing', () => {
+    const source = scriptedRandom([0]);
+    expect(() => _nextInt(5, 4, source)).toThrow(RangeError);
+    expect(source.left).toBe(1);
+  });
+});
+
+describe('problem texts', () => {
+  it.each([
+    ['Add swapped', problem(new Add(random), 7, 3, true), '7 + 3 = '],
+    ['Add plain', problem(new Add(random), 7, 3, false), '3 + 7 = '],
+    ['Multiply swapped', problem(new Multiply(random), 7, 3, true), '7 * 3 = '],
+    ['Multiply plain', problem(new Multiply(random), 7, 3, false), '3 * 7 = '],
+    ['Minus swapped', problem(new Minus(random), 7, 3, true), '7 - 3 = '],
+    ['Minus plain', problem(new Minus(random), 7, 3, false), '7 - 3 = '],
+    ['Divide swapped', problem(new Divide(random), 24, 4, true), '24 / 4 = '],
+    ['Divide plain', problem(new Divide(random), 24, 4, false), '24 / 4 = '],
+  ])('displaytext of %s', (_, game, text) => {
+    expect(game.displaytext()).toBe(text);
+  });
+
+  it.each([
+    [true, '', '? + 3 = 10'],
+    [false, '', '7 + ? = 10'],
+    [true, '12', '12 + 3 = 10'],
+    [false, '12', '7 + 12 = 10'],
+  ])('quizDisplayText of 7 + 3 with swap %s and answer "%s"', (swap, answer, text) => {
+    expect(problem(new Add(random), 7, 3, swap).quizDisplayText(answer)).toBe(text);
+  });
+
+  it('shows the true result when swap is set', () => {
+    expect(problem(new Multiply(random), 6, 7, true).displaytextTrueFalse(random)).toBe(
+      '6 * 7 = 42',
+    );
+  });
+
+  it('never shows the true result in the false form, and draws it anew each call', () => {
+    const game = problem(new Add(random), 7, 3, false);
+    const shown = new Set<string>();
+    for (let i = 0; i < 400; i++) shown.add(game.displaytextTrueFalse(random));
+    const results = [...shown].map((text) => Number(text.split(' = ')[1]));
+    expect(results).not.toContain(10);
+    expect(Math.min(...results)).toBe(2);
+    expect(Math.max(...results)).toBe(20);
+    expect(shown.size).toBe(18);
+  });
+
+  it('shows a false result for a subtraction whose result is 1', () => {
+    const game = problem(new Minus(random), 2, 1, false);
+    for (let i = 0; i < 50; i++) {
+      const result = Number(game.displaytextTrueFalse(random).split(' = ')[1]);
+      expect(result).toBeGreaterThanOrEqual(2);
+      expect(result).toBeLessThanOrEqual(11);
+    }
+  });
+});
+
+describe('refresh', () => {
+  it.each(kinds)('%s draws inside the range 5..5', async (name, make) => {
+    const store = await storeWithRange(5, 5);
+    const game = make();
+    for (let i = 0; i < 60; i++) {
+      game.refresh(store);
+      if (name === 'Divide') {
+        expect(game.solution).toBe(5);
+        expect(game.first).toBe(5 * game.second);
+      } else {
+        expect(game.first).toBe(5);
+      }
+      const secondRange = name === 'Minus' ? [1, 4] : [2, 9];
+      expect(game.second).toBeGreaterThanOrEqual(secondRange[0]!);
+      expect(game.second).toBeLessThanOrEqual(secondRange[1]!);
+      expect(Number.isInteger(game.solution)).toBe(true);
+    }
+  });
+
+  it('gives a subtraction with first 2 the second 1 and the result 1', async () => {
+    const store = await storeWithRange(2, 2);
+    const game = new Minus(random);
+    for (let i = 0; i < 20; i++) {
+      game.refresh(store);
+      expect([game.first, game.second, game.solution]).toEqual([2, 1, 1]);
+    }
+  });
+
+  it('draws the operands in order, then swap', async () => {
+    const { store, restoreLog } = await makeAppFixture({ random: scriptedRandom([3, 4, 1]) });
+    restoreLog();
+    const game = new Divide(scriptedRandom([0]));
+    game.refresh(store);
+    // quotient 2 + 3 = 5, divisor 2 + 4 = 6, swap drawn last
+    expect([game.first, game.second, game.swap]).toEqual([30, 6, true]);
+  });
+
+  it.each(kinds)('%s draws swap true about as often as false', async (_, make) => {
+    const store = await storeWithRange(2, 99, 11);
+    const game = make();
+    let swapped = 0;
+    for (let i = 0; i < 2000; i++) {
+      game.refresh(store);
+      if (game.swap) swapped += 1;
+    }
+    expect(swapped).toBeGreaterThan(900);
+    expect(swapped).toBeLessThan(1100);
+  });
+
+  it('reads the range at the moment of the call', async () => {
+    const store = await storeWithRange(2, 2);
+    const game = new Add(random);
+    game.refresh(store);
+    replaceHolder(store, gameModeProvider, GameModes._init.copyWith({ minNum: 40, maxNum: 40 }));
+    replaceHolder(store, randomSourcePod, seededRandom(3));
+    game.refresh(store);
+    expect(game.first).toBe(40);
+  });
+});

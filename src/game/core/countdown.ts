@@ -1,0 +1,63 @@
+import { readHolder, replaceHolder, type AppStore } from '../../util/holder/holder';
+import { systemTimers, type PeriodicTimers, type TimerHandle } from '../../util/clock/timers';
+import type { Navigator } from '../../util/routes/routes';
+import { gameWinProviderOf } from './provider/game_win_provider';
+import { SECONDS_PER_PROBLEM, secondsLeft } from './provider/game_provider';
+
+const TICK_MS = 1000;
+
+/**
+ * The per-problem countdown: a one-second periodic timer over `secondsLeft`. A problem left
+ * unanswered counts as wrong at the tick that finds 0, eleven seconds after it started.
+ * `onRedraw` gets the seconds to show; it is called only by ticks and timeouts, so a reset by
+ * an answer shows at the next tick.
+ */
+export class Countdown {
+  private _timer: TimerHandle | undefined;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly navigator: Navigator,
+    private readonly onRedraw: (seconds: number) => void,
+    private readonly timers: PeriodicTimers = systemTimers,
+  ) {}
+
+  get running(): boolean {
+    return this._timer !== undefined;
+  }
+
+  startTimer(): void {
+    this.cancel();
+    this._timer = this.timers.setInterval(() => this.tick(), TICK_MS);
+  }
+
+  private tick(): void {
+    const seconds = readHolder(this.store, secondsLeft);
+    if (seconds !== 0) {
+      replaceHolder(this.store, secondsLeft, seconds - 1);
+    } else {
+      this.restart();
+    }
+    this.onRedraw(readHolder(this.store, secondsLeft));
+  }
+
+  /** The timeout: a wrong answer, then a fresh one-second rhythm. */
+  restart(): void {
+    this.cancel();
+    replaceHolder(this.store, secondsLeft, SECONDS_PER_PROBLEM);
+    gameWinProviderOf(this.store).onCheck(false, this.navigator);
+    this.startTimer();
+  }
+
+  dispose(): void {
+    this.cancel();
+    replaceHolder(this.store, secondsLeft, SECONDS_PER_PROBLEM);
+  }
+
+  private cancel(): void {
+    if (this._timer !== undefined) {
+      this.timers.clearInterval(this._timer);
+      this._timer = undefined;
+    }
+  }
+}

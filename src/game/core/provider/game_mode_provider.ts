@@ -1,0 +1,99 @@
+import { debugLog } from '../../../util/log/debug_log';
+import {
+  holder,
+  perStore,
+  readHolder,
+  replaceHolder,
+  type AppStore,
+} from '../../../util/holder/holder';
+import { parseInt64 } from '../../../util/number/parse_int64';
+import { LocalPrefs } from '../../../util/saves/local_prefs';
+import type { PreferencesStore } from '../../../util/saves/preferences_store';
+import { PrefKeys } from '../../../util/saves/pref_keys';
+import { GameModes } from '../game_modes/game_modes';
+import {
+  MAX_NUMBER,
+  MIN_NUMBER,
+  readPlayableGameModes,
+  SIGN_COUNT,
+} from '../game_modes/game_modes_invariants';
+import { offersToJson } from '../game_modes/game_modes_json';
+import { inputFromIndex, inputText } from '../game_modes/input';
+
+/** The current settings record. */
+export const gameModeProvider = holder<GameModes>(GameModes._init);
+
+/** Applies the settings rules to the record in `gameModeProvider` and saves it. */
+export class GameModeProvider {
+  constructor(
+    private readonly store: AppStore,
+    private readonly prefs: PreferencesStore,
+  ) {}
+
+  get value(): GameModes {
+    return readHolder(this.store, gameModeProvider);
+  }
+
+  private replace(modes: GameModes): void {
+    replaceHolder(this.store, gameModeProvider, modes);
+  }
+
+  /** Replaces the record by the saved one, if any. Throws when the saved text cannot be used. */
+  onGetSave(): void {
+    const saved = this.prefs.getString(PrefKeys.gameModes);
+    if (saved === undefined) return;
+    this.replace(readPlayableGameModes(saved));
+  }
+
+  onSave(): void {
+    debugLog('save');
+    this.prefs.setString(PrefKeys.gameModes, offersToJson(this.value));
+  }
+
+  onChangeInputMode(index: number): void {
+    debugLog(String(index));
+    const modes = this.value.copyWith({ input: inputFromIndex(index) });
+    this.replace(modes);
+    debugLog(inputText(modes.input));
+  }
+
+  /** Throws a `FormatException` for a text that holds no whole number; nothing changes then. */
+  onChangeMin(text: string): void {
+    const value = parseInt64(text);
+    const modes = this.value;
+    const accepted = value >= BigInt(MIN_NUMBER) && value <= BigInt(modes.maxNum);
+    this.replace(accepted ? modes.copyWith({ minNum: Number(value) }) : modes.copyWith());
+  }
+
+  /** Throws a `FormatException` for a text that holds no whole number; nothing changes then. */
+  onChangeMax(text: string): void {
+    const value = parseInt64(text);
+    const modes = this.value;
+    const accepted = value >= BigInt(modes.minNum) && value <= BigInt(MAX_NUMBER);
+    this.replace(accepted ? modes.copyWith({ maxNum: Number(value) }) : modes.copyWith());
+  }
+
+  /** Flips one operation; the last enabled one cannot be switched off. */
+  onChangeSymbols(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= SIGN_COUNT) {
+      throw new RangeError(`No operation at index ${index}`);
+    }
+    const signs = Array.from({ length: SIGN_COUNT }, (_, i) => this.value.signs[i] === true);
+    signs[index] = !signs[index];
+    if (signs.includes(true)) {
+      this.replace(this.value.copyWith({ signs }));
+    }
+  }
+
+  onChangeQuiz(): void {
+    this.replace(this.value.copyWith({ quiz: !this.value.quiz }));
+  }
+
+  onChangeTime(): void {
+    this.replace(this.value.copyWith({ withoutTime: !this.value.withoutTime }));
+  }
+}
+
+export const gameModeProviderOf = perStore(
+  (store) => new GameModeProvider(store, LocalPrefs.prefs),
+);

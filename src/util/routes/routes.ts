@@ -1,0 +1,15 @@
+/** The app's named routes. */
+export const Routes = {
+  menu: '/',
+  init: '/init',
+  game: '/game',
+  gameOver: '/game_over',
+  learn: '/learn_page',
+} as const;
+
+export type Route = (typeof Routes)[keyof typeof Routes];
+
+/** What the game rules need of the navigator: replace the current page by a route. */
+export interface Navigator {
+  replace(route: Route): void;
+}

@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setDebugSink } from '../../log/debug_log';
+import { asyncStorageBackend } from '../async_storage_backend';
+import { LocalPrefs } from '../local_prefs';
+import { MemoryPrefsBackend, type PrefsBackend } from '../prefs_backend';
+import { PreferencesStore } from '../preferences_store';
+
+describe('PreferencesStore', () => {
+  it('answers reads from memory at once and keeps types apart', async () => {
+    const backend = new MemoryPrefsBackend();
+    const prefs = await PreferencesStore.open(backend);
+    expect(prefs.getBool('darkTheme')).toBeUndefined();
+    expect(prefs.containsKey('rateApp')).toBe(false);
+    prefs.setBool('darkTheme', false);
+    prefs.setString('stateGameModeProvider', '{"a":1}');
+    expect(prefs.getBool('darkTheme')).toBe(false);
+    expect(prefs.containsKey('darkTheme')).toBe(true);
+    expect(prefs.getString('stateGameModeProvider')).toBe('{"a":1}');
+    expect(prefs.getString('darkTheme')).toBeUndefined();
+    expect(prefs.getBool('stateGameModeProvider')).toBeUndefined();
+  });
+
+  it('gives a later run what this run wrote', async () => {
+    const backend = new MemoryPrefsBackend();
+    const first = await PreferencesStore.open(backend);
+    first.setBool('rateApp', true);
+    first.setString('stateGameModeProvider', 'true');
+    await Promise.resolve();
+    const next = await PreferencesStore.open(backend);
+    expect(next.getBool('rateApp')).toBe(true);
+    expect(next.getString('stateGameModeProvider')).toBe('true');
+  });
+
+  it.each([
+    ['a string under a flag', 'darkTheme', '"yes"'],
+    ['a number under a flag', 'darkTheme', '1'],
+    ['text that is not JSON', 'darkTheme', 'tru'],
+  ])('reads %s as absent', async (_, key, raw) => {
+    const backend = new MemoryPrefsBackend();
+    backend.entries.set(key, raw);
+    const prefs = await PreferencesStore.open(backend);
+    expect(prefs.getBool(key)).toBeUndefined();
+  });
+
+  it('logs a failed write instead of leaving it unhandled, and keeps the value for the run', async () => {
+    const log: string[] = [];
+    const restore = setDebugSink((line) => log.push(line));
+    const failing: PrefsBackend = {
+      readAll: async () => [],
+      write: () => Promise.reject(new Error('disk full')),
+    };
+    const prefs = await PreferencesStore.open(failing);
+    prefs.setBool('darkTheme', true);
+    await new Promise((resolve) => setImmediate(resolve));
+    restore();
+    expect(prefs.getBool('darkTheme')).toBe(true);
+    expect(log).toEqual(['Preferences write of "darkTheme" failed: Error: disk full']);
+  });
+});
+
+/** A copy of the module with nothing opened yet, with the debug log of its own module copy. */
+function freshLocalPrefs() {
+  let fresh: { LocalPrefs: typeof LocalPrefs; setDebugSink: typeof setDebugSink } | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    fresh = {
+      LocalPrefs: (require('../local_prefs') as typeof import('../local_prefs')).LocalPrefs,
+      setDebugSink: (require('../../log/debug_log') as typeof import('../../log/debug_log'))
+        .setDebugSink,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return fresh!;
+}
+
+describe('LocalPrefs.init', () => {
+  it('opens once and runs on an in-memory store when the medium fails', async () => {
+    const { LocalPrefs: Fresh, setDebugSink: setFreshSink } = freshLocalPrefs();
+    const log: string[] = [];
+    const restore = setFreshSink((line) => log.push(line));
+    const broken: PrefsBackend = {
+      readAll: () => Promise.reject(new Error('storage disabled')),
+      write: () => Promise.reject(new Error('storage disabled')),
+    };
+    const prefs = await Fresh.init(broken);
+    expect(await Fresh.init(new MemoryPrefsBackend())).toBe(prefs);
+    expect(Fresh.prefs).toBe(prefs);
+    restore();
+    prefs.setBool('darkTheme', true);
+    expect(prefs.getBool('darkTheme')).toBe(true);
+    expect(log).toEqual([
+      'Preferences could not be opened, using defaults for this run: Error: storage disabled',
+    ]);
+  });
+
+  it('refuses reads before the store is open', () => {
+    expect(() => freshLocalPrefs().LocalPrefs.prefs).toThrow(/init/);
+  });
+});
+
+describe('the AsyncStorage medium', () => {
+  it('keeps the app to its own prefixed keys on a shared origin', async () => {
+    await AsyncStorage.setItem('other-app', 'x');
+    await asyncStorageBackend.write('darkTheme', 'true');
+    expect(await AsyncStorage.getItem('dedi.darkTheme')).toBe('true');
+    expect(await asyncStorageBackend.readAll()).toEqual([['darkTheme', 'true']]);
+    const prefs = await PreferencesStore.open(asyncStorageBackend);
+    expect(prefs.getBool('darkTheme')).toBe(true);
+  });
+});
