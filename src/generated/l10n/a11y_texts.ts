@@ -1,0 +1,45 @@
+/** Screen-reader labels of controls that show an icon or a picture instead of a text. */
+const a11yEn = {
+  themeToDark: 'Switch to dark theme',
+  themeToLight: 'Switch to light theme',
+  close: 'Close',
+  back: 'Back',
+  enterAnswer: 'Submit answer',
+  clearDigit: 'Delete last digit',
+  answerTrue: 'True',
+  answerFalse: 'False',
+  timeLeft: 'Time left',
+  signAdd: 'Addition',
+  signSubtract: 'Subtraction',
+  signDivide: 'Division',
+  signMultiply: 'Multiplication',
+  menuAnimation: 'Animated numbers',
+  closeAd: 'Close advertisement',
+} as const;
+
+export type A11yKey = keyof typeof a11yEn;
+
+export type A11yTexts = Readonly<Record<A11yKey, string>>;
+
+const a11yRu: A11yTexts = {
+  themeToDark: 'Включить тёмную тему',
+  themeToLight: 'Включить светлую тему',
+  close: 'Закрыть',
+  back: 'Назад',
+  enterAnswer: 'Отправить ответ',
+  clearDigit: 'Удалить последнюю цифру',
+  answerTrue: 'Правда',
+  answerFalse: 'Ложь',
+  timeLeft: 'Осталось времени',
+  signAdd: 'Сложение',
+  signSubtract: 'Вычитание',
+  signDivide: 'Деление',
+  signMultiply: 'Умножение',
+  menuAnimation: 'Анимированные числа',
+  closeAd: 'Закрыть рекламу',
+};
+
+/** The labels for `languageCode`: Russian for "ru", English for any other language. */
+export function a11yTexts(languageCode: string): A11yTexts {
+  return languageCode === 'ru' ? a11yRu : a11yEn;
+}
