@@ -1,0 +1,62 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { S } from '../generated/l10n/l10n';
+import { LocalizationScope } from '../generated/l10n/localization_scope';
+import type { AppStore } from '../util/holder/holder';
+import { readHolder } from '../util/holder/holder';
+import { darkThemePod } from '../util/theme/dark_theme_notifier';
+import { ThemeCustom } from '../util/theme/theme_custom';
+import { A11yScope } from '../util/ui/a11y_scope';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Loads the texts of a language, as the root does at start. */
+export async function loadTexts(languageCode: 'en' | 'ru' = 'en'): Promise<S> {
+  return S.load({ languageCode });
+}
+
+/** The scopes the root gives every page: holders, theme, texts and labels. */
+export function AppScopes({
+  store,
+  texts,
+  languageCode = 'en',
+  children,
+}: {
+  store: AppStore;
+  texts: S;
+  languageCode?: string;
+  children: ReactNode;
+}) {
+  const theme = readHolder(store, darkThemePod) ? ThemeCustom.darkTheme : ThemeCustom.lightTheme;
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <PaperProvider theme={theme}>
+          <LocalizationScope value={texts}>
+            <A11yScope languageCode={languageCode}>{children}</A11yScope>
+          </LocalizationScope>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders one component inside the app's scopes. */
+export function renderInApp(
+  ui: ReactElement,
+  { store, texts, ...options }: { store: AppStore; texts: S } & RenderOptions,
+) {
+  return render(
+    <AppScopes store={store} texts={texts}>
+      {ui}
+    </AppScopes>,
+    options,
+  );
+}

@@ -1,0 +1,8 @@
+import { router } from 'expo-router';
+
+import type { Navigator } from './routes';
+
+/** Replaces the current page through expo-router. */
+export const expoNavigator: Navigator = {
+  replace: (route) => router.replace(route),
+};
