@@ -1,0 +1,3 @@
+import { AppRoot } from '../src/main';
+
+export default AppRoot;

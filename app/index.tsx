@@ -1,0 +1,3 @@
+import { MenuPage } from '../src/menu/menu_page';
+
+export default MenuPage;

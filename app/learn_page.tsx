@@ -1,0 +1,3 @@
+import { LearnPage } from '../src/learn/learn_page';
+
+export default LearnPage;

@@ -1,0 +1,54 @@
+import { router } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { AppColors } from '../util/theme/colors';
+import { useAppTheme } from '../util/theme/use_app_theme';
+import { useA11y } from '../util/ui/a11y_scope';
+import { AppBar } from '../util/ui/app_bar';
+
+const TILES = Array.from({ length: 9 }, (_, index) => index);
+
+/** A fixed grid of the numbers 2 to 10, three to a row. */
+export function LearnPage() {
+  const a11y = useA11y();
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <AppBar
+        leading={
+          router.canGoBack() ? (
+            <IconButton
+              icon="arrow-left"
+              accessibilityLabel={a11y.back}
+              iconColor={theme.app.appBar.title.color as string}
+              onPress={() => router.back()}
+            />
+          ) : undefined
+        }
+      />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {TILES.map((index) => (
+          <Item key={index} index={index} color={theme.colors.onSurface} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Item({ index, color }: { index: number; color: string }) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.tile} testID={`learn-tile-${index}`}>
+        <Text style={{ color }}>{index + 2}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  cell: { width: '33.333%', aspectRatio: 1, padding: 4 },
+  tile: { flex: 1, backgroundColor: AppColors.learnTile, padding: 4 },
+});

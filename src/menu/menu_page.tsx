@@ -1,0 +1,116 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router, useFocusEffect } from 'expo-router';
+import { useStore } from 'jotai';
+import { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useS } from '../generated/l10n/localization_scope';
+import { exitApp } from '../util/app_exit/app_exit';
+import { useHolder } from '../util/holder/use_holder';
+import { Routes } from '../util/routes/routes';
+import { darkThemeNotifierOf, darkThemePod } from '../util/theme/dark_theme_notifier';
+import { FontFamily } from '../util/theme/fonts';
+import { useAppTheme } from '../util/theme/use_app_theme';
+import { launchStoreListing } from '../util/url/store_listing';
+import { useA11y } from '../util/ui/a11y_scope';
+import { AppBar } from '../util/ui/app_bar';
+import { RaisedButton } from '../util/ui/raised_button';
+import { RoleText } from '../util/ui/role_text';
+import { Header } from './widget/header';
+import { CloseDialog } from './widget/close_dialog';
+
+/** The start page: theme switch, animated header, Training and the store link. */
+export function MenuPage() {
+  const s = useS();
+  const a11y = useA11y();
+  const store = useStore();
+  const dark = useHolder(darkThemePod);
+  const theme = useAppTheme();
+  const [exitAsked, setExitAsked] = useState(false);
+
+  // Every back on the menu asks before leaving; none reveals a page beneath it.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        setExitAsked((open) => !open);
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <AppBar
+        title={s.mathGames()}
+        actions={
+          <IconButton
+            testID="theme-toggle"
+            accessibilityLabel={dark ? a11y.themeToLight : a11y.themeToDark}
+            icon={({ size, color }) => (
+              <MaterialCommunityIcons
+                name={dark ? 'white-balance-sunny' : 'moon-waning-crescent'}
+                size={size}
+                color={color}
+                testID={dark ? 'icon-sun' : 'icon-moon'}
+              />
+            )}
+            iconColor={theme.app.appBar.title.color as string}
+            onPress={() => darkThemeNotifierOf(store).toggle()}
+          />
+        }
+      />
+      <Header dark={dark} label={a11y.menuAnimation} />
+      <View style={styles.buttons}>
+        <MenuButton
+          label={s.training()}
+          testID="training-button"
+          onPress={() => router.push(Routes.init)}
+        />
+        <MenuButton
+          label={s.likeThisApp()}
+          testID="rate-button"
+          onPress={() => launchStoreListing()}
+        />
+      </View>
+      <CloseDialog
+        visible={exitAsked}
+        onDismiss={() => setExitAsked(false)}
+        onLeave={() => {
+          if (!exitApp()) setExitAsked(false);
+        }}
+      />
+    </View>
+  );
+}
+
+function MenuButton({
+  label,
+  testID,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <RaisedButton
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <RoleText variant="labelLarge" style={styles.buttonLabel}>
+        {label}
+      </RoleText>
+    </RaisedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  buttons: { alignItems: 'center', gap: 16, paddingBottom: 40 },
+  button: { alignSelf: 'center' },
+  buttonLabel: { fontFamily: FontFamily.roboto },
+});

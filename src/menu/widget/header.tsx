@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { LoopingAnimation } from '../../util/ui/looping_animation';
+import type { AnimationPath } from '../../util/ui/animation_assets';
+
+/** The menu's animated header; its file follows the theme. */
+export function Header({ dark, label }: { dark: boolean; label: string }) {
+  const path = `assets/animation/${dark ? 'dark_math' : 'math'}.json` as AnimationPath;
+  return (
+    <LoopingAnimation
+      path={path}
+      style={styles.header}
+      testID={`header-${dark ? 'dark_math' : 'math'}`}
+      accessibilityLabel={label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1, margin: 16 },
+});

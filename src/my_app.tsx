@@ -1,0 +1,72 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationScope } from './generated/l10n/localization_scope';
+import { startAfterRootBuild } from './start_after_root_build';
+import { useAppTexts } from './use_app_texts';
+import { useHolder } from './util/holder/use_holder';
+import { darkThemePod } from './util/theme/dark_theme_notifier';
+import { ThemeCustom } from './util/theme/theme_custom';
+import { A11yScope } from './util/ui/a11y_scope';
+
+/** The widest the app's column gets; a wide browser window shows it centred like a phone. */
+export const PHONE_COLUMN_WIDTH = 430;
+
+/** The root of the interface: theme from the dark-theme flag, texts from the device locale. */
+export function MyApp() {
+  const store = useStore();
+  const dark = useHolder(darkThemePod);
+  const { locale, texts } = useAppTexts();
+  const theme = dark ? ThemeCustom.darkTheme : ThemeCustom.lightTheme;
+
+  // Runs after every build of the root, theme switches included.
+  useEffect(() => {
+    const task = setTimeout(() => startAfterRootBuild(store), 0);
+    return () => clearTimeout(task);
+  });
+
+  if (texts === null) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <LocalizationScope value={texts}>
+          <A11yScope languageCode={locale.languageCode}>
+            <StatusBar style={dark ? 'light' : 'dark'} />
+            <View style={[styles.outside, { backgroundColor: dark ? '#1E2226' : '#E4E0C8' }]}>
+              <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
+                <Stack
+                  screenOptions={{
+                    headerShown: false,
+                    animation: 'fade',
+                    contentStyle: { backgroundColor: theme.colors.background },
+                  }}
+                >
+                  <Stack.Screen name="index" options={{ gestureEnabled: false }} />
+                  <Stack.Screen name="init" />
+                  <Stack.Screen name="game" options={{ gestureEnabled: false }} />
+                  <Stack.Screen name="game_over" options={{ gestureEnabled: false }} />
+                  <Stack.Screen name="learn_page" />
+                </Stack>
+              </View>
+            </View>
+          </A11yScope>
+        </LocalizationScope>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? PHONE_COLUMN_WIDTH : undefined,
+    overflow: 'hidden',
+  },
+});

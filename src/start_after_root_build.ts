@@ -1,0 +1,6 @@
+import type { AppStore } from './util/holder/holder';
+
+/** The deferred work after each build of the root: the interstitial's init and load. */
+export function startAfterRootBuild(store: AppStore): void {
+  void store;
+}
