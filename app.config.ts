@@ -12,10 +12,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'dedi',
     version: '1.0.0',
     orientation: 'portrait',
+    icon: './assets/images/icon.png',
     scheme: 'dedi',
     userInterfaceStyle: 'light',
     android: {
       package: APP_ID,
+      adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#E07A5F' },
     },
     ios: {
       bundleIdentifier: APP_ID,
@@ -25,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
+      favicon: './assets/images/favicon.png',
     },
     plugins: ['expo-router', 'expo-localization', 'expo-screen-orientation'],
     extra: {
