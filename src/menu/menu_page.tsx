@@ -41,7 +41,7 @@ export function MenuPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID="menu-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <AppBar
         title={s.mathGames()}
         actions={

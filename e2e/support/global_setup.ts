@@ -1,0 +1,18 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveStatic } from './static_server';
+
+declare global {
+  var __E2E_SERVER__: import('node:http').Server | undefined;
+}
+
+export default async function globalSetup(): Promise<void> {
+  const dist = join(__dirname, '..', '..', 'dist');
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error('No web export in dist/: run "npm run e2e", which builds it first');
+  }
+  const { url, server } = await serveStatic(dist);
+  globalThis.__E2E_SERVER__ = server;
+  process.env.E2E_BASE_URL = url;
+}
