@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+
+import { makeAppFixture, type AppFixture } from '../../test_support/app_fixture';
+import { loadTexts } from '../../test_support/render_app';
+import { renderRouterApp } from '../../test_support/render_router_app';
+import { readHolder } from '../../util/holder/holder';
+import { darkThemePod } from '../../util/theme/dark_theme_notifier';
+import { MenuPage } from '../menu_page';
+
+let fx: AppFixture;
+
+async function showMenu(entries?: Record<string, string>) {
+  fx = await makeAppFixture({ entries });
+  const texts = await loadTexts('en');
+  const view = renderRouterApp(
+    { index: MenuPage, init: () => <Text>settings page</Text> },
+    { store: fx.store, texts },
+  );
+  await act(async () => {});
+  return view;
+}
+
+function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  settle();
+}
+
+/** Lets the dialog's fade finish under the router's fake timers. */
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+afterEach(() => {
+  fx.restoreLog();
+  jest.useRealTimers();
+});
+
+describe('MenuPage on Android', () => {
+  it('opens the exit dialog on back, closes it on the next back, and opens it again', async () => {
+    await showMenu();
+    expect(screen.queryByText('Do you really want to leave?')).toBeNull();
+    pressBack();
+    expect(screen.getByText('Do you really want to leave?')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText('Do you really want to leave?')).toBeNull();
+    pressBack();
+    expect(screen.getByText('Do you really want to leave?')).toBeTruthy();
+    expect(screen.getByText('Zide Viroz')).toBeTruthy();
+  });
+
+  it('closes only the dialog on "No", and exits the app on "Yes"', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    await showMenu();
+    pressBack();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    settle();
+    expect(screen.queryByText('Do you really want to leave?')).toBeNull();
+    expect(exit).not.toHaveBeenCalled();
+    pressBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets Training open the settings page on top of the menu', async () => {
+    const view = await showMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Training' }));
+    await act(async () => {});
+    expect(view.getPathname()).toBe('/init');
+    expect(screen.getByText('settings page')).toBeTruthy();
+  });
+});
+
+describe('the theme button', () => {
+  it.each([
+    ['light', {}, 'icon-moon', 'Switch to dark theme', 'header-math'],
+    ['dark', { darkTheme: 'true' }, 'icon-sun', 'Switch to light theme', 'header-dark_math'],
+  ])('in the %s theme shows its icon and header', async (_, entries, icon, label, header) => {
+    await showMenu(entries);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId(header)).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('flips the theme, follows at once and stores the choice', async () => {
+    await showMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to dark theme' }));
+    expect(screen.getByTestId('icon-sun')).toBeTruthy();
+    expect(screen.getByTestId('header-dark_math')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to light theme' }));
+    expect(screen.getByTestId('icon-moon')).toBeTruthy();
+    expect(readHolder(fx.store, darkThemePod)).toBe(false);
+    await act(async () => {});
+    expect(fx.backend.entries.get('darkTheme')).toBe('false');
+  });
+
+  it('starts light when the stored flag has the wrong type', async () => {
+    await showMenu({ darkTheme: '"yes"' });
+    expect(screen.getByTestId('icon-moon')).toBeTruthy();
+  });
+});
