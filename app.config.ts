@@ -29,7 +29,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       favicon: './assets/images/favicon.png',
     },
-    plugins: ['expo-router', 'expo-localization', 'expo-screen-orientation'],
+    plugins: [
+      'expo-router',
+      'expo-localization',
+      'expo-screen-orientation',
+      './plugins/with_notification_icon',
+      ['expo-notifications', { defaultChannel: 'id1' }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
+      ],
+    ],
     extra: {
       storeHost: settings.storeHost,
     },

@@ -1,0 +1,41 @@
+import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+
+import type { FullScreenHandlers, GoogleAdsPort, GoogleInterstitial } from './google_ads_port';
+
+export const googleAdsPort: GoogleAdsPort = {
+  setTestDeviceIds: (ids) =>
+    mobileAds().setRequestConfiguration({ testDeviceIdentifiers: [...ids] }),
+
+  loadInterstitial(unitId, handlers) {
+    const ad = InterstitialAd.createForAdRequest(unitId);
+    let loaded = false;
+    let presentation: FullScreenHandlers | null = null;
+    const view: GoogleInterstitial = {
+      text: `InterstitialAd(${unitId})`,
+      get adapterClassName() {
+        return ad.responseInfo?.adapterClassName ?? null;
+      },
+      setFullScreenHandlers: (next) => {
+        presentation = next;
+      },
+      show: () => ad.show({ immersiveModeEnabled: true }),
+      dispose: () => ad.destroy(),
+    };
+    ad.addAdEventListener(AdEventType.LOADED, () => {
+      loaded = true;
+      handlers.onLoaded(view);
+    });
+    // The library reports failures to load and to show through the same event.
+    ad.addAdEventListener(AdEventType.ERROR, (error) => {
+      if (loaded) {
+        presentation?.onFailedToShow(error);
+      } else {
+        ad.destroy();
+        handlers.onFailedToLoad(error);
+      }
+    });
+    ad.addAdEventListener(AdEventType.OPENED, () => presentation?.onShowed());
+    ad.addAdEventListener(AdEventType.CLOSED, () => presentation?.onDismissed());
+    ad.load();
+  },
+};

@@ -1,0 +1,12 @@
+import { readHolder, type AppStore } from '../holder/holder';
+import { startLogged } from '../log/start_logged';
+import { adInterstitialPod } from './ad_pods';
+
+/** Configures the interstitial's service and starts loading the next advertisement. */
+export function startInterstitial(store: AppStore): void {
+  startLogged('Interstitial start', () => {
+    const ad = readHolder(store, adInterstitialPod);
+    ad.init();
+    ad.load();
+  });
+}

@@ -1,0 +1,47 @@
+import type {
+  NotificationChannel,
+  NotificationPermission,
+  NotificationScheduler,
+  ScheduledReminder,
+} from '../notification_scheduler';
+
+/** Records every request in the order it was issued. */
+export class FakeScheduler implements NotificationScheduler {
+  readonly calls: string[] = [];
+  readonly channels: NotificationChannel[] = [];
+  readonly scheduled: ScheduledReminder[] = [];
+  permission: NotificationPermission = { status: 'granted', canAskAgain: true };
+  /** What the player answers to the system prompt. */
+  answer: NotificationPermission = { status: 'granted', canAskAgain: false };
+  failing = new Set<string>();
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    this.record('createChannel');
+    this.channels.push(channel);
+  }
+
+  async getPermission(): Promise<NotificationPermission> {
+    this.record('getPermission');
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<NotificationPermission> {
+    this.record('requestPermission');
+    this.permission = this.answer;
+    return this.answer;
+  }
+
+  async cancelAll(): Promise<void> {
+    this.record('cancelAll');
+  }
+
+  async schedule(reminder: ScheduledReminder): Promise<void> {
+    this.record(`schedule ${reminder.id}`);
+    this.scheduled.push(reminder);
+  }
+
+  private record(call: string): void {
+    this.calls.push(call);
+    if (this.failing.has(call)) throw new Error(`${call} refused`);
+  }
+}

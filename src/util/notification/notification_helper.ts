@@ -1,0 +1,115 @@
+import { debugLog } from '../log/debug_log';
+import { startLogged } from '../log/start_logged';
+import {
+  notificationScheduler,
+  type NotificationChannel,
+  type NotificationScheduler,
+} from './notification_scheduler';
+
+/** The localized texts of the reminders; the app's message accessors satisfy it. */
+export interface ReminderTexts {
+  multiplication_table(): string;
+  notification1(): string;
+  notification2(): string;
+  notification3(): string;
+}
+
+type ReminderBody = 'notification1' | 'notification2' | 'notification3';
+
+const DAY_MS = 86_400_000;
+
+const REMINDER_CHANNEL: NotificationChannel = {
+  id: 'id1',
+  name: 'Main',
+  description: 'des',
+};
+
+/** The series of reminders, in id order: due so many days of 24 hours after scheduling. */
+const REMINDER_SERIES: readonly { id: number; days: number; body: ReminderBody }[] = [
+  { id: 0, days: 3, body: 'notification1' },
+  { id: 1, days: 7, body: 'notification2' },
+  { id: 2, days: 14, body: 'notification3' },
+  { id: 3, days: 25, body: 'notification1' },
+  { id: 4, days: 45, body: 'notification2' },
+  { id: 5, days: 50, body: 'notification3' },
+];
+
+/** How long the menu waits before it replaces the pending reminders. */
+export const RESCHEDULE_WAIT_MS = 3_000;
+
+export interface NotificationHelperOptions {
+  /** The current moment in milliseconds since the epoch. */
+  readonly now?: () => number;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Reminds the player to come back: each opening of the menu replaces the pending reminders by a
+ * fresh series counted from that moment.
+ */
+export class NotificationHelper {
+  private static notificationService: NotificationHelper | undefined;
+
+  private readonly now: () => number;
+  private permissionChecked: Promise<void> | undefined;
+
+  constructor(
+    private readonly scheduler: NotificationScheduler,
+    options: NotificationHelperOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+  }
+
+  /** The app-wide helper over the platform's scheduler. */
+  static instance(): NotificationHelper {
+    NotificationHelper.notificationService ??= new NotificationHelper(notificationScheduler);
+    return NotificationHelper.notificationService;
+  }
+
+  /** Creates the notification channel; start-up starts it without waiting. */
+  async init(): Promise<void> {
+    await this.scheduler.createChannel(REMINDER_CHANNEL);
+  }
+
+  /** Replaces the pending reminders by a new series, with texts in the current language. */
+  async addNotification(texts: ReminderTexts): Promise<void> {
+    await wait(RESCHEDULE_WAIT_MS);
+    await this.askPermissionOnce();
+    this._cancelAllNotifications();
+    for (const { id, days, body } of REMINDER_SERIES) {
+      this._schuldeShow(id, texts.multiplication_table(), texts[body](), days * DAY_MS);
+    }
+  }
+
+  /**
+   * Where the platform asks the player (Android 13 and later, iOS), the system prompt is shown
+   * once, before the first series is scheduled, and never again in the run. A refusal does not
+   * stop the scheduling: the reminders are then simply not shown.
+   */
+  private askPermissionOnce(): Promise<void> {
+    this.permissionChecked ??= this.scheduler
+      .getPermission()
+      .then(async ({ status, canAskAgain }) => {
+        if (status === 'undetermined' && canAskAgain) {
+          const answer = await this.scheduler.requestPermission();
+          debugLog(`Notification permission: ${answer.status}`);
+        }
+      })
+      .catch((error: unknown) => debugLog(`Notification permission failed: ${String(error)}`));
+    return this.permissionChecked;
+  }
+
+  private _cancelAllNotifications(): void {
+    startLogged('Cancelling the reminders', () => this.scheduler.cancelAll());
+  }
+
+  private _schuldeShow(id: number, title: string, body: string, delayMs: number): void {
+    const date = new Date(this.now() + delayMs);
+    startLogged(`Reminder ${id}`, () =>
+      this.scheduler.schedule({ id, title, body, date, channelId: REMINDER_CHANNEL.id }),
+    );
+  }
+}
