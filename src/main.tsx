@@ -6,17 +6,20 @@ import { useEffect, useState } from 'react';
 import { MyApp } from './my_app';
 import { appStore } from './util/holder/app_store';
 import { debugLog } from './util/log/debug_log';
+import { startLogged } from './util/log/start_logged';
 import { setupLottie } from './util/lottie/setup_lottie_web';
 import { lockPortrait } from './util/orientation/orientation';
+import { NotificationHelper } from './util/notification/notification_helper';
 import { LocalPrefs } from './util/saves/local_prefs';
 import { appFonts } from './util/theme/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setupLottie();
 
-/** Opens the services the root needs before it shows. */
+/** Opens the preferences before the root shows; the scheduler initialises in the background. */
 export async function _init(): Promise<void> {
   await LocalPrefs.init();
+  startLogged('Notification scheduler init', () => NotificationHelper.instance().init());
 }
 
 /** Start-up: portrait only (not waited for), then the services. */

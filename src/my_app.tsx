@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocalizationScope } from './generated/l10n/localization_scope';
 import { startAfterRootBuild } from './start_after_root_build';
 import { useAppTexts } from './use_app_texts';
+import { PlaceholderAdOverlay } from './util/ad/placeholder_ad_overlay';
 import { useHolder } from './util/holder/use_holder';
 import { darkThemePod } from './util/theme/dark_theme_notifier';
 import { ThemeCustom } from './util/theme/theme_custom';
@@ -52,6 +53,7 @@ export function MyApp() {
                   <Stack.Screen name="game_over" options={{ gestureEnabled: false }} />
                   <Stack.Screen name="learn_page" />
                 </Stack>
+                <PlaceholderAdOverlay />
               </View>
             </View>
           </A11yScope>

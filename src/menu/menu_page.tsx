@@ -1,13 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router, useFocusEffect } from 'expo-router';
 import { useStore } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useS } from '../generated/l10n/localization_scope';
 import { exitApp } from '../util/app_exit/app_exit';
 import { useHolder } from '../util/holder/use_holder';
+import { startLogged } from '../util/log/start_logged';
+import { NotificationHelper } from '../util/notification/notification_helper';
 import { Routes } from '../util/routes/routes';
 import { darkThemeNotifierOf, darkThemePod } from '../util/theme/dark_theme_notifier';
 import { FontFamily } from '../util/theme/fonts';
@@ -28,6 +30,13 @@ export function MenuPage() {
   const dark = useHolder(darkThemePod);
   const theme = useAppTheme();
   const [exitAsked, setExitAsked] = useState(false);
+
+  // Each new menu page replaces the pending reminders, with texts in the current language.
+  useEffect(() => {
+    startLogged('Reminders', () => NotificationHelper.instance().addNotification(s));
+    // Once per page: a later change of language reaches the reminders at the next menu page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Every back on the menu asks before leaving; none reveals a page beneath it.
   useFocusEffect(

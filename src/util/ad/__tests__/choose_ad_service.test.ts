@@ -12,6 +12,8 @@ import { YandexInterstitial } from '../yandex_interstitial';
 import { FakeGoogleAds } from './fake_google_ads';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+// This suite tests the real choice, which the shared test setup replaces for other suites.
+jest.unmock('../create_interstitial');
 // The real port needs the native Google Mobile Ads module, which Jest does not have.
 jest.mock('../google_ads_port', () => ({
   googleAdsPort: new (jest.requireActual('./fake_google_ads').FakeGoogleAds)(),
