@@ -18,11 +18,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: APP_ID,
       adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#E07A5F' },
+      // The keyboard covers the lower part of the settings page; the page keeps its size.
+      softwareKeyboardLayoutMode: 'pan',
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     ios: {
       bundleIdentifier: APP_ID,
       supportsTablet: false,
       requireFullScreen: true,
+      infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
     },
     web: {
       bundler: 'metro',
