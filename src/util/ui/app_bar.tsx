@@ -6,12 +6,13 @@ import { useAppTheme } from '../theme/use_app_theme';
 
 export interface AppBarProps {
   readonly title?: string;
+  readonly titleTestID?: string;
   readonly leading?: ReactNode;
   readonly actions?: ReactNode;
 }
 
 /** The app bar: accent background, no elevation, the title at the end of the bar. */
-export function AppBar({ title, leading, actions }: AppBarProps) {
+export function AppBar({ title, titleTestID, leading, actions }: AppBarProps) {
   const { appBar } = useAppTheme().app;
   const insets = useSafeAreaInsets();
   return (
@@ -21,7 +22,7 @@ export function AppBar({ title, leading, actions }: AppBarProps) {
     >
       <View style={styles.row}>
         {leading}
-        <Text numberOfLines={1} style={[styles.title, appBar.title]}>
+        <Text testID={titleTestID} numberOfLines={1} style={[styles.title, appBar.title]}>
           {title}
         </Text>
         {actions}

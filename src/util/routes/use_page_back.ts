@@ -1,0 +1,37 @@
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { usePreventRemove } from 'expo-router/react-navigation';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+type RemovalAction = Parameters<Parameters<typeof usePreventRemove>[1]>[0]['data']['action'];
+
+/**
+ * Takes over the back of a page: the Android back key and every removal that is not a
+ * replacement (the browser's back, a swipe) call `onBack`, or do nothing without it. The app
+ * leaves these pages only by replacing them, and those replacements go through.
+ */
+export function usePageBack(onBack?: () => void): void {
+  const navigation = useNavigation();
+  const [passing, setPassing] = useState<RemovalAction | null>(null);
+
+  usePreventRemove(passing === null, ({ data }) => {
+    if (data.action.type === 'REPLACE') setPassing(data.action);
+    else onBack?.();
+  });
+
+  // Dispatched again only once prevention is off; from inside the callback it would be
+  // prevented again.
+  useEffect(() => {
+    if (passing !== null) navigation.dispatch(passing);
+  }, [navigation, passing]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack?.();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+}
