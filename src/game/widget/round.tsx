@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useS } from '../../generated/l10n/localization_scope';
+import { useHolder } from '../../util/holder/use_holder';
+import { AppColors } from '../../util/theme/colors';
+import { RoleText } from '../../util/ui/role_text';
+import { gameWinProvider } from '../core/provider/game_win_provider';
+
+/** The wrong and the right counters of the game, at the end of the row. */
+export function Round() {
+  const s = useS();
+  const { countWrong, countRight } = useHolder(gameWinProvider);
+  return (
+    <View style={styles.row}>
+      <RoleText
+        variant="headlineMedium"
+        bold
+        testID="count-wrong"
+        accessibilityLabel={`${s.wrong()} ${countWrong}`}
+        style={[styles.count, { color: AppColors.wrong }]}
+      >
+        {countWrong}
+      </RoleText>
+      <RoleText
+        variant="headlineMedium"
+        bold
+        testID="count-right"
+        accessibilityLabel={`${s.right()} ${countRight}`}
+        style={[styles.count, { color: AppColors.right }]}
+      >
+        {countRight}
+      </RoleText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingHorizontal: 16 },
+  count: { fontSize: 30 },
+});

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { SECONDS_PER_PROBLEM } from '../core/provider/game_provider';
+
+const GLIDE_MS = 1000;
+
+/**
+ * The seconds left as a bar. Each new value is reached by a one-second linear glide, the first
+ * one from empty. The fill is scaled rather than resized, so the glide runs on the native side.
+ */
+export function TimeBar({ seconds, label }: { seconds: number; label: string }) {
+  const [share] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const glide = Animated.timing(share, {
+      toValue: seconds / SECONDS_PER_PROBLEM,
+      duration: GLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    glide.start();
+    return () => glide.stop();
+  }, [share, seconds]);
+  return (
+    <View
+      testID="timer-bar"
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: SECONDS_PER_PROBLEM, now: seconds }}
+      style={styles.track}
+    >
+      <Animated.View style={[styles.fill, { transform: [{ scaleX: share }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: 20,
+    borderRadius: 5,
+    marginHorizontal: 10,
+    marginBottom: 15,
+    backgroundColor: '#A5CCDD',
+    overflow: 'hidden',
+  },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#99BBAC', transformOrigin: 'left' },
+});
