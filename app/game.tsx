@@ -1,0 +1,3 @@
+import { GamePage } from '../src/game/page/game_page';
+
+export default GamePage;

@@ -1,0 +1,3 @@
+import { GameOverrPage } from '../src/game/page/game_over_page';
+
+export default GameOverrPage;

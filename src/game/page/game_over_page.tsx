@@ -1,0 +1,97 @@
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useS } from '../../generated/l10n/localization_scope';
+import { useHolder } from '../../util/holder/use_holder';
+import { Routes } from '../../util/routes/routes';
+import { usePageBack } from '../../util/routes/use_page_back';
+import { AppColors } from '../../util/theme/colors';
+import { useAppTheme } from '../../util/theme/use_app_theme';
+import { AppBar } from '../../util/ui/app_bar';
+import { RaisedButton } from '../../util/ui/raised_button';
+import { RoleText } from '../../util/ui/role_text';
+import { useAfterFirstBuild } from '../../util/ui/use_after_first_build';
+import { countAndDecide } from '../core/provider/count_win_provider';
+import { gameWinProvider } from '../core/provider/game_win_provider';
+import { beginGame } from '../core/provider/start_game';
+
+const toSettings = () => router.replace(Routes.init);
+
+/** The results of the finished game, with a way back to the settings and a restart. */
+export function GameOverrPage() {
+  const s = useS();
+  const store = useStore();
+  const { colors } = useAppTheme();
+  usePageBack();
+  // The rate dialog is drawn from this flag.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const [rateDialogOpen, setRateDialogOpen] = useState(false);
+  const openRateDialog = useCallback(() => setRateDialogOpen(true), []);
+  const countFinishedGame = useCallback(
+    () => countAndDecide(store, openRateDialog),
+    [store, openRateDialog],
+  );
+  useAfterFirstBuild('Counting the finished game', countFinishedGame);
+  const restart = () => {
+    beginGame(store);
+    router.replace(Routes.game);
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <AppBar title={s.gameOver()} />
+      <CountMistake />
+      <View style={styles.space} />
+      <View style={styles.buttons}>
+        <RaisedButton testID="ok-button" accessibilityLabel="OK" onPress={toSettings}>
+          <RoleText variant="labelLarge">OK</RoleText>
+        </RaisedButton>
+        <RaisedButton testID="restart-button" accessibilityLabel={s.restart()} onPress={restart}>
+          <RoleText variant="labelLarge">{s.restart()}</RoleText>
+        </RaisedButton>
+      </View>
+    </View>
+  );
+}
+
+function CountMistake() {
+  const s = useS();
+  const { countWrong, countRight } = useHolder(gameWinProvider);
+  return (
+    <View style={styles.counts}>
+      <Count label={s.wrong()} count={countWrong} color={AppColors.wrong} testID="result-wrong" />
+      <Count label={s.right()} count={countRight} color={AppColors.right} testID="result-right" />
+    </View>
+  );
+}
+
+interface CountProps {
+  readonly label: string;
+  readonly count: number;
+  readonly color: string;
+  readonly testID: string;
+}
+
+function Count({ label, count, color, testID }: CountProps) {
+  const style = [styles.count, { color }];
+  return (
+    <View accessible accessibilityLabel={`${label} ${count}`} style={styles.column}>
+      <RoleText variant="headlineMedium" bold style={style}>
+        {label}
+      </RoleText>
+      <RoleText variant="headlineMedium" bold style={style} testID={testID}>
+        {count}
+      </RoleText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  counts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 24 },
+  column: { alignItems: 'center' },
+  count: { fontSize: 25 },
+  space: { flex: 1 },
+  buttons: { alignItems: 'center', gap: 16, paddingBottom: 40 },
+});

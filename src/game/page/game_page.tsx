@@ -1,0 +1,77 @@
+import { router } from 'expo-router';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useS } from '../../generated/l10n/localization_scope';
+import { useHolder } from '../../util/holder/use_holder';
+import { Routes } from '../../util/routes/routes';
+import { usePageBack } from '../../util/routes/use_page_back';
+import { useAppTheme } from '../../util/theme/use_app_theme';
+import { useA11y } from '../../util/ui/a11y_scope';
+import { AppBar } from '../../util/ui/app_bar';
+import { AppBarIconButton } from '../../util/ui/app_bar_icon_button';
+import { Input } from '../core/game_modes/input';
+import { gameModeProvider } from '../core/provider/game_mode_provider';
+import { gameWinProvider } from '../core/provider/game_win_provider';
+import { DisplayWidget } from '../widget/display_widget';
+import { KeyboardWidget } from '../widget/keyboard_widget';
+import { QuizWidget } from '../widget/quiz_widget';
+import { Round } from '../widget/round';
+import { TimerWidgetNew } from '../widget/timer_widget_new';
+import { TrueFalseWidget } from '../widget/true_false_widget';
+
+const PADS: Readonly<Record<Input, ComponentType>> = {
+  [Input.keyboard]: KeyboardWidget,
+  [Input.quiz]: QuizWidget,
+  [Input.trueFalse]: TrueFalseWidget,
+};
+
+// The game state stays as it is; the next Start resets it.
+const closeGame = () => router.replace(Routes.init);
+
+/** The ten problems of a game. The close button is the only way off before the end. */
+export function GamePage() {
+  const { colors } = useAppTheme();
+  const { input, withoutTime } = useHolder(gameModeProvider);
+  usePageBack();
+  const Pad = PADS[input];
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <GameAppBar />
+      <Round />
+      <View style={styles.half}>
+        <DisplayWidget />
+      </View>
+      {withoutTime && <TimerWidgetNew />}
+      <View style={styles.half}>
+        <Pad />
+      </View>
+    </View>
+  );
+}
+
+// Watches the round alone, so an answer redraws the title and not the page.
+function GameAppBar() {
+  const s = useS();
+  const a11y = useA11y();
+  const { countRound, maxRound } = useHolder(gameWinProvider);
+  return (
+    <AppBar
+      title={`${s.round()} ${countRound}/${maxRound}`}
+      titleTestID="round-title"
+      leading={
+        <AppBarIconButton
+          testID="game-close"
+          icon="close"
+          accessibilityLabel={a11y.close}
+          onPress={closeGame}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  half: { flex: 1 },
+});
