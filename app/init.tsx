@@ -1,0 +1,3 @@
+import { InitalSettingsPage } from '../src/init_page/initial_settings_page';
+
+export default InitalSettingsPage;

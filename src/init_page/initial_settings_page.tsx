@@ -1,0 +1,64 @@
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { gameModeProviderOf } from '../game/core/provider/game_mode_provider';
+import { useS } from '../generated/l10n/localization_scope';
+import { Routes } from '../util/routes/routes';
+import { usePageBack } from '../util/routes/use_page_back';
+import { useAppTheme } from '../util/theme/use_app_theme';
+import { useA11y } from '../util/ui/a11y_scope';
+import { AppBar } from '../util/ui/app_bar';
+import { AppBarIconButton } from '../util/ui/app_bar_icon_button';
+import { useAfterFirstBuild } from '../util/ui/use_after_first_build';
+import { InputWidget } from './widget/input_widget';
+import { MaxMinNumberWidget } from './widget/max_min_number_widget';
+import { QuizWidget } from './widget/quiz_widget';
+import { SignWidget } from './widget/sign_widget';
+import { StartButton } from './widget/start_button';
+import { TimeWidget } from './widget/time_widget';
+
+// A new menu page, so that a back there asks before leaving instead of showing an older one.
+const backToMenu = () => router.replace(Routes.menu);
+
+/** The settings of the next game and its Start. Keeps nothing: every control shows the holder. */
+export function InitalSettingsPage() {
+  const s = useS();
+  const a11y = useA11y();
+  const store = useStore();
+  const { colors } = useAppTheme();
+  usePageBack(backToMenu);
+  const loadSaved = useCallback(() => gameModeProviderOf(store).onGetSave(), [store]);
+  useAfterFirstBuild('Loading the saved settings', loadSaved);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <AppBar
+        title={s.settings()}
+        leading={
+          <AppBarIconButton
+            testID="settings-back"
+            icon="arrow-back"
+            accessibilityLabel={a11y.back}
+            onPress={backToMenu}
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MaxMinNumberWidget />
+        <TimeWidget />
+        <QuizWidget />
+        <SignWidget />
+        <InputWidget />
+        <View style={styles.space} />
+        <StartButton />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  space: { flexGrow: 1, minHeight: 24 },
+});

@@ -1,0 +1,74 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gameModeProvider, gameModeProviderOf } from '../../game/core/provider/game_mode_provider';
+import type { S } from '../../generated/l10n/l10n';
+import { useS } from '../../generated/l10n/localization_scope';
+import { useHolder } from '../../util/holder/use_holder';
+import { useAppTheme } from '../../util/theme/use_app_theme';
+import { RoleText } from '../../util/ui/role_text';
+import { SectionHeading } from './section_heading';
+
+/** The answer modes in index order: keyboard, quiz, truth or lie. */
+const ITEMS = [
+  { icon: 'keyboard', label: (s: S) => s.input() },
+  { icon: 'quiz', label: (s: S) => ` ${s.quiz()}` },
+  { icon: 'question-mark', label: (s: S) => s.trueOrFalse() },
+] as const;
+
+/** The game type: one row per answer mode, the chosen one filled. */
+export function InputWidget() {
+  const s = useS();
+  return (
+    <View>
+      <SectionHeading>{s.gameType()}</SectionHeading>
+      <View style={styles.rows}>
+        {ITEMS.map((item, index) => (
+          <Item key={item.icon} index={index} icon={item.icon} label={item.label(s)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface ItemProps {
+  readonly index: number;
+  readonly icon: (typeof ITEMS)[number]['icon'];
+  readonly label: string;
+}
+
+function Item({ index, icon, label }: ItemProps) {
+  const store = useStore();
+  const { colors } = useAppTheme();
+  const selected = useHolder(gameModeProvider).input === index;
+  const ink = selected ? colors.onPrimaryContainer : colors.primary;
+  return (
+    <Pressable
+      testID={`input-row-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      accessibilityState={{ selected }}
+      // A tap on the chosen row is passed on too.
+      onPress={() => gameModeProviderOf(store).onChangeInputMode(index)}
+      style={[styles.row, { backgroundColor: selected ? colors.secondary : colors.background }]}
+    >
+      <MaterialIcons name={icon} size={28} color={ink} />
+      <RoleText variant="displayLarge" bold={selected} style={[styles.label, { color: ink }]}>
+        {label}
+      </RoleText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  label: { flex: 1, textAlign: 'right' },
+});

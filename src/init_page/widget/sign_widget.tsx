@@ -1,0 +1,67 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gameModeProvider, gameModeProviderOf } from '../../game/core/provider/game_mode_provider';
+import { useS } from '../../generated/l10n/localization_scope';
+import type { A11yKey } from '../../generated/l10n/a11y_texts';
+import { useHolder } from '../../util/holder/use_holder';
+import { useAppTheme } from '../../util/theme/use_app_theme';
+import { useA11y } from '../../util/ui/a11y_scope';
+import { SectionHeading } from './section_heading';
+
+/** The operations in flag order: +, -, /, *. */
+const SIGNS = [
+  { icon: 'plus', label: 'signAdd' },
+  { icon: 'minus', label: 'signSubtract' },
+  { icon: 'percent', label: 'signDivide' },
+  { icon: 'multiplication', label: 'signMultiply' },
+] as const satisfies readonly { icon: string; label: A11yKey }[];
+
+const SWITCHED_OFF = 'rgba(0, 0, 0, 0.26)';
+
+/** The operation signs: one round button per operation, filled while it is enabled. */
+export function SignWidget() {
+  const s = useS();
+  return (
+    <View>
+      <SectionHeading>{s.whatTrain()}</SectionHeading>
+      <View style={styles.row}>
+        {SIGNS.map((sign, index) => (
+          <Button key={sign.label} index={index} sign={sign} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }) {
+  const store = useStore();
+  const theme = useAppTheme();
+  const a11y = useA11y();
+  const modes = useHolder(gameModeProvider);
+  const enabled = modes.signs[index] === true;
+  return (
+    <Pressable
+      testID={`sign-${index}`}
+      accessibilityRole="togglebutton"
+      accessibilityLabel={a11y[sign.label]}
+      accessibilityState={{ checked: enabled }}
+      onPress={() => gameModeProviderOf(store).onChangeSymbols(index)}
+      style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : SWITCHED_OFF }]}
+    >
+      <MaterialCommunityIcons name={sign.icon} size={34} color={theme.colors.onPrimaryContainer} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
