@@ -1,0 +1,170 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import type { S } from '../../../generated/l10n/l10n';
+import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
+import { loadIconFonts } from '../../../test_support/icon_fonts';
+import { seededRandom } from '../../../test_support/random';
+import { loadTexts } from '../../../test_support/render_app';
+import {
+  pageStack,
+  renderAppRouter,
+  type AppRouter,
+} from '../../../test_support/render_app_router';
+import { answerOf } from '../../../test_support/solve_display';
+import { readHolder, replaceHolder } from '../../../util/holder/holder';
+import { countAndDecide } from '../../core/provider/count_win_provider';
+import { gameModeProvider } from '../../core/provider/game_mode_provider';
+import { answerProvider, secondsLeft } from '../../core/provider/game_provider';
+
+jest.mock('../../core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+
+let fx: AppFixture;
+let texts: S;
+
+beforeAll(loadIconFonts);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  fx = await makeAppFixture({ random: seededRandom(99) });
+  texts = await loadTexts('en');
+});
+
+afterEach(() => {
+  fx.restoreLog();
+  jest.useRealTimers();
+});
+
+const shown = (testID: string) => screen.getByTestId(testID);
+const barSeconds = (): unknown => shown('timer-bar').props.accessibilityValue.now;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Settings page over the menu, then Start; the countdown starts with the game page. */
+function startGame(withTime = true): AppRouter {
+  const app = renderAppRouter({ store: fx.store, texts });
+  act(() => router.push('/init'));
+  advance(0);
+  if (!withTime) fireEvent.press(shown('time-switch'));
+  fireEvent.press(shown('start-button'));
+  expect(app.getPathname()).toBe('/game');
+  return app;
+}
+
+function answerRight() {
+  const text = String(shown('display-text').props.children);
+  for (const digit of String(answerOf(text))) fireEvent.press(shown(`key-${digit}`));
+  fireEvent.press(shown('key-enter'));
+}
+
+describe('the countdown of the game page', () => {
+  it('starts full, empties by one tenth a second and counts wrong at 11 s', () => {
+    startGame();
+    expect(barSeconds()).toBe(10);
+    advance(1000);
+    expect(barSeconds()).toBe(9);
+    advance(9000);
+    expect(barSeconds()).toBe(0);
+    advance(999);
+    expect(shown('count-wrong')).toHaveTextContent('0');
+    advance(1);
+    expect(shown('count-wrong')).toHaveTextContent('1');
+    expect(shown('count-right')).toHaveTextContent('0');
+    expect(shown('round-title')).toHaveTextContent('Round 1/10');
+    expect(barSeconds()).toBe(10);
+    advance(1000);
+    expect(barSeconds()).toBe(9);
+  });
+
+  it('shows the reset by an answer only at the next tick of the running rhythm', () => {
+    startGame();
+    advance(3500);
+    expect(barSeconds()).toBe(7);
+    answerRight();
+    expect(shown('count-right')).toHaveTextContent('1');
+    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    expect(barSeconds()).toBe(7);
+    advance(499);
+    expect(barSeconds()).toBe(7);
+    advance(1);
+    expect(barSeconds()).toBe(9);
+  });
+
+  it('keeps its rhythm when the page is built again', () => {
+    startGame();
+    advance(500);
+    act(() =>
+      replaceHolder(fx.store, gameModeProvider, readHolder(fx.store, gameModeProvider).copyWith()),
+    );
+    advance(500);
+    expect(barSeconds()).toBe(9);
+  });
+
+  it('discards typed digits on a timeout', () => {
+    startGame();
+    fireEvent.press(shown('key-4'));
+    fireEvent.press(shown('key-2'));
+    expect(readHolder(fx.store, answerProvider)).toBe('42');
+    advance(11_000);
+    expect(readHolder(fx.store, answerProvider)).toBe('');
+    expect(String(shown('display-text').props.children)).toMatch(/= {2}$/);
+    expect(shown('count-wrong')).toHaveTextContent('1');
+  });
+
+  it('leads to the results page on the tenth timeout and stops there', () => {
+    const app = startGame();
+    advance(11_000 * 9);
+    expect(shown('round-title')).toHaveTextContent('Round 9/10');
+    advance(11_000);
+    expect(pageStack(app)).toEqual(['index', 'init', 'game_over']);
+    expect(shown('result-wrong')).toHaveTextContent('10');
+    expect(shown('result-right')).toHaveTextContent('0');
+    advance(0);
+    expect(countAndDecide).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+  });
+
+  it('runs no countdown without a time limit', () => {
+    startGame(false);
+    expect(screen.queryByTestId('timer-bar')).toBeNull();
+    advance(60_000);
+    expect(shown('round-title')).toHaveTextContent('Round 0/10');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('leaving the game page by its close button', () => {
+  it('stops the countdown, and the next game ticks once per second', () => {
+    const app = startGame();
+    advance(2500);
+    fireEvent.press(shown('game-close'));
+    expect(pageStack(app)).toEqual(['index', 'init', 'init']);
+    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    // Less than a tick: what is left of the page change runs out, an interval would not.
+    advance(500);
+    expect(jest.getTimerCount()).toBe(0);
+    advance(30_000);
+    expect(countAndDecide).not.toHaveBeenCalled();
+
+    fireEvent.press(shown('start-button'));
+    expect(shown('round-title')).toHaveTextContent('Round 0/10');
+    for (const expected of [9, 8, 7]) {
+      advance(1000);
+      expect(barSeconds()).toBe(expected);
+      expect(readHolder(fx.store, secondsLeft)).toBe(expected);
+    }
+  });
+});
+
+describe('a back on the game page', () => {
+  it('keeps the page, the problem and the counters', () => {
+    const app = startGame();
+    answerRight();
+    const problem = shown('display-text').props.children;
+    act(() => router.back());
+    expect(pageStack(app)).toEqual(['index', 'init', 'game']);
+    expect(shown('display-text').props.children).toBe(problem);
+    expect(shown('round-title')).toHaveTextContent('Round 1/10');
+    expect(shown('count-right')).toHaveTextContent('1');
+  });
+});

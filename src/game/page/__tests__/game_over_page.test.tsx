@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import type { S } from '../../../generated/l10n/l10n';
+import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
+import { loadIconFonts } from '../../../test_support/icon_fonts';
+import { seededRandom } from '../../../test_support/random';
+import { loadTexts } from '../../../test_support/render_app';
+import {
+  pageStack,
+  renderAppRouter,
+  type AppRouter,
+} from '../../../test_support/render_app_router';
+import { readHolder, replaceHolder } from '../../../util/holder/holder';
+import { PrefKeys } from '../../../util/saves/pref_keys';
+import { Input } from '../../core/game_modes/input';
+import { countAndDecide } from '../../core/provider/count_win_provider';
+import { gameModeProvider } from '../../core/provider/game_mode_provider';
+import { gameWinProvider, type GameWinState } from '../../core/provider/game_win_provider';
+
+jest.mock('../../core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+const countMock = jest.mocked(countAndDecide);
+
+let fx: AppFixture;
+let texts: S;
+
+beforeAll(loadIconFonts);
+
+beforeEach(async () => {
+  countMock.mockReset();
+  fx = await makeAppFixture({ random: seededRandom(3) });
+  texts = await loadTexts('en');
+});
+
+afterEach(() => {
+  fx.restoreLog();
+  jest.useRealTimers();
+});
+
+const shown = (testID: string) => screen.getByTestId(testID);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The results page as the tenth answer leaves it. */
+function showResults(counts: Pick<GameWinState, 'countWrong' | 'countRight'>) {
+  replaceHolder(fx.store, gameWinProvider, { maxRound: 10, countRound: 10, ...counts });
+  return renderAppRouter({ store: fx.store, texts }, { initialUrl: '/game_over' });
+}
+
+describe('the results page', () => {
+  it.each([
+    { countWrong: 10, countRight: 0 },
+    { countWrong: 3, countRight: 7 },
+  ])('shows $countWrong under Wrong and $countRight under Right', (counts) => {
+    showResults(counts);
+    expect(screen.getByText(texts.gameOver())).toBeOnTheScreen();
+    expect(screen.getByText(texts.wrong())).toBeOnTheScreen();
+    expect(screen.getByText(texts.right())).toBeOnTheScreen();
+    expect(shown('result-wrong')).toHaveTextContent(String(counts.countWrong));
+    expect(shown('result-right')).toHaveTextContent(String(counts.countRight));
+  });
+
+  it('has no back or close control in its app bar', () => {
+    showResults({ countWrong: 1, countRight: 9 });
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+});
+
+describe('counting the finished game', () => {
+  it('happens once per showing, one zero-delay tick after the first build', () => {
+    showResults({ countWrong: 2, countRight: 8 });
+    expect(countMock).not.toHaveBeenCalled();
+    advance(0);
+    expect(countMock).toHaveBeenCalledTimes(1);
+    expect(countMock).toHaveBeenCalledWith(fx.store, expect.any(Function));
+    act(() =>
+      replaceHolder(fx.store, gameWinProvider, { ...readHolder(fx.store, gameWinProvider) }),
+    );
+    advance(1000);
+    expect(countMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failure instead of letting it escape', () => {
+    countMock.mockImplementation(() => {
+      throw new Error('no store');
+    });
+    showResults({ countWrong: 0, countRight: 10 });
+    advance(0);
+    expect(fx.log).toEqual(['Counting the finished game failed: Error: no store']);
+  });
+});
+
+describe('leaving the results page', () => {
+  function leave(app: AppRouter, button: string) {
+    const below = pageStack(app).slice(0, -1);
+    fireEvent.press(shown(button));
+    return { below, stack: pageStack(app) };
+  }
+
+  it('by OK replaces it by the settings page', () => {
+    const app = showResults({ countWrong: 4, countRight: 6 });
+    const { below, stack } = leave(app, 'ok-button');
+    expect(stack).toEqual([...below, 'init']);
+    expect(fx.log).toEqual([]);
+  });
+
+  it('by Restart saves, resets and replaces it by a game in the same mode', () => {
+    act(() =>
+      replaceHolder(
+        fx.store,
+        gameModeProvider,
+        readHolder(fx.store, gameModeProvider).copyWith({ input: Input.quiz, quiz: true }),
+      ),
+    );
+    const app = showResults({ countWrong: 4, countRight: 6 });
+    advance(0);
+    const { below, stack } = leave(app, 'restart-button');
+    expect(stack).toEqual([...below, 'game']);
+    expect(fx.log).toEqual(['save']);
+    expect(fx.backend.entries.has(PrefKeys.gameModes)).toBe(true);
+    expect(shown('round-title')).toHaveTextContent('Round 0/10');
+    expect(shown('count-wrong')).toHaveTextContent('0');
+    expect(shown('count-right')).toHaveTextContent('0');
+    expect(shown('quiz-option-0')).toBeOnTheScreen();
+    expect(String(shown('display-text').props.children)).toContain('?');
+    expect(shown('timer-bar').props.accessibilityValue.now).toBe(10);
+
+    // Ten timeouts finish the restarted game, whose results are counted again.
+    advance(11_000 * 10);
+    expect(pageStack(app)).toEqual([...below, 'game_over']);
+    expect(shown('result-wrong')).toHaveTextContent('10');
+    advance(0);
+    expect(countMock).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,63 @@
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { GameOverrPage } from '../game/page/game_over_page';
+import { GamePage } from '../game/page/game_page';
+import type { S } from '../generated/l10n/l10n';
+import { InitalSettingsPage } from '../init_page/initial_settings_page';
+import type { AppStore } from '../util/holder/holder';
+import { AppScopes } from './render_app';
+
+/** The root's stack as far as the game pages need it. */
+function TestLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="game" options={{ gestureEnabled: false }} />
+      <Stack.Screen name="game_over" options={{ gestureEnabled: false }} />
+    </Stack>
+  );
+}
+
+/** Stands for the menu, which these tests only need to reach. */
+function MenuStandIn() {
+  return <Text testID="menu-page">menu</Text>;
+}
+
+export type AppRouter = ReturnType<typeof renderRouter>;
+
+/**
+ * The settings, game and results pages under expo-router, inside the app's scopes. Fake timers
+ * are switched on by `renderRouter`.
+ */
+export function renderAppRouter(
+  { store, texts }: { store: AppStore; texts: S },
+  { initialUrl = '/' }: { initialUrl?: string } = {},
+): AppRouter {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <AppScopes store={store} texts={texts}>
+      {children}
+    </AppScopes>
+  );
+  return renderRouter(
+    {
+      _layout: TestLayout,
+      index: MenuStandIn,
+      init: InitalSettingsPage,
+      game: GamePage,
+      game_over: GameOverrPage,
+    },
+    { initialUrl, wrapper: Wrapper },
+  );
+}
+
+interface StackState {
+  readonly routes: readonly { readonly name: string; readonly state?: StackState }[];
+}
+
+/** The names of the pages on the root stack, bottom first. */
+export function pageStack(app: AppRouter): string[] {
+  const root: StackState | undefined = app.getRouterState();
+  return root?.routes[0]?.state?.routes.map((route) => route.name) ?? [];
+}
