@@ -24,6 +24,7 @@ export function TimeBar({ seconds, label }: { seconds: number; label: string }) 
   return (
     <View
       testID="timer-bar"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: SECONDS_PER_PROBLEM, now: seconds }}
