@@ -66,6 +66,16 @@ describe('the digit keys', () => {
     press('7');
     expect(display()).toBe('7 + 5 = 12');
   });
+
+  it('shrink the display for a long answer', async () => {
+    await showPad(problem(Divide, 12, 3, false));
+    const area = screen.getByTestId('display-text').parent;
+    if (area === null) throw new Error('The display has no area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } });
+    expect(screen.getByTestId('display-text')).toHaveStyle({ fontSize: 55 });
+    press(...'4'.repeat(25));
+    expect(screen.getByTestId('display-text')).toHaveStyle({ fontSize: 26 });
+  });
 });
 
 describe('the clear key', () => {
