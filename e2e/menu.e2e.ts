@@ -2,6 +2,10 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, type AppSession } from './support/app_page';
 
+// Set E2E_UPDATE_SCREENSHOTS=1 to refresh the README's screenshots from this run.
+const screenshot = (page: AppSession['page'], name: string) =>
+  process.env.E2E_UPDATE_SCREENSHOTS ? page.screenshot({ path: `docs/${name}.png` }) : undefined;
+
 let browser: Browser;
 let session: AppSession | undefined;
 
@@ -34,7 +38,7 @@ describe('menu', () => {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(244, 241, 222)');
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: 'docs/menu-light.png' });
+    await screenshot(page, 'menu-light');
   });
 
   it('switches to dark, and keeps the choice after a reload', async () => {
@@ -49,7 +53,7 @@ describe('menu', () => {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(52, 58, 64)');
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: 'docs/menu-dark.png' });
+    await screenshot(page, 'menu-dark');
     await page.getByRole('button', { name: 'Switch to light theme' }).click();
     await page.getByTestId('icon-moon').waitFor();
   });

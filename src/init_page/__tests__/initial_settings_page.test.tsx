@@ -42,8 +42,13 @@ const tick = () => act(() => jest.advanceTimersByTime(0));
 const control = (testID: string) => screen.getByTestId(testID);
 const modes = () => readHolder(fx.store, gameModeProvider);
 const fieldText = (testID: string): unknown => control(testID).props.value;
-const checked = (testID: string) => control(testID).props.accessibilityState?.checked;
-const selected = (testID: string) => control(testID).props.accessibilityState?.selected;
+// Host views carry the state as aria props or, once converted, as accessibilityState.
+const a11yState = (testID: string, key: 'checked' | 'selected'): unknown => {
+  const props = control(testID).props;
+  return props[`aria-${key}`] ?? props.accessibilityState?.[key];
+};
+const checked = (testID: string) => a11yState(testID, 'checked');
+const selected = (testID: string) => a11yState(testID, 'selected');
 
 function submit(testID: string, text: string) {
   fireEvent.changeText(control(testID), text);
@@ -157,7 +162,7 @@ describe('the number fields', () => {
 
   it.each([
     { other: 'sign-0', press: () => fireEvent.press(control('sign-0')) },
-    { other: 'time-switch', press: () => fireEvent(control('time-switch'), 'valueChange', false) },
+    { other: 'time-switch', press: () => fireEvent.press(control('time-switch')) },
     { other: 'test-mode-switch', press: () => fireEvent.press(control('test-mode-switch')) },
     { other: 'input-row-2', press: () => fireEvent.press(control('input-row-2')) },
   ])('drops an unsubmitted entry when $other changes the record', async ({ press }) => {
@@ -183,11 +188,10 @@ describe('the switches', () => {
   it.each([
     { testID: 'time-switch', title: 'For a while', field: 'withoutTime', initially: true },
     { testID: 'test-mode-switch', title: 'Test Mode', field: 'quiz', initially: false },
-  ] as const)('$testID flips $field from the switch and from its row', async (row) => {
+  ] as const)('$testID flips $field from a tap on the switch and on its title', async (row) => {
     await openSettings();
     tick();
-    // The value the switch offers is not passed on: the holder flips the field.
-    fireEvent(control(row.testID), 'valueChange', row.initially);
+    fireEvent.press(control(row.testID));
     expect(modes()[row.field]).toBe(!row.initially);
     expect(checked(row.testID)).toBe(!row.initially);
     fireEvent.press(screen.getByText(row.title));
@@ -229,7 +233,7 @@ describe('Start', () => {
   it('saves the settings, resets the game and opens the game page above the settings', async () => {
     const app = await openSettings();
     tick();
-    fireEvent(control('time-switch'), 'valueChange', false);
+    fireEvent.press(control('time-switch'));
     act(() =>
       replaceHolder(fx.store, gameWinProvider, {
         ...readHolder(fx.store, gameWinProvider),

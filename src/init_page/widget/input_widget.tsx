@@ -48,7 +48,7 @@ function Item({ index, icon, label }: ItemProps) {
       testID={`input-row-${index}`}
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       // A tap on the chosen row is passed on too.
       onPress={() => gameModeProviderOf(store).onChangeInputMode(index)}
       style={[styles.row, { backgroundColor: selected ? colors.secondary : colors.background }]}

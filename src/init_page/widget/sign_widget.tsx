@@ -44,9 +44,9 @@ function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }
   return (
     <Pressable
       testID={`sign-${index}`}
-      accessibilityRole="togglebutton"
+      accessibilityRole="switch"
       accessibilityLabel={a11y[sign.label]}
-      accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       onPress={() => gameModeProviderOf(store).onChangeSymbols(index)}
       style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : SWITCHED_OFF }]}
     >

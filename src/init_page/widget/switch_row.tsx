@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { useAppTheme } from '../../util/theme/use_app_theme';
@@ -12,22 +12,31 @@ export interface SwitchRowProps {
   readonly testID: string;
 }
 
-/** A title with a switch at the right end; the whole row toggles. */
+/**
+ * A title with a switch at the right end. The whole row is the one control: the switch only
+ * shows the state, so a tap on it reaches the row once instead of toggling twice.
+ */
 export function SwitchRow({ title, value, onToggle, testID }: SwitchRowProps) {
   const theme = useAppTheme();
   return (
-    <Pressable accessible={false} onPress={onToggle} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      aria-checked={value}
+      onPress={onToggle}
+      style={styles.row}
+    >
       <RoleText variant="displayLarge" style={styles.title}>
         {title}
       </RoleText>
-      <Switch
-        testID={testID}
-        value={value}
-        onValueChange={() => onToggle()}
-        color={theme.colors.secondary}
-        accessibilityLabel={title}
-        accessibilityState={{ checked: value }}
-      />
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <Switch value={value} color={theme.colors.secondary} />
+      </View>
     </Pressable>
   );
 }

@@ -1,0 +1,114 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, type AppSession } from './support/app_page';
+import { configure, isChecked, playGame, results, roundTitle, type Mode } from './support/play';
+
+let browser: Browser;
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+afterEach(async () => {
+  const problems = session?.problems ?? [];
+  await session?.context.close();
+  session = undefined;
+  expect(problems).toEqual([]);
+});
+
+async function start(): Promise<AppSession> {
+  session = await openApp(browser);
+  return session;
+}
+
+describe('a whole game', () => {
+  it.each<[Mode, boolean, boolean]>([
+    ['keyboard', false, true],
+    ['keyboard', true, false],
+    ['quiz', false, false],
+    ['quiz', true, true],
+    ['trueFalse', false, true],
+    ['trueFalse', true, false],
+  ])('in %s mode, test mode %s, all answers right: %s', async (mode, testMode, right) => {
+    const { page } = await start();
+    await configure(page, { mode, timed: false, testMode });
+    await page.getByTestId('start-button').click();
+    await playGame(page, mode, right);
+    expect(await results(page)).toEqual(
+      right ? { wrong: '0', right: '10' } : { wrong: '10', right: '0' },
+    );
+
+    await page.getByTestId('restart-button').click();
+    await page.waitForURL('**/game');
+    expect(await roundTitle(page)).toBe('Round 0/10');
+    await playGame(page, mode, !right);
+    expect(await results(page)).toEqual(
+      right ? { wrong: '10', right: '0' } : { wrong: '0', right: '10' },
+    );
+
+    await page.getByTestId('ok-button').click();
+    await page.waitForURL('**/init');
+    // The settings page the game started from stays beneath the new one.
+    await page.getByTestId('start-button').filter({ visible: true }).waitFor();
+  });
+});
+
+describe('the countdown', () => {
+  it('counts a game left alone as ten wrong answers', async () => {
+    const { page } = await start();
+    await page.clock.install();
+    await page.reload();
+    await configure(page, { mode: 'keyboard', timed: true, testMode: false });
+    await page.getByTestId('start-button').click();
+    await page.waitForURL('**/game');
+    await page.getByTestId('timer-bar').waitFor();
+    await page.clock.runFor(10_900);
+    expect(await roundTitle(page)).toBe('Round 0/10');
+    await page.clock.runFor(200);
+    await page.getByTestId('round-title').filter({ hasText: '1/10' }).waitFor();
+    for (let round = 2; round <= 9; round++) {
+      await page.clock.runFor(11_000);
+      await page
+        .getByTestId('round-title')
+        .filter({ hasText: `${round}/10` })
+        .waitFor();
+    }
+    await page.clock.runFor(11_000);
+    await page.waitForURL('**/game_over');
+    expect(await results(page)).toEqual({ wrong: '10', right: '0' });
+  });
+});
+
+describe('saved settings', () => {
+  it('survive a reload and show on the settings page', async () => {
+    const { page } = await start();
+    await configure(page, { mode: 'quiz', timed: false, testMode: true });
+    await page.getByTestId('sign-0').click();
+    await page.getByTestId('max-field').fill('30');
+    await page.getByTestId('max-field').press('Enter');
+    await page.getByTestId('min-field').fill('12');
+    await page.getByTestId('min-field').press('Enter');
+    await page.getByTestId('start-button').click();
+    await page.waitForURL('**/game');
+
+    await page.goto(page.url().replace(/\/game$/, '/'));
+    await page.getByRole('button', { name: 'Training' }).click();
+    await page.waitForURL('**/init');
+    await page.getByTestId('min-field').waitFor();
+    await expectValue(page, 'min-field', '12');
+    await expectValue(page, 'max-field', '30');
+    expect(await isChecked(page, 'time-switch')).toBe(false);
+    expect(await isChecked(page, 'test-mode-switch')).toBe(true);
+    expect(await page.getByTestId('input-row-1').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('sign-0').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('sign-3').getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+async function expectValue(page: AppSession['page'], testId: string, value: string) {
+  // A string predicate: the test transpiler must not rewrite code that runs in the page.
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="${testId}"]')?.value === ${JSON.stringify(value)}`,
+  );
+}
