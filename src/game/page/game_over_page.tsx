@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/l10n/localization_scope';
 import { useHolder } from '../../util/holder/use_holder';
+import { useRateApp } from '../../util/rate_app/rate_app';
 import { Routes } from '../../util/routes/routes';
 import { usePageBack } from '../../util/routes/use_page_back';
 import { AppColors } from '../../util/theme/colors';
@@ -25,13 +26,10 @@ export function GameOverrPage() {
   const store = useStore();
   const { colors } = useAppTheme();
   usePageBack();
-  // The rate dialog is drawn from this flag.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const [rateDialogOpen, setRateDialogOpen] = useState(false);
-  const openRateDialog = useCallback(() => setRateDialogOpen(true), []);
+  const { showFirstDialog, dialogs } = useRateApp();
   const countFinishedGame = useCallback(
-    () => countAndDecide(store, openRateDialog),
-    [store, openRateDialog],
+    () => countAndDecide(store, showFirstDialog),
+    [store, showFirstDialog],
   );
   useAfterFirstBuild('Counting the finished game', countFinishedGame);
   const restart = () => {
@@ -51,6 +49,7 @@ export function GameOverrPage() {
           <RoleText variant="labelLarge">{s.restart()}</RoleText>
         </RaisedButton>
       </View>
+      {dialogs}
     </View>
   );
 }

@@ -1,0 +1,61 @@
+import { act, screen } from 'expo-router/testing-library';
+
+import type { S } from '../../../generated/l10n/l10n';
+import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
+import { loadTexts } from '../../../test_support/render_app';
+import { renderAppRouter } from '../../../test_support/render_app_router';
+import type { RecordingInterstitial } from '../../../test_support/recording_interstitial';
+import { adInterstitialPod } from '../../../util/ad/ad_pods';
+import { readHolder, replaceHolder } from '../../../util/holder/holder';
+import { gameWinProvider } from '../../core/provider/game_win_provider';
+
+let fx: AppFixture;
+let texts: S;
+
+afterEach(() => {
+  fx.restoreLog();
+  jest.useRealTimers();
+});
+
+/** Shows the results page `games` times in one run, as ten answers do. */
+async function finishGames(games: number, entries?: Record<string, string>) {
+  fx = await makeAppFixture({ entries });
+  texts = await loadTexts('en');
+  for (let game = 0; game < games; game++) {
+    replaceHolder(fx.store, gameWinProvider, {
+      maxRound: 10,
+      countRound: 10,
+      countWrong: 4,
+      countRight: 6,
+    });
+    const view = renderAppRouter({ store: fx.store, texts }, { initialUrl: '/game_over' });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    if (game < games - 1) view.unmount();
+  }
+  return readHolder(fx.store, adInterstitialPod) as RecordingInterstitial;
+}
+
+describe('after a finished game', () => {
+  it.each([1, 2])('shows nothing extra after game %i of a first run', async (games) => {
+    const ad = await finishGames(games);
+    expect(screen.queryByText('Enjoying this app?')).toBeNull();
+    expect(ad.calls).toEqual([]);
+    expect(fx.backend.entries.has('rateApp')).toBe(false);
+  });
+
+  it('asks for a rating on the third game of a first run, and marks it at once', async () => {
+    const ad = await finishGames(3);
+    expect(screen.getByText('Enjoying this app?')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(fx.backend.entries.get('rateApp')).toBe('true');
+    expect(ad.calls).toEqual([]);
+  });
+
+  it('shows the advertisement instead once the player was asked in an earlier run', async () => {
+    const ad = await finishGames(3, { rateApp: 'false' });
+    expect(screen.queryByText('Enjoying this app?')).toBeNull();
+    expect(ad.calls).toEqual(['show']);
+  });
+});
