@@ -47,15 +47,14 @@ export async function openApp(
     if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
       return route.continue();
     }
-    if (route.request().frame()?.page() !== undefined && route.request().isNavigationRequest()) {
+    // A page opened outside the app (the store listing) is recorded, not loaded; anything
+    // else leaving the app is a fault: it works offline.
+    if (route.request().isNavigationRequest()) {
       opened.push(url);
     } else {
       problems.push(`request left the app: ${url}`);
     }
     return route.abort('blockedbyclient');
-  });
-  context.on('page', (popup) => {
-    popup.on('request', (request) => opened.push(request.url()));
   });
   const page = await context.newPage();
   watch(page, problems);

@@ -8,7 +8,7 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
-  const dist = join(__dirname, '..', '..', 'dist');
+  const dist = process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run e2e", which builds it first');
   }
