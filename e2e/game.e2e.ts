@@ -1,26 +1,8 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, type AppSession } from './support/app_page';
+import type { AppSession } from './support/app_page';
+import { appSessionsPerTest } from './support/sessions';
 import { configure, isChecked, playGame, results, roundTitle, type Mode } from './support/play';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  const problems = session?.problems ?? [];
-  await session?.context.close();
-  session = undefined;
-  expect(problems).toEqual([]);
-});
-
-async function start(): Promise<AppSession> {
-  session = await openApp(browser);
-  return session;
-}
+const start = appSessionsPerTest();
 
 describe('a whole game', () => {
   it.each<[Mode, boolean, boolean]>([

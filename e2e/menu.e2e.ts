@@ -1,29 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, type AppSession } from './support/app_page';
+import type { AppSession } from './support/app_page';
+import { appSessionsPerTest } from './support/sessions';
 
 // Set E2E_UPDATE_SCREENSHOTS=1 to refresh the README's screenshots from this run.
 const screenshot = (page: AppSession['page'], name: string) =>
   process.env.E2E_UPDATE_SCREENSHOTS ? page.screenshot({ path: `docs/${name}.png` }) : undefined;
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  const problems = session?.problems ?? [];
-  await session?.context.close();
-  session = undefined;
-  expect(problems).toEqual([]);
-});
-
-async function start(options?: Parameters<typeof openApp>[1]): Promise<AppSession> {
-  session = await openApp(browser, options);
-  return session;
-}
+const start = appSessionsPerTest();
 
 describe('menu', () => {
   it('starts light, with its texts', async () => {

@@ -1,21 +1,8 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, type AppSession } from './support/app_page';
+import type { AppSession } from './support/app_page';
+import { appSessionsPerTest } from './support/sessions';
 import { configure, playGame, results } from './support/play';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  const problems = session?.problems ?? [];
-  await session?.context.close();
-  session = undefined;
-  expect(problems).toEqual([]);
-});
+const start = appSessionsPerTest();
 
 /** Plays `games` quick truth-or-lie games, restarting from the results page. */
 async function finishGames(page: AppSession['page'], games: number): Promise<void> {
@@ -30,8 +17,7 @@ async function finishGames(page: AppSession['page'], games: number): Promise<voi
 
 describe('rate or advertise', () => {
   it('asks for a rating on the third game, opens the store on two yeses, then advertises', async () => {
-    session = await openApp(browser);
-    const { page, opened } = session;
+    const { page, opened } = await start();
     await finishGames(page, 2);
     await page.waitForTimeout(300);
     expect(await page.getByText('Enjoying this app?').count()).toBe(0);
