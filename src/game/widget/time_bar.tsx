@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { SECONDS_PER_PROBLEM } from '../core/provider/game_provider';
 
@@ -16,7 +16,8 @@ export function TimeBar({ seconds, label }: { seconds: number; label: string }) 
       toValue: seconds / SECONDS_PER_PROBLEM,
       duration: GLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      // The web has no native animation driver; there the glide runs in JS.
+      useNativeDriver: Platform.OS !== 'web',
     });
     glide.start();
     return () => glide.stop();
