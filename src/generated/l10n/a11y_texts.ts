@@ -1,4 +1,7 @@
-/** Screen-reader labels of controls that show an icon or a picture instead of a text. */
+/**
+ * Screen-reader labels of controls that show an icon or a picture instead of a text, and the
+ * words of the web build's stand-in advertisement.
+ */
 const a11yEn = {
   themeToDark: 'Switch to dark theme',
   themeToLight: 'Switch to light theme',
@@ -15,6 +18,8 @@ const a11yEn = {
   signMultiply: 'Multiplication',
   menuAnimation: 'Animated numbers',
   closeAd: 'Close advertisement',
+  adBadge: 'Advertisement',
+  adPlaceholder: 'Ad placeholder',
 } as const;
 
 export type A11yKey = keyof typeof a11yEn;
@@ -37,6 +42,8 @@ const a11yRu: A11yTexts = {
   signMultiply: 'Умножение',
   menuAnimation: 'Анимированные числа',
   closeAd: 'Закрыть рекламу',
+  adBadge: 'Реклама',
+  adPlaceholder: 'Место для рекламы',
 };
 
 /** The labels for `languageCode`: Russian for "ru", English for any other language. */

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useHolder } from '../holder/use_holder';
+import { useA11y } from '../ui/a11y_scope';
 import { placeholderAdPod } from './placeholder_ad_pod';
 
 /**
@@ -11,6 +12,7 @@ import { placeholderAdPod } from './placeholder_ad_pod';
 export function PlaceholderAdOverlay() {
   const shown = useHolder(placeholderAdPod);
   const { colors } = useTheme();
+  const a11y = useA11y();
   if (shown === null) {
     return null;
   }
@@ -23,20 +25,20 @@ export function PlaceholderAdOverlay() {
       >
         <View style={[styles.panel, { borderColor: colors.primary }]}>
           <Text variant="labelLarge" style={{ color: colors.secondary }}>
-            Advertisement
+            {a11y.adBadge}
           </Text>
           <Text variant="headlineMedium" style={[styles.title, { color: colors.primary }]}>
-            Ad placeholder
+            {a11y.adPlaceholder}
           </Text>
         </View>
         <Button
           mode="contained"
           testID="placeholder-ad-close"
           accessibilityRole="button"
-          accessibilityLabel="Close advertisement"
+          accessibilityLabel={a11y.closeAd}
           onPress={shown.close}
         >
-          Close
+          {a11y.close}
         </Button>
       </View>
     </Portal>
