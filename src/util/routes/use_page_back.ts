@@ -3,12 +3,14 @@ import { usePreventRemove } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { browserBack } from './browser_back';
+
 type RemovalAction = Parameters<Parameters<typeof usePreventRemove>[1]>[0]['data']['action'];
 
 /**
- * Takes over the back of a page: the Android back key and every removal that is not a
- * replacement (the browser's back, a swipe) call `onBack`, or do nothing without it. The app
- * leaves these pages only by replacing them, and those replacements go through.
+ * Takes over the back of a page: the Android back key, the browser's back and every removal
+ * that is not a replacement (a swipe) call `onBack`, or do nothing without it. The app leaves
+ * these pages only by replacing them, and those replacements go through.
  */
 export function usePageBack(onBack?: () => void): void {
   const navigation = useNavigation();
@@ -31,7 +33,11 @@ export function usePageBack(onBack?: () => void): void {
         onBack?.();
         return true;
       });
-      return () => subscription.remove();
+      const releaseBrowserBack = browserBack?.hold(onBack);
+      return () => {
+        subscription.remove();
+        releaseBrowserBack?.();
+      };
     }, [onBack]),
   );
 }
