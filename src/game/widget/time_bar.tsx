@@ -26,9 +26,12 @@ export function TimeBar({ seconds, label }: { seconds: number; label: string }) 
     <View
       testID="timer-bar"
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: SECONDS_PER_PROBLEM, now: seconds }}
+      // The aria forms reach the web as well; no live region, so the ticks are not read out.
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={SECONDS_PER_PROBLEM}
+      aria-valuenow={seconds}
       style={styles.track}
     >
       <Animated.View style={[styles.fill, { transform: [{ scaleX: share }] }]} />

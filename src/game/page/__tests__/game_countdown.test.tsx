@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 const shown = (testID: string) => screen.getByTestId(testID);
-const barSeconds = (): unknown => shown('timer-bar').props.accessibilityValue.now;
+const barSeconds = (): unknown => shown('timer-bar').props['aria-valuenow'];
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Settings page over the menu, then Start; the countdown starts with the game page. */

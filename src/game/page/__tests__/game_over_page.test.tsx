@@ -122,7 +122,7 @@ describe('leaving the results page', () => {
     expect(shown('count-right')).toHaveTextContent('0');
     expect(shown('quiz-option-0')).toBeOnTheScreen();
     expect(String(shown('display-text').props.children)).toContain('?');
-    expect(shown('timer-bar').props.accessibilityValue.now).toBe(10);
+    expect(shown('timer-bar')).toHaveAccessibilityValue({ now: 10 });
 
     // Ten timeouts finish the restarted game, whose results are counted again.
     advance(11_000 * 10);

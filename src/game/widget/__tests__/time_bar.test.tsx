@@ -56,7 +56,7 @@ describe('TimeBar', () => {
   it('tells screen readers the seconds left as a progress bar', () => {
     render(<TimeBar seconds={7} label="Time left" />);
     const bar = screen.getByRole('progressbar', { name: 'Time left' });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 10, now: 7 });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 10, now: 7 });
     expect(bar.props.accessibilityLiveRegion).toBeUndefined();
   });
 });
