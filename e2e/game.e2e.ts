@@ -94,3 +94,30 @@ async function expectValue(page: AppSession['page'], testId: string, value: stri
     `document.querySelector('[data-testid="${testId}"]')?.value === ${JSON.stringify(value)}`,
   );
 }
+
+describe('the browser back', () => {
+  it('leaves a game and its results in place, and turns the settings page into a menu', async () => {
+    const { page } = await start();
+    await configure(page, { mode: 'keyboard', timed: false, testMode: false });
+    await page.getByTestId('start-button').click();
+    await page.waitForURL('**/game');
+    await page.getByTestId('key-7').click();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(page.url()).toMatch(/\/game$/);
+    expect(await roundTitle(page)).toBe('Round 0/10');
+    expect(await page.getByTestId('display-text').textContent()).toMatch(/ 7$/);
+    await page.getByTestId('key-clear').click();
+
+    await playGame(page, 'keyboard', true);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(page.url()).toMatch(/\/game_over$/);
+    expect(await results(page)).toEqual({ wrong: '0', right: '10' });
+
+    await page.getByTestId('ok-button').click();
+    await page.waitForURL('**/init');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Training' }).filter({ visible: true }).waitFor();
+  });
+});

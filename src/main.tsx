@@ -1,3 +1,6 @@
+// The browser-back gate must listen before the router does.
+import './util/routes/browser_back';
+
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'jotai';

@@ -14,9 +14,7 @@ import { useHolder } from './util/holder/use_holder';
 import { darkThemePod } from './util/theme/dark_theme_notifier';
 import { ThemeCustom } from './util/theme/theme_custom';
 import { A11yScope } from './util/ui/a11y_scope';
-
-/** The widest the app's column gets; a wide browser window shows it centred like a phone. */
-export const PHONE_COLUMN_WIDTH = 430;
+import { PHONE_COLUMN_WIDTH } from './util/ui/phone_column';
 
 /** The root of the interface: theme from the dark-theme flag, texts from the device locale. */
 export function MyApp() {
