@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { GameOverrPage } from '../game/page/game_over_page';
@@ -28,12 +28,16 @@ function MenuStandIn() {
 export type AppRouter = ReturnType<typeof renderRouter>;
 
 /**
- * The settings, game and results pages under expo-router, inside the app's scopes. Fake timers
- * are switched on by `renderRouter`.
+ * The settings, game and results pages under expo-router, inside the app's scopes; `pages`
+ * puts other components on routes (the real menu, say). Fake timers are switched on by
+ * `renderRouter`.
  */
 export function renderAppRouter(
   { store, texts }: { store: AppStore; texts: S },
-  { initialUrl = '/' }: { initialUrl?: string } = {},
+  {
+    initialUrl = '/',
+    pages = {},
+  }: { initialUrl?: string; pages?: Record<string, ComponentType> } = {},
 ): AppRouter {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppScopes store={store} texts={texts}>
@@ -47,6 +51,7 @@ export function renderAppRouter(
       init: InitalSettingsPage,
       game: GamePage,
       game_over: GameOverrPage,
+      ...pages,
     },
     { initialUrl, wrapper: Wrapper },
   );

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { makeAppFixture, type AppFixture } from '../../test_support/app_fixture';
 import { loadTexts } from '../../test_support/render_app';
-import { renderRouterApp } from '../../test_support/render_router_app';
+import { renderAppRouter } from '../../test_support/render_app_router';
 import { readHolder } from '../../util/holder/holder';
 import { darkThemePod } from '../../util/theme/dark_theme_notifier';
 import { MenuPage } from '../menu_page';
@@ -13,10 +13,7 @@ let fx: AppFixture;
 async function showMenu(entries?: Record<string, string>) {
   fx = await makeAppFixture({ entries });
   const texts = await loadTexts('en');
-  const view = renderRouterApp(
-    { index: MenuPage, init: () => <Text>settings page</Text> },
-    { store: fx.store, texts },
-  );
+  const view = renderAppRouter({ store: fx.store, texts }, { pages: { index: MenuPage } });
   await act(async () => {});
   return view;
 }
@@ -71,7 +68,7 @@ describe('MenuPage on Android', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Training' }));
     await act(async () => {});
     expect(view.getPathname()).toBe('/init');
-    expect(screen.getByText('settings page')).toBeTruthy();
+    expect(screen.getByText('Settings')).toBeTruthy();
   });
 });
 
