@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectedAnswer, isTrueEquation } from './solve';
+import { answerOf, holds } from '../../src/test_support/solve_display';
 
 export type Mode = 'keyboard' | 'quiz' | 'trueFalse';
 
@@ -41,11 +41,11 @@ async function displayText(page: Page): Promise<string> {
 async function answerOne(page: Page, mode: Mode, right: boolean): Promise<void> {
   const text = await displayText(page);
   if (mode === 'trueFalse') {
-    const truth = isTrueEquation(text);
+    const truth = holds(text);
     await page.getByTestId(truth === right ? 'answer-true' : 'answer-false').click();
     return;
   }
-  const expected = expectedAnswer(text);
+  const expected = answerOf(text);
   if (mode === 'keyboard') {
     const typed = String(right ? expected : expected + 1);
     for (const digit of typed) await page.getByTestId(`key-${digit}`).click();
