@@ -1,31 +1,11 @@
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/support/chromium_path';
+import { VIEWPORT } from '../e2e/support/launch';
 
-export const VIEWPORT = { width: 390, height: 844 };
-
-// Without these Chromium calls home, and the benchmark must only ever reach its own server.
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { launchBrowser, VIEWPORT } from '../e2e/support/launch';
 
 /** The default time limit of every browser action, in ms. */
 export const ACTION_TIMEOUT_MS = 20_000;
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: FLAGS, timeout: 60_000 });
-}
 
 /** Requests refused because they left the loopback server, over the whole run. */
 export class BlockedRequests {

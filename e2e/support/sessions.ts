@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppSession } from './app_page';
+import { openApp, type AppSession } from './app_page';
+import { launchBrowser } from './launch';
 
 /**
  * One browser for the file and a fresh profile per test. Each test fails on any page error,
