@@ -20,6 +20,9 @@ const a11yEn = {
   closeAd: 'Close advertisement',
   adBadge: 'Advertisement',
   adPlaceholder: 'Ad placeholder',
+  smallestNumber: 'Smallest number',
+  largestNumber: 'Largest number',
+  done: 'Done',
 } as const;
 
 export type A11yKey = keyof typeof a11yEn;
@@ -44,6 +47,9 @@ const a11yRu: A11yTexts = {
   closeAd: 'Закрыть рекламу',
   adBadge: 'Реклама',
   adPlaceholder: 'Место для рекламы',
+  smallestNumber: 'Наименьшее число',
+  largestNumber: 'Наибольшее число',
+  done: 'Готово',
 };
 
 /** The labels for `languageCode`: Russian for "ru", English for any other language. */
