@@ -140,10 +140,11 @@ describe('leaving the game page by its close button', () => {
     fireEvent.press(shown('game-close'));
     expect(pageStack(app)).toEqual(['index', 'init', 'init']);
     expect(readHolder(fx.store, secondsLeft)).toBe(10);
-    // Less than a tick: what is left of the page change runs out, an interval would not.
-    advance(500);
-    expect(jest.getTimerCount()).toBe(0);
+    // The one-off timers of the page change run out (the test double of the native animation
+    // driver flushes with short timeouts, again after React commits); an interval never would.
     advance(30_000);
+    advance(1_000);
+    expect(jest.getTimerCount()).toBe(0);
     expect(countAndDecide).not.toHaveBeenCalled();
 
     fireEvent.press(shown('start-button'));

@@ -1,22 +1,18 @@
-import { setDebugSink } from '../../log/debug_log';
+import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
 import { AdmobInterstitial } from '../admob_interstitial';
 import { FakeGoogleAd, FakeGoogleAds, type ShowOutcome } from './fake_google_ads';
+
+const log = debugLogPerTest();
 
 const UNIT = 'ca-app-pub-1234567890123456/1234567890';
 const DEVICE = '0123456789ABCDEF0123456789ABCDEF';
 const NO_FILL = new Error('[googleMobileAds/error-code-no-fill] No fill.');
 
-let log: string[];
-let restoreLog: () => void;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  log = [];
-  restoreLog = setDebugSink((line) => log.push(line));
 });
 
 afterEach(() => {
-  restoreLog();
   jest.useRealTimers();
 });
 

@@ -1,26 +1,22 @@
+import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
 import { createAppStore, readHolder, type AppStore } from '../../holder/holder';
-import { setDebugSink } from '../../log/debug_log';
 import { placeholderAdPod } from '../placeholder_ad_pod';
 import { PlaceholderAdOverlay } from '../placeholder_ad_overlay';
 import { WebPlaceholderInterstitial } from '../web_interstitial';
 
-let log: string[];
-let restoreLog: () => void;
+const log = debugLogPerTest();
+
 let store: AppStore;
 let interstitial: WebPlaceholderInterstitial;
 
 beforeEach(() => {
-  log = [];
-  restoreLog = setDebugSink((line) => log.push(line));
   store = createAppStore();
   interstitial = new WebPlaceholderInterstitial(store);
 });
-
-afterEach(() => restoreLog());
 
 function renderOverlay() {
   render(

@@ -1,20 +1,12 @@
+import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
 import { createAppStore, replaceHolder } from '../../holder/holder';
-import { setDebugSink } from '../../log/debug_log';
 import { yandexAdsPod } from '../yandex_ads_pod';
 import { YandexInterstitial } from '../yandex_interstitial';
 import { FakeYandexAds } from './fake_yandex_ads';
 
+const log = debugLogPerTest();
+
 const UNIT = 'R-M-1234567-1';
-
-let log: string[];
-let restoreLog: () => void;
-
-beforeEach(() => {
-  log = [];
-  restoreLog = setDebugSink((line) => log.push(line));
-});
-
-afterEach(() => restoreLog());
 
 function setup() {
   const ads = new FakeYandexAds();

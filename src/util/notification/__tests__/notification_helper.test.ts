@@ -1,7 +1,9 @@
-import { setDebugSink } from '../../log/debug_log';
+import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
 import { NotificationHelper, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../notification_helper';
 import type { NotificationPermission } from '../notification_scheduler';
 import { FakeScheduler } from './fake_scheduler';
+
+const log = debugLogPerTest();
 
 // The platform scheduler would load expo-notifications; the helper under test gets a fake.
 jest.mock('../notification_scheduler', () => ({
@@ -33,19 +35,14 @@ const RUSSIAN = new FakeTexts({
   notification3: 'Не забывай заходить🕹️',
 });
 
-let log: string[];
-let restoreLog: () => void;
 let clock: number;
 
 beforeEach(() => {
   jest.useFakeTimers();
   clock = START;
-  log = [];
-  restoreLog = setDebugSink((line) => log.push(line));
 });
 
 afterEach(() => {
-  restoreLog();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,8 @@
-import { setDebugSink } from '../../log/debug_log';
+import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
 import { NotificationHelper, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../notification_helper';
 import { WebNotificationScheduler } from '../notification_scheduler.web';
+
+const log = debugLogPerTest();
 
 // As in the web bundle: the helper's platform scheduler is the web one, not expo-notifications.
 jest.mock('../notification_scheduler', () => jest.requireActual('../notification_scheduler.web'));
@@ -12,17 +14,11 @@ const TEXTS: ReminderTexts = {
   notification3: () => "Don't forget to come in🕹️",
 };
 
-let log: string[];
-let restoreLog: () => void;
-
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2025, 2, 1, 12, 0, 0) });
-  log = [];
-  restoreLog = setDebugSink((line) => log.push(line));
 });
 
 afterEach(() => {
-  restoreLog();
   jest.useRealTimers();
 });
 

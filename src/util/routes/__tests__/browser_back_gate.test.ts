@@ -1,5 +1,7 @@
-import { setDebugSink } from '../../log/debug_log';
+import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
 import { createBrowserBackGate, type BrowserWindow, type PopState } from '../browser_back_gate';
+
+const log = debugLogPerTest();
 
 /** A window whose clock and history the test drives; the router listens after the gate. */
 function fakeWindow() {
@@ -33,16 +35,6 @@ function fakeWindow() {
     },
   };
 }
-
-let log: string[];
-let restoreLog: () => void;
-
-beforeEach(() => {
-  log = [];
-  restoreLog = setDebugSink((line) => log.push(line));
-});
-
-afterEach(() => restoreLog());
 
 describe('the browser back gate', () => {
   it('lets the back through to the router while no page holds it', () => {

@@ -1,25 +1,21 @@
+import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { setDebugSink } from '../../log/debug_log';
 import { useAfterFirstBuild } from '../use_after_first_build';
+
+const log = debugLogPerTest();
 
 function Page({ task }: { task: () => void }) {
   useAfterFirstBuild('Task', task);
   return null;
 }
 
-let log: string[];
-let restoreLog: () => void;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  log = [];
-  restoreLog = setDebugSink((line) => log.push(line));
 });
 
 afterEach(() => {
-  restoreLog();
   jest.useRealTimers();
 });
 

@@ -1,10 +1,12 @@
+import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
 import { OrientationLock } from 'expo-screen-orientation';
 
 import { resolveBuildSettings } from '../../config/build_settings';
-import { setDebugSink } from '../../log/debug_log';
 import { lockPortrait } from '../../orientation/orientation';
 import { _openURL, launchStoreListing, storeListingUrl } from '../store_listing';
 import type { UrlOpener } from '../url_opener';
+
+const log = debugLogPerTest();
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -21,14 +23,6 @@ function fakeOpener(canOpen: boolean | Error) {
   };
   return { opener, opened };
 }
-
-let log: string[];
-let restore: () => void;
-beforeEach(() => {
-  log = [];
-  restore = setDebugSink((line) => log.push(line));
-});
-afterEach(() => restore());
 
 describe('the store listing address', () => {
   it('points at the app on the store host of the build', () => {
