@@ -25,6 +25,7 @@ import { markdownTable, missingRow, type Row, type Status } from './table';
  * BENCH_DIST   the web export to measure (default dist/)
  * BENCH_QUICK  1 for a short trial with few repetitions
  * BENCH_ONLY   a comma list of bundle, cold, latency, countdown, heap
+ * BENCH_GAMES  how many games the heap reading plays (default 50)
  */
 
 const ROOT = resolve(__dirname, '..');
@@ -32,7 +33,12 @@ const SECTIONS = ['bundle', 'cold', 'latency', 'countdown', 'heap'] as const;
 type Section = (typeof SECTIONS)[number];
 
 /** Repetitions; BENCH_QUICK=1 gives a short trial run of every measure. */
-const FULL = { coldRuns: 7, answers: 100, timeouts: 3, games: 50 };
+const FULL = {
+  coldRuns: 7,
+  answers: 100,
+  timeouts: 3,
+  games: Number(process.env.BENCH_GAMES ?? 50),
+};
 const QUICK = { coldRuns: 3, answers: 20, timeouts: 1, games: 5 };
 
 const THROTTLE = 4;
