@@ -1,7 +1,15 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { openPage, type BlockedRequests } from './browser';
-import { InputMode, finishGame, liveTimers, playGame, reachGame, restartGame } from './game_flow';
+import {
+  InputMode,
+  finishGame,
+  liveTimers,
+  playGame,
+  reachGame,
+  restartGame,
+  takeSamples,
+} from './game_flow';
 import { countTimers, type TimerCounts } from './page_probes';
 
 export interface HeapReading {
@@ -99,6 +107,8 @@ export async function heapGrowth(
       if (game > 1) await restartGame(page);
       await playGame(page, InputMode.keyboard);
       await finishGame(page);
+      // The answer probe keeps its samples in the page: drop them, so they are not measured.
+      await takeSamples(page);
       if (game === 1) timersAfterFirst = await liveTimers(page);
       if (checkpoints.has(game)) {
         const used = await usedHeap(cdp);
