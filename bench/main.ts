@@ -210,6 +210,34 @@ function latencyRows(
   ];
 }
 
+/**
+ * The same games with V8's compilers off: what grows then is the app's and the libraries' data,
+ * not machine code for hot functions.
+ */
+async function heapWithoutCompilerRow(
+  base: string,
+  blocked: BlockedRequests,
+  games: number,
+): Promise<Row> {
+  const jitless = await launchBrowser(['--js-flags=--jitless']);
+  try {
+    const run = await heapGrowth(jitless, base, blocked, games);
+    const first = run.readings[0];
+    const last = run.readings[run.readings.length - 1];
+    if (first === undefined || last === undefined) throw new Error('No heap reading');
+    return {
+      measure: '↳ same games with the JS compilers off (--jitless)',
+      result: `${mb(first.used)} → ${mb(last.used)} (growth ${signed(last.used - first.used, mb)})`,
+      spread: '',
+      samples: `${run.games} keypad games`,
+      target: '—',
+      status: 'info',
+    };
+  } finally {
+    await jitless.close();
+  }
+}
+
 /** Where the heap grew, by kind of node, from the snapshots of the first and last readings. */
 function heapPartsRow(first: HeapParts | undefined, last: HeapParts | undefined): Row {
   const measure = '↳ the growth by kind (heap snapshots)';
@@ -395,6 +423,7 @@ export async function main(): Promise<number> {
                 status: passes(growth < 1024 * 1024),
               },
               heapPartsRow(first.parts, last.parts),
+              await heapWithoutCompilerRow(base, blocked, run.games),
             ];
           },
           () => [missingRow(HEAP_LABEL, 'growth < 1 MB', 'error', '')],
