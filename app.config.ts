@@ -48,8 +48,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
       ],
     ],
-    extra: {
-      storeHost: settings.storeHost,
-    },
   };
 };
