@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { answerOf } from '../src/test_support/solve_display';
+
 import {
   installGameProbe,
   type AnswerSample,
@@ -161,30 +163,15 @@ async function readState(page: Page): Promise<GameState> {
   });
 }
 
-function apply(left: number, sign: string, right: number): number {
-  switch (sign) {
-    case '+':
-      return left + right;
-    case '-':
-      return left - right;
-    case '*':
-      return left * right;
-    case '/':
-      return left / right;
-    default:
-      throw new Error(`Unknown sign ${sign}`);
-  }
-}
-
-const PLAIN = /^\s*(\d+)\s*([-+*/])\s*(\d+)\s*=\s*(\d*)\s*$/;
-const QUIZ = /^\s*(\d+|\?)\s*([-+*/])\s*(\d+|\?)\s*=\s*(\d+)\s*$/;
+// A keypad problem with the digits typed so far: "7 * 5 =  12".
+const TYPED = /^(.* = )\s*(\d*)\s*$/;
 
 /** The right result of a keypad problem such as "7 * 5 = ", and the digits typed so far. */
 export function solvePlain(display: string): { answer: string; typed: string } {
-  const match = PLAIN.exec(display);
+  const match = TYPED.exec(display);
   if (match === null) throw new Error(`Not a keypad problem: ${JSON.stringify(display)}`);
-  const [, left = '', sign = '', right = '', typed = ''] = match;
-  return { answer: String(apply(Number(left), sign, Number(right))), typed };
+  const [, problem = '', typed = ''] = match;
+  return { answer: String(answerOf(problem)), typed };
 }
 
 /**
@@ -192,19 +179,8 @@ export function solvePlain(display: string): { answer: string; typed: string } {
  * fills the "?" of a problem such as "? * 5 = 35". -1 when none does.
  */
 export function solveQuiz(display: string, options: readonly string[]): number {
-  if (PLAIN.test(display)) {
-    const { answer } = solvePlain(display);
-    return options.findIndex((option) => option === answer);
-  }
-  const match = QUIZ.exec(display);
-  if (match === null) throw new Error(`Not a quiz problem: ${JSON.stringify(display)}`);
-  const [, left = '', sign = '', right = '', result = ''] = match;
-  return options.findIndex((option) => {
-    const value = Number(option);
-    const a = left === '?' ? value : Number(left);
-    const b = right === '?' ? value : Number(right);
-    return option !== '' && apply(a, sign, b) === Number(result);
-  });
+  const answer = String(answerOf(display));
+  return options.findIndex((option) => option === answer);
 }
 
 /** How long a finger rests on the key that answers, as a real tap does, ms. */

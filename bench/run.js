@@ -11,7 +11,7 @@ function folder(...parts) {
   return resolve(ROOT, ...parts) + sep;
 }
 
-const OWN = [folder('bench'), folder('e2e', 'support')];
+const OWN = [folder('bench'), folder('e2e', 'support'), folder('src', 'test_support')];
 
 require.extensions['.ts'] = (module, filename) => {
   if (!OWN.some((own) => filename.startsWith(own))) {

@@ -2,7 +2,7 @@
 
 type Sign = '+' | '-' | '*' | '/';
 
-const EQUATION = /^(\?|\d+) ([-+*/]) (\?|\d+) = +(\d*) *$/;
+const EQUATION = /^(\?|\d+) ([-+*/]) (\?|\d+) = *(\d*) *$/;
 
 interface Equation {
   readonly left: string;
