@@ -14,4 +14,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'The index bundles every icon family: draw icons with AppIcon from src/util/icons/app_icon.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router, useFocusEffect } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { IconButton } from 'react-native-paper';
 import { useS } from '../generated/l10n/localization_scope';
 import { exitApp } from '../util/app_exit/app_exit';
 import { useHolder } from '../util/holder/use_holder';
+import { AppIcon } from '../util/icons/app_icon';
 import { startLogged } from '../util/log/start_logged';
 import { NotificationHelper } from '../util/notification/notification_helper';
 import { Routes } from '../util/routes/routes';
@@ -58,7 +58,7 @@ export function MenuPage() {
             testID="theme-toggle"
             accessibilityLabel={dark ? a11y.themeToLight : a11y.themeToDark}
             icon={({ size, color }) => (
-              <MaterialCommunityIcons
+              <AppIcon
                 name={dark ? 'white-balance-sunny' : 'moon-waning-crescent'}
                 size={size}
                 color={color}

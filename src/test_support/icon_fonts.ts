@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../util/icons/app_icon';
 
 /**
- * Loads the icon fonts before a page renders; an icon that mounts first loads its font itself
+ * Loads the icon font before a page renders; an icon that mounts first loads its font itself
  * and updates outside `act`.
  */
 export async function loadIconFonts(): Promise<void> {
-  await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  await AppIcon.loadFont();
 }

@@ -62,7 +62,7 @@ function GameAppBar() {
       leading={
         <AppBarIconButton
           testID="game-close"
-          icon="close"
+          icon="x"
           accessibilityLabel={a11y.close}
           onPress={closeGame}
         />

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readHolder, replaceHolder } from '../../util/holder/holder';
+import { AppIcon } from '../../util/icons/app_icon';
 import { expoNavigator } from '../../util/routes/expo_navigator';
 import { useAppTheme } from '../../util/theme/use_app_theme';
 import { useA11y } from '../../util/ui/a11y_scope';
@@ -95,7 +95,7 @@ function ButtonEnter() {
   };
   return (
     <Key testID="key-enter" accessibilityLabel={a11y.enterAnswer} onPress={onPress}>
-      <MaterialIcons name="arrow-forward" size={50} color={color} />
+      <AppIcon name="arrow-forward" size={50} color={color} />
     </Key>
   );
 }

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '../../util/holder/use_holder';
+import { AppIcon } from '../../util/icons/app_icon';
 import { expoNavigator } from '../../util/routes/expo_navigator';
 import { AppColors } from '../../util/theme/colors';
 import { useA11y } from '../../util/ui/a11y_scope';
@@ -58,7 +58,7 @@ function Button({ value, diameter }: { value: boolean; diameter: number }) {
         },
       ]}
     >
-      <MaterialIcons name={look.icon} size={55} color="#FFFFFF" />
+      <AppIcon name={look.icon} size={55} color="#FFFFFF" />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { gameModeProvider, gameModeProviderOf } from '../../game/core/provider/g
 import type { S } from '../../generated/l10n/l10n';
 import { useS } from '../../generated/l10n/localization_scope';
 import { useHolder } from '../../util/holder/use_holder';
+import { AppIcon } from '../../util/icons/app_icon';
 import { useAppTheme } from '../../util/theme/use_app_theme';
 import { RoleText } from '../../util/ui/role_text';
 import { SectionHeading } from './section_heading';
@@ -53,7 +53,7 @@ function Item({ index, icon, label }: ItemProps) {
       onPress={() => gameModeProviderOf(store).onChangeInputMode(index)}
       style={[styles.row, { backgroundColor: selected ? colors.secondary : colors.background }]}
     >
-      <MaterialIcons name={icon} size={28} color={ink} />
+      <AppIcon name={icon} size={28} color={ink} />
       <RoleText variant="displayLarge" bold={selected} style={[styles.label, { color: ink }]}>
         {label}
       </RoleText>

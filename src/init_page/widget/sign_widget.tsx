@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { gameModeProvider, gameModeProviderOf } from '../../game/core/provider/g
 import { useS } from '../../generated/l10n/localization_scope';
 import type { A11yKey } from '../../generated/l10n/a11y_texts';
 import { useHolder } from '../../util/holder/use_holder';
+import { AppIcon, type AppIconName } from '../../util/icons/app_icon';
 import { useAppTheme } from '../../util/theme/use_app_theme';
 import { useA11y } from '../../util/ui/a11y_scope';
 import { SectionHeading } from './section_heading';
@@ -15,8 +15,8 @@ const SIGNS = [
   { icon: 'plus', label: 'signAdd' },
   { icon: 'minus', label: 'signSubtract' },
   { icon: 'percent', label: 'signDivide' },
-  { icon: 'multiplication', label: 'signMultiply' },
-] as const satisfies readonly { icon: string; label: A11yKey }[];
+  { icon: 'close', label: 'signMultiply' },
+] as const satisfies readonly { icon: AppIconName; label: A11yKey }[];
 
 const SWITCHED_OFF = 'rgba(0, 0, 0, 0.26)';
 
@@ -50,7 +50,7 @@ function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }
       onPress={() => gameModeProviderOf(store).onChangeSymbols(index)}
       style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : SWITCHED_OFF }]}
     >
-      <MaterialCommunityIcons name={sign.icon} size={34} color={theme.colors.onPrimaryContainer} />
+      <AppIcon name={sign.icon} size={34} color={theme.colors.onPrimaryContainer} />
     </Pressable>
   );
 }

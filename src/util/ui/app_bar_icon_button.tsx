@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { IconButton } from 'react-native-paper';
 
+import { AppIcon, type AppIconName } from '../icons/app_icon';
 import { useAppTheme } from '../theme/use_app_theme';
 
 export interface AppBarIconButtonProps {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: AppIconName;
   readonly accessibilityLabel: string;
   readonly onPress: () => void;
   readonly testID?: string;
@@ -23,7 +22,7 @@ export function AppBarIconButton({
     <IconButton
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      icon={({ size }) => <MaterialIcons name={icon} size={size} color={color} />}
+      icon={({ size }) => <AppIcon name={icon} size={size} color={color} />}
       onPress={onPress}
     />
   );

@@ -1,0 +1,133 @@
+#!/usr/bin/env python3
+"""Writes the app's icon font and its glyph map from the icon fonts of @expo/vector-icons.
+
+The font holds only the glyphs listed in ICONS, all in one family. Run it from the project
+root after changing ICONS, and commit both outputs:
+
+    python3 scripts/make_icon_font.py
+
+It needs fonttools (Debian: apt-get install -y fonttools, then run it with /usr/bin/python3).
+"""
+
+import json
+import sys
+import tempfile
+from pathlib import Path
+
+from fontTools import merge, subset
+from fontTools.ttLib import TTFont
+
+VENDOR = Path("node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons")
+FONT_OUT = Path("assets/fonts/app_icons.ttf")
+MAP_OUT = Path("src/util/icons/glyph_map.json")
+FAMILY = "AppIcons"
+
+# App name -> (source family, glyph name there). The app draws every one of these.
+ICONS = {
+    "arrow-back": ("MaterialIcons", "arrow-back"),
+    "arrow-forward": ("MaterialIcons", "arrow-forward"),
+    "arrow-left": ("MaterialIcons", "arrow-left"),
+    "check": ("MaterialIcons", "check"),
+    "close": ("MaterialIcons", "close"),
+    "keyboard": ("MaterialIcons", "keyboard"),
+    "question-mark": ("MaterialIcons", "question-mark"),
+    "quiz": ("MaterialIcons", "quiz"),
+    "minus": ("MaterialCommunityIcons", "minus"),
+    "moon-waning-crescent": ("MaterialCommunityIcons", "moon-waning-crescent"),
+    "percent": ("MaterialCommunityIcons", "percent"),
+    "plus": ("MaterialCommunityIcons", "plus"),
+    "white-balance-sunny": ("MaterialCommunityIcons", "white-balance-sunny"),
+    # Neither Material font has a cross with rounded stroke ends.
+    "x": ("Feather", "x"),
+}
+
+# Material Icons' em box, 0 to the em on the baseline; the other sources are moved onto it.
+EM = 512
+
+
+def code_points(family):
+    glyphs = json.loads((VENDOR / "glyphmaps" / f"{family}.json").read_text())
+    return {app: glyphs[name] for app, (source, name) in ICONS.items() if source == family}
+
+
+def subset_font(family, points):
+    font = TTFont(VENDOR / "Fonts" / f"{family}.ttf", recalcTimestamp=False)
+    options = subset.Options()
+    options.layout_features = []
+    options.hinting = False
+    options.notdef_outline = False
+    options.glyph_names = False
+    options.name_IDs = []
+    options.drop_tables += ["GSUB", "GPOS", "GDEF", "FFTM", "gasp"]
+    subsetter = subset.Subsetter(options)
+    subsetter.populate(unicodes=points)
+    subsetter.subset(font)
+    missing = set(points) - set(font.getBestCmap())
+    if missing:
+        sys.exit(f"{family} lacks {sorted(hex(p) for p in missing)}")
+    return font
+
+
+def move_onto_em(font):
+    """Shifts the outlines so the source's typographic box becomes 0..EM, and sets its metrics."""
+    os2 = font["OS/2"]
+    if font["head"].unitsPerEm != EM or os2.sTypoAscender - os2.sTypoDescender != EM:
+        sys.exit(f"{font['name'].getDebugName(1)}: unexpected em box")
+    shift = -os2.sTypoDescender
+    glyf = font["glyf"]
+    for name in font.getGlyphOrder():
+        glyph = glyf[name]
+        if glyph.isComposite():
+            sys.exit(f"composite glyph {name} is not handled")
+        if glyph.numberOfContours > 0:
+            glyph.coordinates.translate((0, shift))
+            glyph.recalcBounds(glyf)
+    hhea = font["hhea"]
+    hhea.ascent, hhea.descent, hhea.lineGap = EM, 0, 0
+    os2.sTypoAscender, os2.sTypoDescender, os2.sTypoLineGap = EM, 0, 0
+    os2.usWinAscent, os2.usWinDescent = EM, 0
+
+
+def name_font(font):
+    names = font["name"]
+    names.names = []
+    for name_id, text in [
+        (1, FAMILY),
+        (2, "Regular"),
+        (3, f"{FAMILY}-Regular"),
+        (4, FAMILY),
+        (5, "Version 1.0"),
+        (6, f"{FAMILY}-Regular"),
+        (13, "Glyphs of Material Icons and Material Design Icons (Apache License 2.0) and Feather (MIT)"),
+    ]:
+        names.setName(text, name_id, 3, 1, 0x409)
+    font["post"].formatType = 3.0
+
+
+def main():
+    families = sorted({source for source, _ in ICONS.values()})
+    glyph_map = {}
+    with tempfile.TemporaryDirectory() as tmp:
+        parts = []
+        for family in families:
+            points = code_points(family)
+            clash = set(points.values()) & set(glyph_map.values())
+            if clash:
+                sys.exit(f"{family} shares code points {sorted(hex(p) for p in clash)}")
+            glyph_map.update(points)
+            font = subset_font(family, list(points.values()))
+            move_onto_em(font)
+            part = Path(tmp) / f"{family}.ttf"
+            font.save(part)
+            parts.append(str(part))
+        merged = merge.Merger().merge(parts)
+    name_font(merged)
+    merged.recalcTimestamp = False
+    FONT_OUT.parent.mkdir(parents=True, exist_ok=True)
+    merged.save(FONT_OUT)
+    MAP_OUT.write_text(json.dumps(dict(sorted(glyph_map.items())), indent=2) + "\n")
+    print(f"{FONT_OUT}: {FONT_OUT.stat().st_size} bytes, {len(glyph_map)} glyphs")
+
+
+if __name__ == "__main__":
+    main()
