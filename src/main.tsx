@@ -1,7 +1,6 @@
 // The browser-back gate must listen before the router does.
 import './util/routes/browser_back';
 
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -10,14 +9,12 @@ import { MyApp } from './my_app';
 import { appStore } from './util/holder/app_store';
 import { debugLog } from './util/log/debug_log';
 import { startLogged } from './util/log/start_logged';
-import { setupLottie } from './util/lottie/setup_lottie_web';
 import { lockPortrait } from './util/orientation/orientation';
 import { NotificationHelper } from './util/notification/notification_helper';
 import { LocalPrefs } from './util/saves/local_prefs';
-import { appFonts } from './util/theme/fonts';
+import { useAppFonts } from './util/theme/use_app_fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-setupLottie();
 
 /** Opens the preferences before the root shows; the scheduler initialises in the background. */
 export async function _init(): Promise<void> {
@@ -48,8 +45,8 @@ function useStarted(): boolean {
 /** The root: shown once the preferences are open and the fonts are loaded (or failed to). */
 export function AppRoot() {
   const ready = useStarted();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const shown = ready && (fontsLoaded || fontError !== null);
+  const fontsReady = useAppFonts();
+  const shown = ready && fontsReady;
   useEffect(() => {
     if (shown) SplashScreen.hideAsync().catch(() => undefined);
   }, [shown]);

@@ -11,6 +11,7 @@ import { startAfterRootBuild } from './start_after_root_build';
 import { useAppTexts } from './use_app_texts';
 import { PlaceholderAdOverlay } from './util/ad/placeholder_ad_overlay';
 import { useHolder } from './util/holder/use_holder';
+import { AppColors } from './util/theme/colors';
 import { darkThemePod } from './util/theme/dark_theme_notifier';
 import { ThemeCustom } from './util/theme/theme_custom';
 import { A11yScope } from './util/ui/a11y_scope';
@@ -36,7 +37,12 @@ export function MyApp() {
         <LocalizationScope value={texts}>
           <A11yScope languageCode={locale.languageCode}>
             <StatusBar style={dark ? 'light' : 'dark'} />
-            <View style={[styles.outside, { backgroundColor: dark ? '#1E2226' : '#E4E0C8' }]}>
+            <View
+              style={[
+                styles.outside,
+                { backgroundColor: dark ? AppColors.surroundDark : AppColors.surroundLight },
+              ]}
+            >
               <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
                 <Stack
                   screenOptions={{

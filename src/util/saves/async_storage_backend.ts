@@ -3,17 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PrefsBackend } from './prefs_backend';
 
 // On the web AsyncStorage is the origin's localStorage: the prefix keeps the app's keys apart.
-const PREFIX = 'dedi.';
+export const STORAGE_PREFIX = 'dedi.';
 
 export const asyncStorageBackend: PrefsBackend = {
   async readAll() {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(STORAGE_PREFIX));
     const pairs = await AsyncStorage.multiGet(keys);
     return pairs.flatMap(([key, raw]) =>
-      raw === null ? [] : [[key.slice(PREFIX.length), raw] as const],
+      raw === null ? [] : [[key.slice(STORAGE_PREFIX.length), raw] as const],
     );
   },
   write(key, raw) {
-    return AsyncStorage.setItem(PREFIX + key, raw);
+    return AsyncStorage.setItem(STORAGE_PREFIX + key, raw);
   },
 };

@@ -7,4 +7,7 @@ export const AppColors = {
   focus: '#74959A',
   ink: '#3D405B',
   learnTile: '#2196F3',
+  /** Around the phone-width column on a wide web page, by theme. */
+  surroundLight: '#E4E0C8',
+  surroundDark: '#1E2226',
 } as const;

@@ -1,11 +1,3 @@
-import { Anton_400Regular } from '@expo-google-fonts/anton';
-import { Oswald_700Bold } from '@expo-google-fonts/oswald';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
-import {
-  RobotoCondensed_400Regular,
-  RobotoCondensed_700Bold,
-} from '@expo-google-fonts/roboto-condensed';
-
 /**
  * The families by weight. A custom family with a heavy `fontWeight` falls back to the system
  * font on Android, so bold text picks the bold family and keeps the weight normal.
@@ -17,14 +9,6 @@ export const FontFamily = {
   condensed: 'RobotoCondensed_400Regular',
   condensedBold: 'RobotoCondensed_700Bold',
 } as const;
-
-export const appFonts = {
-  [FontFamily.oswaldBold]: Oswald_700Bold,
-  [FontFamily.anton]: Anton_400Regular,
-  [FontFamily.roboto]: Roboto_400Regular,
-  [FontFamily.condensed]: RobotoCondensed_400Regular,
-  [FontFamily.condensedBold]: RobotoCondensed_700Bold,
-};
 
 const BOLD_OF: Readonly<Record<string, string>> = {
   [FontFamily.condensed]: FontFamily.condensedBold,

@@ -1,7 +1,11 @@
-import LottieView from 'lottie-react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { animationAssets, type AnimationPath } from './animation_assets';
+import type { AnimationPath } from './animation_assets';
+
+// The player and the animation files load apart from the first screen: an animation starts a
+// moment after its page shows, and the page never waits for it.
+const AnimationPlayer = lazy(() => import('../lottie/animation_player'));
 
 export interface LoopingAnimationProps {
   readonly path: AnimationPath;
@@ -25,17 +29,9 @@ export function LoopingAnimation({
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <LottieView
-        key={path}
-        source={animationAssets[path]}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={StyleSheet.absoluteFill}
-        webStyle={webFill}
-      />
+      <Suspense fallback={null}>
+        <AnimationPlayer path={path} />
+      </Suspense>
     </View>
   );
 }
-
-const webFill = { width: '100%', height: '100%' } as const;
