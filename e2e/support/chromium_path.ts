@@ -1,21 +1,24 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const ENSURE = join(__dirname, '..', '..', 'scripts', 'ensure_chromium.sh');
 
-/** Chromium from the CHROMIUM_PATH setting, else the first one found on PATH. */
-export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  for (const dir of (env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here; keep looking
-      }
-    }
+/**
+ * The Chromium to drive, found (or installed) by scripts/ensure_chromium.sh, the one place that
+ * knows where to look. Kept in CHROMIUM_PATH, which the test workers inherit.
+ */
+export function chromiumPath(): string {
+  const known = process.env.CHROMIUM_PATH;
+  if (known) return known;
+  let found: string;
+  try {
+    found = execFileSync('bash', [ENSURE], { stdio: ['ignore', 'pipe', 'inherit'] })
+      .toString()
+      .trim();
+  } catch {
+    // The script has printed why, and the command that would install it.
+    throw new Error('No Chromium to run the browser in (see the message above)');
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  process.env.CHROMIUM_PATH = found;
+  return found;
 }

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chromiumPath } from './chromium_path';
 import { serveStatic } from './static_server';
 
 declare global {
@@ -8,6 +9,8 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
+  // Found or installed once here; the workers inherit its path.
+  chromiumPath();
   const dist = process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run e2e", which builds it first');
