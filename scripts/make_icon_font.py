@@ -98,7 +98,8 @@ def name_font(font):
         (4, FAMILY),
         (5, "Version 1.0"),
         (6, f"{FAMILY}-Regular"),
-        (13, "Glyphs of Material Icons and Material Design Icons (Apache License 2.0) and Feather (MIT)"),
+        (0, "Material Icons: Google. Material Design Icons: Pictogrammers. Feather: Cole Bemis."),
+        (13, "Material Icons and Material Design Icons: Apache License 2.0. Feather: MIT License."),
     ]:
         names.setName(text, name_id, 3, 1, 0x409)
     font["post"].formatType = 3.0
