@@ -92,13 +92,13 @@ def name_font(font):
     names = font["name"]
     names.names = []
     for name_id, text in [
+        (0, "Material Icons: Google. Material Design Icons: Pictogrammers. Feather: Cole Bemis."),
         (1, FAMILY),
         (2, "Regular"),
         (3, f"{FAMILY}-Regular"),
         (4, FAMILY),
         (5, "Version 1.0"),
         (6, f"{FAMILY}-Regular"),
-        (0, "Material Icons: Google. Material Design Icons: Pictogrammers. Feather: Cole Bemis."),
         (13, "Material Icons and Material Design Icons: Apache License 2.0. Feather: MIT License."),
     ]:
         names.setName(text, name_id, 3, 1, 0x409)
@@ -108,6 +108,7 @@ def name_font(font):
 def main():
     families = sorted({source for source, _ in ICONS.values()})
     glyph_map = {}
+    stamps = []
     with tempfile.TemporaryDirectory() as tmp:
         parts = []
         for family in families:
@@ -117,12 +118,15 @@ def main():
                 sys.exit(f"{family} shares code points {sorted(hex(p) for p in clash)}")
             glyph_map.update(points)
             font = subset_font(family, list(points.values()))
+            stamps.append(font["head"].modified)
             move_onto_em(font)
             part = Path(tmp) / f"{family}.ttf"
             font.save(part)
             parts.append(str(part))
         merged = merge.Merger().merge(parts)
     name_font(merged)
+    # The merger stamps the present time; the sources' latest keeps the output reproducible.
+    merged["head"].created = merged["head"].modified = max(stamps)
     merged.recalcTimestamp = False
     FONT_OUT.parent.mkdir(parents=True, exist_ok=True)
     merged.save(FONT_OUT)
