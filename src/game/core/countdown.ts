@@ -4,7 +4,7 @@ import type { Navigator } from '../../util/routes/routes';
 import { gameWinProviderOf } from './provider/game_win_provider';
 import { SECONDS_PER_PROBLEM, secondsLeft } from './provider/game_provider';
 
-const TICK_MS = 1000;
+export const TICK_MS = 1000;
 
 /**
  * The per-problem countdown: a one-second periodic timer over `secondsLeft`. A problem left

@@ -1,27 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { SECONDS_PER_PROBLEM } from '../core/provider/game_provider';
-
-const GLIDE_MS = 1000;
+import { useBarGlide } from './bar_glide';
 
 /**
  * The seconds left as a bar. Each new value is reached by a one-second linear glide, the first
- * one from empty. The fill is scaled rather than resized, so the glide runs on the native side.
+ * one from empty. The fill is scaled rather than resized, so the platform runs the glide itself.
  */
 export function TimeBar({ seconds, label }: { seconds: number; label: string }) {
-  const [share] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const glide = Animated.timing(share, {
-      toValue: seconds / SECONDS_PER_PROBLEM,
-      duration: GLIDE_MS,
-      easing: Easing.linear,
-      // The web has no native animation driver; there the glide runs in JS.
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    glide.start();
-    return () => glide.stop();
-  }, [share, seconds]);
+  const glide = useBarGlide(seconds / SECONDS_PER_PROBLEM);
   return (
     <View
       testID="timer-bar"
@@ -34,7 +21,7 @@ export function TimeBar({ seconds, label }: { seconds: number; label: string }) 
       aria-valuenow={seconds}
       style={styles.track}
     >
-      <Animated.View style={[styles.fill, { transform: [{ scaleX: share }] }]} />
+      <Animated.View style={[styles.fill, glide]} />
     </View>
   );
 }
@@ -47,6 +34,9 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     backgroundColor: '#A5CCDD',
     overflow: 'hidden',
+    // Drawn by browsers; React Native 0.86 draws no blur this small on Android (only above
+    // 0.5) and none on iOS (behind a SwiftUI filters flag that is off).
+    filter: 'blur(0.5px)',
   },
   fill: { ...StyleSheet.absoluteFill, backgroundColor: '#99BBAC', transformOrigin: 'left' },
 });
