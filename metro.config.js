@@ -1,0 +1,14 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { withPaperIcons } = require('./plugins/metro_paper_icons');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  // Static imports let the web export drop unused exports (EXPO_UNSTABLE_TREE_SHAKING); modules
+  // run when first used rather than all at start.
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+config.resolver.resolveRequest = withPaperIcons(config.resolver.resolveRequest);
+
+module.exports = config;
