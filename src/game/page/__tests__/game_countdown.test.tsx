@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Profiler, type ComponentType } from 'react';
 
 import type { S } from '../../../generated/l10n/l10n';
 import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
@@ -16,8 +17,20 @@ import { readHolder, replaceHolder } from '../../../util/holder/holder';
 import { countAndDecide } from '../../core/provider/count_win_provider';
 import { gameModeProvider } from '../../core/provider/game_mode_provider';
 import { answerProvider, secondsLeft } from '../../core/provider/game_provider';
+import type { BarGlide } from '../../widget/bar_glide';
+import { GamePage } from '../game_page';
 
 jest.mock('../../core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+
+// The bar glides by each platform's own file; the native one unless a case picks the web's.
+let mockGlidePlatform: 'native' | 'web' = 'native';
+jest.mock('../../widget/bar_glide', () => {
+  const glides = {
+    native: jest.requireActual<{ useBarGlide: BarGlide }>('../../widget/bar_glide.native'),
+    web: jest.requireActual<{ useBarGlide: BarGlide }>('../../widget/bar_glide.web'),
+  };
+  return { useBarGlide: (share: number) => glides[mockGlidePlatform].useBarGlide(share) };
+});
 
 let fx: AppFixture;
 let texts: S;
@@ -33,15 +46,23 @@ beforeEach(async () => {
 afterEach(() => {
   fx.restoreLog();
   jest.useRealTimers();
+  mockGlidePlatform = 'native';
 });
 
 const shown = (testID: string) => screen.getByTestId(testID);
 const barSeconds = (): unknown => shown('timer-bar').props['aria-valuenow'];
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+const FRAME_MS = 16;
+
+/** Time passing frame by frame, so that each frame's updates would commit on their own. */
+function idleFor(ms: number) {
+  for (let passed = 0; passed < ms; passed += FRAME_MS) advance(Math.min(FRAME_MS, ms - passed));
+}
+
 /** Settings page over the menu, then Start; the countdown starts with the game page. */
-function startGame(withTime = true): AppRouter {
-  const app = renderAppRouter({ store: fx.store, texts });
+function startGame(withTime = true, pages?: Record<string, ComponentType>): AppRouter {
+  const app = renderAppRouter({ store: fx.store, texts }, { pages });
   act(() => router.push('/init'));
   advance(0);
   if (!withTime) fireEvent.press(shown('time-switch'));
@@ -133,28 +154,63 @@ describe('the countdown of the game page', () => {
   });
 });
 
-describe('leaving the game page by its close button', () => {
-  it('stops the countdown, and the next game ticks once per second', () => {
-    const app = startGame();
-    advance(2500);
-    fireEvent.press(shown('game-close'));
-    expect(pageStack(app)).toEqual(['index', 'init', 'init']);
-    expect(readHolder(fx.store, secondsLeft)).toBe(10);
-    // The one-off timers of the page change run out (the test double of the native animation
-    // driver flushes with short timeouts, again after React commits); an interval never would.
-    advance(30_000);
-    advance(1_000);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(countAndDecide).not.toHaveBeenCalled();
+describe('the idle game page', () => {
+  let commits: number;
+  const countCommits = () => commits++;
+  const ProfiledGamePage = () => (
+    <Profiler id="game" onRender={countCommits}>
+      <GamePage />
+    </Profiler>
+  );
 
-    fireEvent.press(shown('start-button'));
-    expect(shown('round-title')).toHaveTextContent('Round 0/10');
-    for (const expected of [9, 8, 7]) {
-      advance(1000);
-      expect(barSeconds()).toBe(expected);
-      expect(readHolder(fx.store, secondsLeft)).toBe(expected);
+  it.each(['native', 'web'] as const)('commits once per tick with the %s bar glide', (platform) => {
+    mockGlidePlatform = platform;
+    startGame(true, { game: ProfiledGamePage });
+    // The page's own start: its first build and the bar's first frame.
+    advance(500);
+    const seconds = 5;
+    commits = 0;
+    idleFor(seconds * 1000);
+    expect(barSeconds()).toBe(10 - seconds);
+    expect(commits).toBeLessThanOrEqual(seconds);
+  });
+
+  it('leaves the web glide to the browser: only the countdown waits between the ticks', () => {
+    mockGlidePlatform = 'web';
+    startGame();
+    for (const ms of [1500, 500, 250, 250]) {
+      advance(ms);
+      expect(jest.getTimerCount()).toBe(1);
     }
   });
+});
+
+describe('leaving the game page by its close button', () => {
+  it.each(['native', 'web'] as const)(
+    'stops the countdown, and the next game ticks once per second (%s bar glide)',
+    (platform) => {
+      mockGlidePlatform = platform;
+      const app = startGame();
+      advance(2500);
+      fireEvent.press(shown('game-close'));
+      expect(pageStack(app)).toEqual(['index', 'init', 'init']);
+      expect(readHolder(fx.store, secondsLeft)).toBe(10);
+      // The one-off timers of the page change run out (the test double of the native animation
+      // driver flushes with short timeouts, again after React commits); an interval never would.
+      advance(30_000);
+      advance(1_000);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(countAndDecide).not.toHaveBeenCalled();
+
+      fireEvent.press(shown('start-button'));
+      expect(shown('round-title')).toHaveTextContent('Round 0/10');
+      for (const expected of [9, 8, 7]) {
+        advance(1000);
+        expect(barSeconds()).toBe(expected);
+        expect(readHolder(fx.store, secondsLeft)).toBe(expected);
+      }
+    },
+  );
 });
 
 describe('a back on the game page', () => {

@@ -34,7 +34,7 @@ describe('TimeBar', () => {
     expect(glideTargets()).toEqual([1, 0.9, 0, 1]);
   });
 
-  it('scales its fill from the left over the unfilled track', () => {
+  it('scales its fill from the left over the unfilled, slightly blurred track', () => {
     render(<TimeBar seconds={4} label="Time left" />);
     const track = screen.getByTestId('timer-bar');
     expect(track).toHaveStyle({
@@ -43,6 +43,7 @@ describe('TimeBar', () => {
       marginHorizontal: 10,
       marginBottom: 15,
       backgroundColor: '#A5CCDD',
+      filter: 'blur(0.5px)',
     });
     const fill = track.children[0];
     if (typeof fill === 'string' || fill === undefined) throw new Error('The bar has no fill');
