@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     backgroundColor: '#A5CCDD',
     overflow: 'hidden',
-    // Drawn by browsers; React Native 0.86 draws no blur this small on Android (only above
-    // 0.5) and none on iOS (behind a SwiftUI filters flag that is off).
+    // Drawn by browsers only: React Native 0.86 skips blurs of 0.5 or less on Android (blur needs
+    // Android 12 there anyway) and draws blur on iOS only behind its SwiftUI filters flag, off.
     filter: 'blur(0.5px)',
   },
   fill: { ...StyleSheet.absoluteFill, backgroundColor: '#99BBAC', transformOrigin: 'left' },
