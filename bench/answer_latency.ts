@@ -1,8 +1,18 @@
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openPage, throttleCpu, type BlockedRequests } from './browser';
-import { InputMode, finishGame, playGame, reachGame, restartGame, takeSamples } from './game_flow';
-import type { AnswerSample, SlowTap } from './page_probes';
+import {
+  ANSWER_KEY,
+  closeInterruptions,
+  configure,
+  openMenu,
+  playGame,
+  restartGame,
+  startGame,
+  type Mode,
+} from '../e2e/support/play';
+import { throttleCpu, withPage } from './browser';
+import { installGameProbe, type AnswerSample, type ProbeWindow, type SlowTap } from './page_probes';
+import type { BenchRun } from './run';
 
 export interface LatencyRun {
   /**
@@ -14,8 +24,6 @@ export interface LatencyRun {
   readonly doubleRaf: number[];
   /** Tap to the new text in the DOM, ms. */
   readonly dom: number[];
-  /** How often each input event was the one that changed the text. */
-  readonly events: Readonly<Record<string, number>>;
   readonly games: number;
   /**
    * The browser's Event Timing of the same taps, from the input's time stamp to the next frame
@@ -25,7 +33,31 @@ export interface LatencyRun {
   readonly presented: (number | undefined)[] | null;
 }
 
+export interface LatencyCase {
+  readonly mode: Mode;
+  readonly timed: boolean;
+  readonly cpuRate: number;
+}
+
 const MAX_GAMES = 30;
+
+interface Taken {
+  readonly samples: AnswerSample[];
+  /** Null when the browser has no Event Timing. */
+  readonly slowTaps: SlowTap[] | null;
+}
+
+/** The answers timed since the last call, and the taps the browser found slow. */
+async function takeSamples(page: Page): Promise<Taken> {
+  return page.evaluate(() => {
+    const probe = (window as ProbeWindow).__benchProbe;
+    if (probe === undefined) throw new Error('The answer probe is not installed');
+    return {
+      samples: probe.samples.splice(0),
+      slowTaps: probe.eventTiming ? probe.slowTaps.splice(0) : null,
+    };
+  });
+}
 
 /** Whether the answer led to a next problem: the tenth opens the results page instead. */
 function leadsOn(sample: AnswerSample): boolean {
@@ -51,22 +83,21 @@ function matchTap(sample: AnswerSample, taps: readonly SlowTap[]): number | unde
 }
 
 /**
- * Plays games with the countdown off until `answers` answers that led to a next problem are
- * timed, with the CPU slowed `cpuRate` times from the first problem on.
+ * Plays games until `answers` answers that led to a next problem are timed, with the CPU slowed
+ * `cpuRate` times from the first problem on.
  */
 export async function answerLatency(
-  browser: Browser,
-  base: string,
-  blocked: BlockedRequests,
-  input: InputMode,
-  cpuRate: number,
+  { browser, app, left }: BenchRun,
+  { mode, timed, cpuRate }: LatencyCase,
   answers: number,
 ): Promise<LatencyRun> {
-  const { context, page, cdp, errors } = await openPage(browser, base, blocked);
-  try {
-    await reachGame(page, base, input, false);
+  return withPage(browser, app, left, {}, async ({ page, cdp }) => {
+    await openMenu(page, app + '/');
+    await page.evaluate(installGameProbe);
+    await configure(page, { mode, timed, testMode: false });
+    await startGame(page, mode);
     await throttleCpu(cdp, cpuRate);
-    const trigger = input === InputMode.keyboard ? 'key-enter' : 'quiz-option-';
+    const trigger = ANSWER_KEY[mode].replace(/\d+$/, '');
     const samples: AnswerSample[] = [];
     let slowTaps: SlowTap[] | null = [];
     let games = 0;
@@ -74,28 +105,22 @@ export async function answerLatency(
       if (games >= MAX_GAMES) {
         throw new Error(`Only ${samples.length} answers timed in ${games} games`);
       }
-      if (games > 0) await restartGame(page);
+      if (games > 0) await restartGame(page, mode);
       await takeSamples(page);
-      await playGame(page, input);
+      await playGame(page, mode, true);
       games += 1;
       const taken = await takeSamples(page);
       samples.push(...taken.samples.filter((s) => s.trigger.startsWith(trigger) && leadsOn(s)));
       if (taken.slowTaps === null) slowTaps = null;
       else slowTaps?.push(...taken.slowTaps);
-      await finishGame(page);
+      await closeInterruptions(page);
     }
-    if (errors.length > 0) throw new Error(`Page errors during the games: ${errors.join('; ')}`);
-    const events: Record<string, number> = {};
-    for (const sample of samples) events[sample.inputEvent] = (events[sample.inputEvent] ?? 0) + 1;
     return {
       paint: samples.map((s) => Math.min(s.paint, s.doubleRaf) - s.input),
       doubleRaf: samples.map((s) => s.doubleRaf - s.input),
       dom: samples.map((s) => s.dom - s.input),
-      events,
       games,
       presented: slowTaps === null ? null : samples.map((s) => matchTap(s, slowTaps ?? [])),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -1,64 +1,52 @@
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
-import { VIEWPORT } from '../e2e/support/launch';
+import { newSession, type AppSession } from '../e2e/support/app_page';
 
 export { launchBrowser, VIEWPORT } from '../e2e/support/launch';
 
 /** The default time limit of every browser action, in ms. */
-export const ACTION_TIMEOUT_MS = 20_000;
+const ACTION_TIMEOUT_MS = 20_000;
 
-/** Requests refused because they left the loopback server, over the whole run. */
-export class BlockedRequests {
-  count = 0;
-  readonly urls = new Set<string>();
-
-  add(url: string): void {
-    this.count += 1;
-    this.urls.add(url);
-  }
-}
-
-export interface BenchPage {
-  readonly context: BrowserContext;
-  readonly page: Page;
+export interface BenchPage extends AppSession {
   readonly cdp: CDPSession;
-  /** Uncaught page errors, which make a measurement suspect. */
-  readonly errors: string[];
 }
 
-export interface OpenOptions {
-  /** Functions run in every new document before the app's own scripts. */
+export interface PageOptions {
+  /** Functions run in every new document before the page's own scripts. */
   readonly initScripts?: readonly (() => void)[];
+  /** Console errors that the way of measuring causes, not the app. */
+  readonly expectedErrors?: RegExp;
 }
 
 /**
- * A fresh browser profile (no storage, no cache) with one blank page, watched for page errors.
- * Only the server at `base`, data: and blob: addresses are reachable; any other request is
- * aborted and counted.
+ * Runs `measure` on a blank page in a fresh profile (no storage, no cache) that reaches only
+ * `base`'s origin. The requests that tried to leave it are added to `left`; a page or console
+ * error makes the measure fail.
  */
-export async function openPage(
+export async function withPage<T>(
   browser: Browser,
   base: string,
-  blocked: BlockedRequests,
-  { initScripts = [] }: OpenOptions = {},
-): Promise<BenchPage> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  context.setDefaultTimeout(ACTION_TIMEOUT_MS);
-  const origin = new URL(base).origin;
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
-      return route.continue();
-    }
-    blocked.add(url);
-    return route.abort('blockedbyclient');
-  });
-  for (const script of initScripts) await context.addInitScript(script);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors };
+  left: string[],
+  { initScripts = [], expectedErrors }: PageOptions,
+  measure: (page: BenchPage) => Promise<T>,
+): Promise<T> {
+  const session = await newSession(browser, base);
+  let result: T;
+  try {
+    session.context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+    // tsx compiles with esbuild's keepNames, which wraps functions in calls of a __name helper;
+    // the functions sent to the page carry those calls along, so the page gets the helper too.
+    await session.context.addInitScript('globalThis.__name = (fn) => fn;');
+    for (const script of initScripts) await session.context.addInitScript(script);
+    const cdp = await session.context.newCDPSession(session.page);
+    result = await measure({ ...session, cdp });
+  } finally {
+    left.push(...session.left);
+    await session.context.close();
+  }
+  const problems = session.problems.filter((problem) => !expectedErrors?.test(problem));
+  if (problems.length > 0) throw new Error(problems.join('; '));
+  return result;
 }
 
 /** Slows the page's main thread down `rate` times (1 turns the slowdown off). */

@@ -1,29 +1,15 @@
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openPage, type BlockedRequests } from './browser';
-import {
-  InputMode,
-  checkPad,
-  configure,
-  liveTimers,
-  logChanges,
-  openMenu,
-  startGame,
-  toSettings,
-  waitForTitle,
-} from './game_flow';
-import { countTimers, type TextChange, type TimerCounts } from './page_probes';
+import { configure, openMenu, roundShown, startGame } from '../e2e/support/play';
+import { withPage } from './browser';
+import { ms, passes, signed } from './format';
+import { installGameProbe, type ProbeWindow, type TextChange } from './page_probes';
+import type { BenchRun } from './run';
+import { summarize } from './stats';
+import type { Row } from './table';
 
-export const PROBLEM_MS = 11_000;
-
-export interface CountdownRun {
-  /** Problem shown to its timeout, minus 11 s, ms. */
-  readonly deviations: number[];
-  /** Live timers while the countdown ran. */
-  readonly during: TimerCounts;
-  /** Live timers once the game was closed by its close button. */
-  readonly afterClose: TimerCounts;
-}
+const PROBLEM_MS = 11_000;
+const TOLERANCE_MS = 50;
 
 function roundOf(title: string | null): number | undefined {
   const match = /(\d+)\s*\//.exec(title ?? '');
@@ -35,7 +21,7 @@ function roundOf(title: string | null): number | undefined {
  * title counting up). When a timeout shows the same text again, the problem starts at the
  * timeout before it.
  */
-export function timeoutDurations(changes: readonly TextChange[]): number[] {
+function timeoutDurations(changes: readonly TextChange[]): number[] {
   const durations: number[] = [];
   let start: number | undefined;
   let lastTimeout: number | undefined;
@@ -57,39 +43,41 @@ export function timeoutDurations(changes: readonly TextChange[]): number[] {
   return durations;
 }
 
-/** Lets `timeouts` problems run out with the countdown on, then closes the game. */
-export async function countdownAccuracy(
-  browser: Browser,
-  base: string,
-  blocked: BlockedRequests,
-  timeouts: number,
-): Promise<CountdownRun> {
-  const { context, page, errors } = await openPage(browser, base, blocked, {
-    initScripts: [countTimers],
-  });
-  try {
-    await openMenu(page, base);
-    await toSettings(page);
-    await configure(page, InputMode.keyboard, true);
+/** Starts (or stops and returns) the probe's log of problem-text and round-title changes. */
+async function logChanges(page: Page, on: boolean): Promise<TextChange[]> {
+  return page.evaluate((log) => {
+    const probe = (window as ProbeWindow).__benchProbe;
+    if (probe === undefined) throw new Error('The answer probe is not installed');
+    probe.logChanges = log;
+    return probe.changes.splice(0);
+  }, on);
+}
+
+/** Lets problems run out with the countdown on, timing each from its start to its timeout. */
+export async function countdown({ browser, app, left, counts }: BenchRun): Promise<Row[]> {
+  const timeouts = counts.timeouts;
+  const deviations = await withPage(browser, app, left, {}, async ({ page }) => {
+    await openMenu(page, app + '/');
+    await page.evaluate(installGameProbe);
+    await configure(page, { mode: 'keyboard', timed: true, testMode: false });
     await logChanges(page, true);
-    await startGame(page);
-    await checkPad(page, InputMode.keyboard);
-    await waitForTitle(page, `Round ${timeouts}/10`, timeouts * PROBLEM_MS + 15_000);
-    const changes = await logChanges(page, false);
-    const during = await liveTimers(page);
-    await page.getByTestId('game-close').click();
-    await page.waitForURL('**/init');
-    // The close button replaces the game by a settings page, so two may be mounted now.
-    await page.getByTestId('start-button').last().waitFor();
-    await page.waitForTimeout(200);
-    const afterClose = await liveTimers(page);
-    const durations = timeoutDurations(changes);
+    await startGame(page, 'keyboard');
+    await roundShown(page, timeouts, timeouts * PROBLEM_MS + 15_000);
+    const durations = timeoutDurations(await logChanges(page, false));
     if (durations.length < timeouts) {
       throw new Error(`Only ${durations.length} of ${timeouts} timeouts timed`);
     }
-    if (errors.length > 0) throw new Error(`Page errors during the game: ${errors.join('; ')}`);
-    return { deviations: durations.map((ms) => ms - PROBLEM_MS), during, afterClose };
-  } finally {
-    await context.close();
-  }
+    return durations.map((duration) => duration - PROBLEM_MS);
+  });
+  const s = summarize(deviations);
+  return [
+    {
+      measure: 'Countdown: problem shown → timeout, against 11 s (real time)',
+      result: `mean ${signed(s.mean, ms)}`,
+      spread: `min ${signed(s.min, ms)}, max ${signed(s.max, ms)}`,
+      samples: `${s.n} timeouts`,
+      target: `11 s ± ${TOLERANCE_MS} ms`,
+      status: passes(deviations.every((d) => Math.abs(d) <= TOLERANCE_MS)),
+    },
+  ];
 }

@@ -1,28 +1,22 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { openPage, type BlockedRequests } from './browser';
 import {
-  InputMode,
-  finishGame,
-  liveTimers,
+  closeInterruptions,
+  configure,
+  openMenu,
   playGame,
-  reachGame,
   restartGame,
-  takeSamples,
-} from './game_flow';
-import { countTimers, type TimerCounts } from './page_probes';
+  startGame,
+} from '../e2e/support/play';
+import { launchBrowser, withPage, type PageOptions } from './browser';
+import { mb, passes, signed } from './format';
+import type { BenchRun } from './run';
+import type { Row } from './table';
 
-export interface HeapReading {
-  /** Games finished when the heap was read. */
-  readonly game: number;
-  /** Used JS heap after full garbage collections, bytes. */
-  readonly used: number;
-  /** From a heap snapshot, taken at the first and the last reading only. */
-  readonly parts?: HeapParts;
-}
+const LIMIT_BYTES = 0.25 * 1024 * 1024;
 
 /** A heap snapshot's self sizes summed by kind of node, bytes. */
-export interface HeapParts {
+interface HeapParts {
   /** Compiled code and its metadata: grows as the engine optimises hot functions. */
   readonly code: number;
   /** Browser objects held by the page (DOM, events, timing entries). */
@@ -31,14 +25,12 @@ export interface HeapParts {
   readonly objects: number;
 }
 
-export interface HeapRun {
-  readonly games: number;
-  /** Read on the results page of game 1, of some games between, and of the last game. */
-  readonly readings: readonly HeapReading[];
-  /** Console messages the app wrote during the games. */
-  readonly consoleMessages: number;
-  readonly timersAfterFirst: TimerCounts;
-  readonly timersAfterLast: TimerCounts;
+interface HeapReading {
+  /** Games finished when the heap was read. */
+  readonly game: number;
+  /** Used JS heap after full garbage collections, bytes. */
+  readonly used: number;
+  readonly parts: HeapParts;
 }
 
 /**
@@ -84,43 +76,77 @@ async function heapParts(cdp: CDPSession): Promise<HeapParts> {
   return parts;
 }
 
-/** Plays `games` keypad games with the countdown on, reading the heap on the results pages. */
-export async function heapGrowth(
+/** Plays `games` keypad games with the countdown on; reads the heap after the first and last. */
+async function heapGrowth(
   browser: Browser,
-  base: string,
-  blocked: BlockedRequests,
+  { app, left }: BenchRun,
   games: number,
-): Promise<HeapRun> {
-  const { context, page, cdp, errors } = await openPage(browser, base, blocked, {
-    initScripts: [countTimers],
-  });
-  let consoleMessages = 0;
-  page.on('console', () => {
-    consoleMessages += 1;
-  });
-  const checkpoints = new Set([1, Math.round(games / 5), Math.round(games / 2), games]);
-  try {
-    await reachGame(page, base, InputMode.keyboard, true);
-    const readings: HeapReading[] = [];
-    let timersAfterFirst: TimerCounts | undefined;
+  options: PageOptions = {},
+): Promise<[HeapReading, HeapReading]> {
+  return withPage(browser, app, left, options, async ({ page, cdp }) => {
+    const read = async (game: number): Promise<HeapReading> => {
+      const used = await usedHeap(cdp);
+      return { game, used, parts: await heapParts(cdp) };
+    };
+    await openMenu(page, app + '/');
+    await configure(page, { mode: 'keyboard', timed: true, testMode: false });
+    await startGame(page, 'keyboard');
+    let first: HeapReading | undefined;
     for (let game = 1; game <= games; game++) {
-      if (game > 1) await restartGame(page);
-      await playGame(page, InputMode.keyboard);
-      await finishGame(page);
-      // The answer probe keeps its samples in the page: drop them, so they are not measured.
-      await takeSamples(page);
-      if (game === 1) timersAfterFirst = await liveTimers(page);
-      if (checkpoints.has(game)) {
-        const used = await usedHeap(cdp);
-        const parts = game === 1 || game === games ? await heapParts(cdp) : undefined;
-        readings.push({ game, used, parts });
-      }
+      if (game > 1) await restartGame(page, 'keyboard');
+      await playGame(page, 'keyboard', true);
+      await closeInterruptions(page);
+      if (game === 1) first = await read(game);
     }
-    const timersAfterLast = await liveTimers(page);
-    if (errors.length > 0) throw new Error(`Page errors during the games: ${errors.join('; ')}`);
-    if (timersAfterFirst === undefined) throw new Error('No game was played');
-    return { games, readings, consoleMessages, timersAfterFirst, timersAfterLast };
+    if (first === undefined) throw new Error('No game was played');
+    return [first, await read(games)];
+  });
+}
+
+function growthOf([first, last]: [HeapReading, HeapReading]): string {
+  return `${mb(first.used)} → ${mb(last.used)} (growth ${signed(last.used - first.used, mb)})`;
+}
+
+/**
+ * The heap over many games, with V8's compilers off and on. Off, what grows is the app's and the
+ * libraries' data; on, machine code for the hot functions grows with it towards a plateau.
+ */
+export async function heap(run: BenchRun): Promise<Row[]> {
+  const games = run.counts.games;
+  const jitless = await launchBrowser(['--js-flags=--jitless']);
+  let withoutJit: [HeapReading, HeapReading];
+  try {
+    // Without a JIT there is no WebAssembly either, so the animation player cannot load its
+    // decoder; the animations stay still in this run.
+    withoutJit = await heapGrowth(jitless, run, games, {
+      expectedErrors: /WASM URL failed: WebAssembly is not defined/,
+    });
   } finally {
-    await context.close();
+    await jitless.close();
   }
+  const withJit = await heapGrowth(run.browser, run, games);
+  const growth = withoutJit[1].used - withoutJit[0].used;
+  const grew = (part: keyof HeapParts) =>
+    signed(withJit[1].parts[part] - withJit[0].parts[part], mb);
+  const samples = `${games} keypad games, countdown on`;
+  return [
+    {
+      measure: `JS heap (used, after GC), results of game 1 → game ${games}, JS compilers off (--jitless)`,
+      result: growthOf(withoutJit),
+      spread: '',
+      samples,
+      target: `growth < ${mb(LIMIT_BYTES)}`,
+      status: passes(growth < LIMIT_BYTES),
+    },
+    {
+      measure: '↳ same games with the compilers on',
+      result: growthOf(withJit),
+      spread:
+        `by kind (heap snapshots): app objects, strings, closures ${grew('objects')}; ` +
+        `compiled code ${grew('code')}; browser objects ${grew('native')}`,
+      samples,
+      target: '—',
+      status: 'info',
+    },
+  ];
 }

@@ -8,11 +8,9 @@ export interface AnswerSample {
   /** The round title when the new text showed, such as "Round 3/10". */
   readonly round: string | null;
   /**
-   * The tap's last pointer event before the text changed: pointerup when the release answered
-   * (the click that follows it comes from the same input), pointerdown when the press did.
+   * When the tap's last pointer event before the change reached its first listener: pointerup
+   * when the release answered, pointerdown when the press did.
    */
-  readonly inputEvent: string;
-  /** When that event's first listener ran. */
   readonly input: number;
   /** The new problem text in the DOM (MutationObserver). */
   readonly dom: number;
@@ -29,14 +27,6 @@ export interface TextChange {
   readonly kind: 'display' | 'title';
   readonly at: number;
   readonly text: string | null;
-}
-
-/** What `settle` waits for; every given condition must hold, and no sample be in progress. */
-export interface SettleUntil {
-  readonly title?: string;
-  readonly titleNot?: string | null;
-  readonly path?: string;
-  readonly timeoutMs: number;
 }
 
 interface Armed {
@@ -63,8 +53,6 @@ export interface GameProbe {
   display: string | null;
   title: string | null;
   armed: Armed | null;
-  inFlight: number;
-  settle(until: SettleUntil): Promise<boolean>;
 }
 
 export type ProbeWindow = Window & { __benchProbe?: GameProbe };
@@ -83,10 +71,6 @@ export function installGameProbe(): void {
     const last = all[all.length - 1];
     return last === undefined ? null : (last.textContent ?? '');
   };
-  const checks = new Set<() => void>();
-  const recheck = (): void => {
-    for (const check of [...checks]) check();
-  };
   const probe: GameProbe = {
     samples: [],
     eventTiming: PerformanceObserver.supportedEntryTypes.includes('event'),
@@ -96,26 +80,6 @@ export function installGameProbe(): void {
     display: textOf('display-text'),
     title: textOf('round-title'),
     armed: null,
-    inFlight: 0,
-    settle: (until) =>
-      new Promise<boolean>((resolve) => {
-        const finish = (settled: boolean): void => {
-          checks.delete(check);
-          clearTimeout(timer);
-          probe.armed = null;
-          resolve(settled);
-        };
-        const check = (): void => {
-          if (until.title !== undefined && probe.title !== until.title) return;
-          if (until.titleNot !== undefined && probe.title === until.titleNot) return;
-          if (until.path !== undefined && location.pathname !== until.path) return;
-          if (probe.inFlight > 0) return;
-          finish(true);
-        };
-        const timer = setTimeout(() => finish(false), until.timeoutMs);
-        checks.add(check);
-        check();
-      }),
   };
   w.__benchProbe = probe;
 
@@ -157,7 +121,6 @@ export function installGameProbe(): void {
     const pointer = armed.events.filter((event) => event.type !== 'click');
     const last = pointer[pointer.length - 1];
     if (last === undefined) return;
-    probe.inFlight += 1;
     // Complete once both the task after the first frame and the second frame have run: a busy
     // main thread may run either first.
     let frame = Number.NaN;
@@ -170,15 +133,12 @@ export function installGameProbe(): void {
       probe.samples.push({
         trigger: armed.trigger,
         round,
-        inputEvent: last.type,
         input: last.at,
         dom,
         frame,
         paint,
         doubleRaf,
       });
-      probe.inFlight -= 1;
-      recheck();
     };
     requestAnimationFrame(() => {
       frame = performance.now();
@@ -209,72 +169,10 @@ export function installGameProbe(): void {
       probe.armed = null;
       if (armed !== null && display !== null) measure(armed, at);
     }
-    recheck();
   };
   new MutationObserver(onMutation).observe(document, {
     childList: true,
     subtree: true,
     characterData: true,
   });
-}
-
-export interface TimerCounts {
-  readonly intervals: number;
-  readonly timeouts: number;
-}
-
-export type TimerWindow = Window & { __benchTimers?: () => TimerCounts };
-
-/**
- * Runs before the app: wraps the timer functions to count the intervals not yet cleared and
- * the timeouts neither run nor cleared.
- */
-export function countTimers(): void {
-  const w = window as TimerWindow;
-  if (w.__benchTimers !== undefined) return;
-  const intervals = new Set<number>();
-  const timeouts = new Set<number>();
-  // The timer functions as the page sees them, without the overloads of Node's typings.
-  const timers = window as unknown as {
-    setInterval: (handler: TimerHandler, ms?: number, ...rest: unknown[]) => number;
-    setTimeout: (handler: TimerHandler, ms?: number, ...rest: unknown[]) => number;
-    clearInterval: (id?: number) => void;
-    clearTimeout: (id?: number) => void;
-  };
-  const setIntervalBefore = timers.setInterval.bind(window);
-  const setTimeoutBefore = timers.setTimeout.bind(window);
-  const clearIntervalBefore = timers.clearInterval.bind(window);
-  const clearTimeoutBefore = timers.clearTimeout.bind(window);
-  const forget = (id: number | undefined): void => {
-    if (id === undefined) return;
-    intervals.delete(id);
-    timeouts.delete(id);
-  };
-  timers.setInterval = (handler, ms, ...rest) => {
-    const id = setIntervalBefore(handler, ms, ...rest);
-    intervals.add(id);
-    return id;
-  };
-  timers.setTimeout = (handler, ms, ...rest) => {
-    let id = 0;
-    const run =
-      typeof handler === 'function'
-        ? (...args: unknown[]): void => {
-            timeouts.delete(id);
-            (handler as (...args: unknown[]) => void)(...args);
-          }
-        : handler;
-    id = setTimeoutBefore(run, ms, ...rest);
-    timeouts.add(id);
-    return id;
-  };
-  timers.clearInterval = (id) => {
-    forget(id);
-    clearIntervalBefore(id);
-  };
-  timers.clearTimeout = (id) => {
-    forget(id);
-    clearTimeoutBefore(id);
-  };
-  w.__benchTimers = () => ({ intervals: intervals.size, timeouts: timeouts.size });
 }

@@ -11,44 +11,51 @@ export function baseUrl(): string {
 export interface AppSession {
   readonly context: BrowserContext;
   readonly page: Page;
-  /** Page errors, console errors and requests that left the local server. */
+  /** Page errors and console errors. */
   readonly problems: string[];
+  /** Requests that left the app's origin, which it never needs: it works offline. */
+  readonly left: string[];
   /** Addresses the app tried to open outside itself (new windows). */
   readonly opened: string[];
 }
 
-/** A fresh browser profile on the app, watching for anything a healthy run never does. */
-export async function openApp(
+/**
+ * A fresh browser profile with one blank page, watching for anything a healthy run never does.
+ * Only `base`'s origin, data: and blob: addresses are loaded; any other request is aborted.
+ */
+export async function newSession(
   browser: Browser,
-  { locale = 'en-US', path = '/' }: { locale?: string; path?: string } = {},
+  base: string,
+  { locale = 'en-US' }: { locale?: string } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   const problems: string[] = [];
+  const left: string[] = [];
   const opened: string[] = [];
-  const origin = new URL(baseUrl()).origin;
+  const origin = new URL(base).origin;
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
       return route.continue();
     }
-    // A page opened outside the app (the store listing) is recorded, not loaded; anything
-    // else leaving the app is a fault: it works offline.
-    if (route.request().isNavigationRequest()) {
-      opened.push(url);
-    } else {
-      problems.push(`request left the app: ${url}`);
-    }
+    // A page opened outside the app (the store listing) is recorded, not loaded.
+    (route.request().isNavigationRequest() ? opened : left).push(url);
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
-  watch(page, problems);
-  await page.goto(baseUrl() + path);
-  return { context, page, problems, opened };
-}
-
-function watch(page: Page, problems: string[]): void {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
+  return { context, page, problems, left, opened };
+}
+
+/** A fresh session on the app under test, at `path`. */
+export async function openApp(
+  browser: Browser,
+  { locale, path = '/' }: { locale?: string; path?: string } = {},
+): Promise<AppSession> {
+  const session = await newSession(browser, baseUrl(), { locale });
+  await session.page.goto(baseUrl() + path);
+  return session;
 }

@@ -18,10 +18,11 @@ export function appSessionsPerTest(): (
   });
   afterAll(() => browser.close());
   afterEach(async () => {
-    const problems = session?.problems ?? [];
+    const { problems = [], left = [] } = session ?? {};
     await session?.context.close();
     session = undefined;
     expect(problems).toEqual([]);
+    expect(left).toEqual([]);
   });
 
   return async (options) => {
