@@ -1,6 +1,6 @@
-import { readHolder, replaceHolder, type AppStore } from '../../util/holder/holder';
-import { systemTimers, type PeriodicTimers, type TimerHandle } from '../../util/clock/timers';
-import type { Navigator } from '../../util/routes/routes';
+import { readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
+import { systemTimers, type PeriodicTimers, type TimerHandle } from '@/util/clock/timers';
+import type { Navigator } from '@/util/routes/routes';
 import { gameWinProviderOf } from './provider/game_win_provider';
 import { SECONDS_PER_PROBLEM, secondsLeft } from './provider/game_provider';
 

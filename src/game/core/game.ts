@@ -1,5 +1,5 @@
-import { readHolder, type AppStore } from '../../util/holder/holder';
-import { randomSourcePod, type RandomSource } from '../../util/random/random_source';
+import { readHolder, type AppStore } from '@/util/holder/holder';
+import { randomSourcePod, type RandomSource } from '@/util/random/random_source';
 import { gameModeProvider } from './provider/game_mode_provider';
 
 /** A uniform whole number from `lower` to `upper`, both included. */

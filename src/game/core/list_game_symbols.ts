@@ -1,5 +1,5 @@
-import { perStore, readHolder } from '../../util/holder/holder';
-import { randomSourcePod } from '../../util/random/random_source';
+import { perStore, readHolder } from '@/util/holder/holder';
+import { randomSourcePod } from '@/util/random/random_source';
 import { Add, Divide, Minus, Multiply, type Game } from './game';
 
 /** The four problem objects, in the order of the operation flags: +, -, /, *. */

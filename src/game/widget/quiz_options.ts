@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import type { RandomSource } from '../../util/random/random_source';
-import { randomSourcePod } from '../../util/random/random_source';
+import type { RandomSource } from '@/util/random/random_source';
+import { randomSourcePod } from '@/util/random/random_source';
 import { _nextInt } from '../core/game';
 import { gameModeProvider } from '../core/provider/game_mode_provider';
 import { gameProvider } from '../core/provider/game_provider';

@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { readHolder, replaceHolder } from '../../util/holder/holder';
-import { expoNavigator } from '../../util/routes/expo_navigator';
-import { RaisedButton } from '../../util/ui/raised_button';
-import { RoleText } from '../../util/ui/role_text';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { expoNavigator } from '@/util/routes/expo_navigator';
+import { RaisedButton } from '@/util/ui/raised_button';
+import { RoleText } from '@/util/ui/role_text';
 import { answerProvider } from '../core/provider/game_provider';
 import { gameWinProviderOf } from '../core/provider/game_win_provider';
 import { quizOptions } from './quiz_options';

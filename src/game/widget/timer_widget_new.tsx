@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { readHolder } from '../../util/holder/holder';
-import { expoNavigator } from '../../util/routes/expo_navigator';
-import { useA11y } from '../../util/ui/a11y_scope';
+import { readHolder } from '@/util/holder/holder';
+import { expoNavigator } from '@/util/routes/expo_navigator';
+import { useA11y } from '@/util/ui/a11y_scope';
 import { Countdown } from '../core/countdown';
 import { secondsLeft } from '../core/provider/game_provider';
 import { TimeBar } from './time_bar';

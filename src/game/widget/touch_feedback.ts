@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
-import { startLogged } from '../../util/log/start_logged';
+import { startLogged } from '@/util/log/start_logged';
 
 /** The platform's touch feedback, not waited for; the web has none. */
 export function touchFeedback(): void {

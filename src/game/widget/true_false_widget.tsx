@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useHolder } from '../../util/holder/use_holder';
-import { AppIcon } from '../../util/icons/app_icon';
-import { expoNavigator } from '../../util/routes/expo_navigator';
-import { AppColors } from '../../util/theme/colors';
-import { useA11y } from '../../util/ui/a11y_scope';
-import { PHONE_COLUMN_WIDTH } from '../../util/ui/phone_column';
+import { useHolder } from '@/util/holder/use_holder';
+import { AppIcon } from '@/util/icons/app_icon';
+import { expoNavigator } from '@/util/routes/expo_navigator';
+import { AppColors } from '@/util/theme/colors';
+import { useA11y } from '@/util/ui/a11y_scope';
+import { PHONE_COLUMN_WIDTH } from '@/util/ui/phone_column';
 import { gameProvider } from '../core/provider/game_provider';
 import { gameWinProviderOf } from '../core/provider/game_win_provider';
 import { touchFeedback } from './touch_feedback';

@@ -1,4 +1,4 @@
-import { FormatException, parseInt64 } from '../../util/number/parse_int64';
+import { FormatException, parseInt64 } from '@/util/number/parse_int64';
 
 /** Whether the typed digits are exactly `expected`; a number beyond 64 bits is simply wrong. */
 export function isTypedRight(answer: string, expected: number): boolean {

@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
 
-import { makeAppFixture, type AppFixture } from '../../test_support/app_fixture';
-import { loadIconFonts } from '../../test_support/icon_fonts';
-import { loadTexts } from '../../test_support/render_app';
-import { pageStack, renderAppRouter } from '../../test_support/render_app_router';
-import { PrefKeys } from '../../util/saves/pref_keys';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { loadTexts } from '@/test_support/render_app';
+import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
+import { PrefKeys } from '@/util/saves/pref_keys';
 
 let fx: AppFixture;
 

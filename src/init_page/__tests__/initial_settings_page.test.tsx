@@ -1,19 +1,19 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { GameModes } from '../../game/core/game_modes/game_modes';
-import { offersToJson } from '../../game/core/game_modes/game_modes_json';
-import { Input } from '../../game/core/game_modes/input';
-import { gameModeProvider } from '../../game/core/provider/game_mode_provider';
-import { gameWinProvider } from '../../game/core/provider/game_win_provider';
-import type { S } from '../../generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '../../test_support/app_fixture';
-import { loadIconFonts } from '../../test_support/icon_fonts';
-import { seededRandom } from '../../test_support/random';
-import { loadTexts } from '../../test_support/render_app';
-import { pageStack, renderAppRouter, type AppRouter } from '../../test_support/render_app_router';
-import { readHolder, replaceHolder } from '../../util/holder/holder';
-import { PrefKeys } from '../../util/saves/pref_keys';
+import { GameModes } from '@/game/core/game_modes/game_modes';
+import { offersToJson } from '@/game/core/game_modes/game_modes_json';
+import { Input } from '@/game/core/game_modes/input';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { gameWinProvider } from '@/game/core/provider/game_win_provider';
+import type { S } from '@/generated/l10n/l10n';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { seededRandom } from '@/test_support/random';
+import { loadTexts } from '@/test_support/render_app';
+import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { PrefKeys } from '@/util/saves/pref_keys';
 
 let fx: AppFixture;
 let texts: S;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { makeAppFixture } from '../../test_support/app_fixture';
-import { loadTexts, renderInApp } from '../../test_support/render_app';
+import { makeAppFixture } from '@/test_support/app_fixture';
+import { loadTexts, renderInApp } from '@/test_support/render_app';
 import { NumberField } from '../widget/number_field';
 
 describe('NumberField on iOS', () => {

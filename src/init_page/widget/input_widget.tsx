@@ -1,13 +1,13 @@
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gameModeProvider, gameModeProviderOf } from '../../game/core/provider/game_mode_provider';
-import type { S } from '../../generated/l10n/l10n';
-import { useS } from '../../generated/l10n/localization_scope';
-import { useHolder } from '../../util/holder/use_holder';
-import { AppIcon } from '../../util/icons/app_icon';
-import { useAppTheme } from '../../util/theme/use_app_theme';
-import { RoleText } from '../../util/ui/role_text';
+import { gameModeProvider, gameModeProviderOf } from '@/game/core/provider/game_mode_provider';
+import type { S } from '@/generated/l10n/l10n';
+import { useS } from '@/generated/l10n/localization_scope';
+import { useHolder } from '@/util/holder/use_holder';
+import { AppIcon } from '@/util/icons/app_icon';
+import { useAppTheme } from '@/util/theme/use_app_theme';
+import { RoleText } from '@/util/ui/role_text';
 import { SectionHeading } from './section_heading';
 
 /** The answer modes in index order: keyboard, quiz, truth or lie. */

@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { gameModeProvider, gameModeProviderOf } from '../../game/core/provider/game_mode_provider';
-import { useS } from '../../generated/l10n/localization_scope';
-import { startLogged } from '../../util/log/start_logged';
-import { useA11y } from '../../util/ui/a11y_scope';
+import { gameModeProvider, gameModeProviderOf } from '@/game/core/provider/game_mode_provider';
+import { useS } from '@/generated/l10n/localization_scope';
+import { startLogged } from '@/util/log/start_logged';
+import { useA11y } from '@/util/ui/a11y_scope';
 import { NumberField } from './number_field';
 import { SectionHeading } from './section_heading';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../../util/theme/use_app_theme';
-import { useA11y } from '../../util/ui/a11y_scope';
+import { useAppTheme } from '@/util/theme/use_app_theme';
+import { useA11y } from '@/util/ui/a11y_scope';
 
 // The web field would otherwise drop its focus, or ignore the action key.
 const WEB_SUBMIT =

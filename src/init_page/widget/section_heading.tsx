@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RoleText } from '../../util/ui/role_text';
+import { RoleText } from '@/util/ui/role_text';
 
 /** The bold heading above a group of controls. */
 export function SectionHeading({ children }: { children: string }) {

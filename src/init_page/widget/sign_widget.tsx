@@ -1,13 +1,13 @@
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gameModeProvider, gameModeProviderOf } from '../../game/core/provider/game_mode_provider';
-import { useS } from '../../generated/l10n/localization_scope';
-import type { A11yKey } from '../../generated/l10n/a11y_texts';
-import { useHolder } from '../../util/holder/use_holder';
-import { AppIcon, type AppIconName } from '../../util/icons/app_icon';
-import { useAppTheme } from '../../util/theme/use_app_theme';
-import { useA11y } from '../../util/ui/a11y_scope';
+import { gameModeProvider, gameModeProviderOf } from '@/game/core/provider/game_mode_provider';
+import { useS } from '@/generated/l10n/localization_scope';
+import type { A11yKey } from '@/generated/l10n/a11y_texts';
+import { useHolder } from '@/util/holder/use_holder';
+import { AppIcon, type AppIconName } from '@/util/icons/app_icon';
+import { useAppTheme } from '@/util/theme/use_app_theme';
+import { useA11y } from '@/util/ui/a11y_scope';
 import { SectionHeading } from './section_heading';
 
 /** The operations in flag order: +, -, /, *. */

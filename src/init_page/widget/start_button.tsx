@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { beginGame } from '../../game/core/provider/start_game';
-import { useS } from '../../generated/l10n/localization_scope';
-import { Routes } from '../../util/routes/routes';
-import { RaisedButton } from '../../util/ui/raised_button';
-import { RoleText } from '../../util/ui/role_text';
+import { beginGame } from '@/game/core/provider/start_game';
+import { useS } from '@/generated/l10n/localization_scope';
+import { Routes } from '@/util/routes/routes';
+import { RaisedButton } from '@/util/ui/raised_button';
+import { RoleText } from '@/util/ui/role_text';
 
 /** Saves the settings, resets the game and opens the game page above this one. */
 export function StartButton() {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { useAppTheme } from '../../util/theme/use_app_theme';
-import { RoleText } from '../../util/ui/role_text';
+import { useAppTheme } from '@/util/theme/use_app_theme';
+import { RoleText } from '@/util/ui/role_text';
 
 export interface SwitchRowProps {
   readonly title: string;

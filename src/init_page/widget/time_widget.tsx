@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 
-import { gameModeProviderOf } from '../../game/core/provider/game_mode_provider';
-import { useS } from '../../generated/l10n/localization_scope';
+import { gameModeProviderOf } from '@/game/core/provider/game_mode_provider';
+import { useS } from '@/generated/l10n/localization_scope';
 import { SwitchRow } from './switch_row';
 import { useModesField } from './use_modes_field';
 

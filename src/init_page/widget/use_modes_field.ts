@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 
-import type { GameModesFields } from '../../game/core/game_modes/game_modes';
-import { gameModeProvider } from '../../game/core/provider/game_mode_provider';
+import type { GameModesFields } from '@/game/core/game_modes/game_modes';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
 
 /** Watches one field of the settings record: renders again only when that field changes. */
 export function useModesField<K extends keyof GameModesFields>(key: K): GameModesFields[K] {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { makeAppFixture, type AppFixture } from '../../test_support/app_fixture';
-import { loadTexts } from '../../test_support/render_app';
-import { renderAppRouter } from '../../test_support/render_app_router';
-import { readHolder } from '../../util/holder/holder';
-import { darkThemePod } from '../../util/theme/dark_theme_notifier';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadTexts } from '@/test_support/render_app';
+import { renderAppRouter } from '@/test_support/render_app_router';
+import { readHolder } from '@/util/holder/holder';
+import { darkThemePod } from '@/util/theme/dark_theme_notifier';
 import { MenuPage } from '../menu_page';
 
 let fx: AppFixture;

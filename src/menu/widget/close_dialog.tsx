@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useS } from '../../generated/l10n/localization_scope';
-import { AppColors } from '../../util/theme/colors';
-import { RaisedButton } from '../../util/ui/raised_button';
-import { RoleText } from '../../util/ui/role_text';
+import { useS } from '@/generated/l10n/localization_scope';
+import { AppColors } from '@/util/theme/colors';
+import { RaisedButton } from '@/util/ui/raised_button';
+import { RoleText } from '@/util/ui/role_text';
 
 export interface CloseDialogProps {
   readonly visible: boolean;

@@ -6,8 +6,4 @@ import glyphMap from './glyph_map.json';
 export type AppIconName = keyof typeof glyphMap;
 
 /** An icon of the app: one font family holding exactly the glyphs it draws. */
-export const AppIcon = createIconSet(
-  glyphMap,
-  'app-icons',
-  require('../../../assets/fonts/app_icons.ttf'),
-);
+export const AppIcon = createIconSet(glyphMap, 'app-icons', require('@assets/fonts/app_icons.ttf'));

@@ -1,4 +1,4 @@
-import type { PreferredLocale } from '../../generated/l10n/resolve_app_locale';
+import type { PreferredLocale } from '@/generated/l10n/resolve_app_locale';
 
 /** The language and the country of a tag such as "ru-RU", "sr-Latn-RS" or "en_US". */
 export function parseLanguageTag(tag: string): PreferredLocale {

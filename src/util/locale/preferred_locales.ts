@@ -1,4 +1,4 @@
-import type { PreferredLocale } from '../../generated/l10n/resolve_app_locale';
+import type { PreferredLocale } from '@/generated/l10n/resolve_app_locale';
 
 /**
  * The device's preferred locales, most preferred first. The list keeps its identity until the

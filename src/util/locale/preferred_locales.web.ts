@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { PreferredLocale } from '../../generated/l10n/resolve_app_locale';
+import type { PreferredLocale } from '@/generated/l10n/resolve_app_locale';
 import { parseLanguageTag } from './language_tag';
 import type { UsePreferredLocales } from './preferred_locales';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useS } from '../../generated/l10n/localization_scope';
+import { useS } from '@/generated/l10n/localization_scope';
 import { launchStoreListing } from '../url/store_listing';
 import type { AnimationPath } from '../ui/animation_assets';
 import { LoopingAnimation } from '../ui/looping_animation';

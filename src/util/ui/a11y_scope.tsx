@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { a11yTexts, type A11yTexts } from '../../generated/l10n/a11y_texts';
+import { a11yTexts, type A11yTexts } from '@/generated/l10n/a11y_texts';
 
 const A11yContext = createContext<A11yTexts>(a11yTexts('en'));
 

@@ -1,7 +1,7 @@
-import darkMath from '../../../assets/animation/dark_math.json';
-import heart from '../../../assets/animation/heart.json';
-import math from '../../../assets/animation/math.json';
-import star from '../../../assets/animation/star.json';
+import darkMath from '@assets/animation/dark_math.json';
+import heart from '@assets/animation/heart.json';
+import math from '@assets/animation/math.json';
+import star from '@assets/animation/star.json';
 
 /** The packaged animations by their path. */
 export const animationAssets = {

@@ -1,6 +1,6 @@
-import { readHolder } from '../../../util/holder/holder';
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { seededRandom } from '../../../test_support/random';
+import { readHolder } from '@/util/holder/holder';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { seededRandom } from '@/test_support/random';
 import { Countdown } from '../countdown';
 import { gameProviderOf, secondsLeft } from '../provider/game_provider';
 import { gameWinProvider, gameWinProviderOf } from '../provider/game_win_provider';

@@ -1,7 +1,7 @@
-import { replaceHolder } from '../../../util/holder/holder';
-import { randomSourcePod } from '../../../util/random/random_source';
-import { makeAppFixture } from '../../../test_support/app_fixture';
-import { scriptedRandom, seededRandom } from '../../../test_support/random';
+import { replaceHolder } from '@/util/holder/holder';
+import { randomSourcePod } from '@/util/random/random_source';
+import { makeAppFixture } from '@/test_support/app_fixture';
+import { scriptedRandom, seededRandom } from '@/test_support/random';
 import { _nextInt, Add, Divide, Minus, Multiply, type Game } from '../game';
 import { GameModes } from '../game_modes/game_modes';
 import { gameModeProvider } from '../provider/game_mode_provider';

@@ -1,4 +1,4 @@
-import { fitsInt64 } from '../../../util/number/parse_int64';
+import { fitsInt64 } from '@/util/number/parse_int64';
 
 /** A JSON number kept as its source text, so "2.0" and "2e0" stay apart from "2". */
 export class JsonNumberText {

@@ -1,14 +1,8 @@
-import { adInterstitialPod } from '../../../util/ad/ad_pods';
-import {
-  holder,
-  perStore,
-  readHolder,
-  replaceHolder,
-  type AppStore,
-} from '../../../util/holder/holder';
-import { startLogged } from '../../../util/log/start_logged';
-import { LocalPrefs } from '../../../util/saves/local_prefs';
-import { PrefKeys } from '../../../util/saves/pref_keys';
+import { adInterstitialPod } from '@/util/ad/ad_pods';
+import { holder, perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
+import { startLogged } from '@/util/log/start_logged';
+import { LocalPrefs } from '@/util/saves/local_prefs';
+import { PrefKeys } from '@/util/saves/pref_keys';
 
 /** Games finished in this run; not stored, so every run starts again at 0. */
 export const countWinPod = holder(0);

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import type { Announced } from '../../../util/holder/holder';
-import { randomSourcePod } from '../../../util/random/random_source';
+import type { Announced } from '@/util/holder/holder';
+import { randomSourcePod } from '@/util/random/random_source';
 import { Input } from '../game_modes/input';
 import { answerProvider, gameProvider } from './game_provider';
 import { gameModeProvider } from './game_mode_provider';

@@ -1,15 +1,9 @@
-import { debugLog } from '../../../util/log/debug_log';
-import {
-  holder,
-  perStore,
-  readHolder,
-  replaceHolder,
-  type AppStore,
-} from '../../../util/holder/holder';
-import { parseInt64 } from '../../../util/number/parse_int64';
-import { LocalPrefs } from '../../../util/saves/local_prefs';
-import type { PreferencesStore } from '../../../util/saves/preferences_store';
-import { PrefKeys } from '../../../util/saves/pref_keys';
+import { debugLog } from '@/util/log/debug_log';
+import { holder, perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
+import { parseInt64 } from '@/util/number/parse_int64';
+import { LocalPrefs } from '@/util/saves/local_prefs';
+import type { PreferencesStore } from '@/util/saves/preferences_store';
+import { PrefKeys } from '@/util/saves/pref_keys';
 import { GameModes } from '../game_modes/game_modes';
 import {
   MAX_NUMBER,

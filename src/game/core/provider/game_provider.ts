@@ -5,8 +5,8 @@ import {
   readHolder,
   replaceHolder,
   type AppStore,
-} from '../../../util/holder/holder';
-import { mathRandomSource, randomSourcePod } from '../../../util/random/random_source';
+} from '@/util/holder/holder';
+import { mathRandomSource, randomSourcePod } from '@/util/random/random_source';
 import { _nextInt, Multiply, type Game } from '../game';
 import { listGameSymbols } from '../list_game_symbols';
 import { gameModeProvider } from './game_mode_provider';

@@ -1,11 +1,5 @@
-import {
-  holder,
-  perStore,
-  readHolder,
-  replaceHolder,
-  type AppStore,
-} from '../../../util/holder/holder';
-import { Routes, type Navigator } from '../../../util/routes/routes';
+import { holder, perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
+import { Routes, type Navigator } from '@/util/routes/routes';
 import { gameProviderOf } from './game_provider';
 
 export const ROUNDS_PER_GAME = 10;

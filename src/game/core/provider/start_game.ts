@@ -1,4 +1,4 @@
-import type { AppStore } from '../../../util/holder/holder';
+import type { AppStore } from '@/util/holder/holder';
 import { gameModeProviderOf } from './game_mode_provider';
 import { gameProviderOf } from './game_provider';
 import { gameWinProviderOf } from './game_win_provider';

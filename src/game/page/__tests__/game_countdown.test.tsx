@@ -2,32 +2,28 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Profiler, type ComponentType } from 'react';
 
-import type { S } from '../../../generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadIconFonts } from '../../../test_support/icon_fonts';
-import { seededRandom } from '../../../test_support/random';
-import { loadTexts } from '../../../test_support/render_app';
-import {
-  pageStack,
-  renderAppRouter,
-  type AppRouter,
-} from '../../../test_support/render_app_router';
-import { answerOf } from '../../../test_support/solve_display';
-import { readHolder, replaceHolder } from '../../../util/holder/holder';
-import { countAndDecide } from '../../core/provider/count_win_provider';
-import { gameModeProvider } from '../../core/provider/game_mode_provider';
-import { answerProvider, secondsLeft } from '../../core/provider/game_provider';
-import type { BarGlide } from '../../widget/bar_glide';
+import type { S } from '@/generated/l10n/l10n';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { seededRandom } from '@/test_support/random';
+import { loadTexts } from '@/test_support/render_app';
+import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
+import { answerOf } from '@/test_support/solve_display';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { countAndDecide } from '@/game/core/provider/count_win_provider';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { answerProvider, secondsLeft } from '@/game/core/provider/game_provider';
+import type { BarGlide } from '@/game/widget/bar_glide';
 import { GamePage } from '../game_page';
 
-jest.mock('../../core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
 
 // The bar glides by each platform's own file; the native one unless a case picks the web's.
 let mockGlidePlatform: 'native' | 'web' = 'native';
-jest.mock('../../widget/bar_glide', () => {
+jest.mock('@/game/widget/bar_glide', () => {
   const glides = {
-    native: jest.requireActual<{ useBarGlide: BarGlide }>('../../widget/bar_glide.native'),
-    web: jest.requireActual<{ useBarGlide: BarGlide }>('../../widget/bar_glide.web'),
+    native: jest.requireActual<{ useBarGlide: BarGlide }>('@/game/widget/bar_glide.native'),
+    web: jest.requireActual<{ useBarGlide: BarGlide }>('@/game/widget/bar_glide.web'),
   };
   return { useBarGlide: (share: number) => glides[mockGlidePlatform].useBarGlide(share) };
 });

@@ -1,23 +1,19 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { S } from '../../../generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadIconFonts } from '../../../test_support/icon_fonts';
-import { seededRandom } from '../../../test_support/random';
-import { loadTexts } from '../../../test_support/render_app';
-import {
-  pageStack,
-  renderAppRouter,
-  type AppRouter,
-} from '../../../test_support/render_app_router';
-import { readHolder, replaceHolder } from '../../../util/holder/holder';
-import { PrefKeys } from '../../../util/saves/pref_keys';
-import { Input } from '../../core/game_modes/input';
-import { countAndDecide } from '../../core/provider/count_win_provider';
-import { gameModeProvider } from '../../core/provider/game_mode_provider';
-import { gameWinProvider, type GameWinState } from '../../core/provider/game_win_provider';
+import type { S } from '@/generated/l10n/l10n';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { seededRandom } from '@/test_support/random';
+import { loadTexts } from '@/test_support/render_app';
+import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { PrefKeys } from '@/util/saves/pref_keys';
+import { Input } from '@/game/core/game_modes/input';
+import { countAndDecide } from '@/game/core/provider/count_win_provider';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { gameWinProvider, type GameWinState } from '@/game/core/provider/game_win_provider';
 
-jest.mock('../../core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
 const countMock = jest.mocked(countAndDecide);
 
 let fx: AppFixture;

@@ -2,17 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadIconFonts } from '../../../test_support/icon_fonts';
-import { seededRandom } from '../../../test_support/random';
-import { loadTexts } from '../../../test_support/render_app';
-import {
-  pageStack,
-  renderAppRouter,
-  type AppRouter,
-} from '../../../test_support/render_app_router';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { seededRandom } from '@/test_support/random';
+import { loadTexts } from '@/test_support/render_app';
+import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 
-jest.mock('../../core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
 
 let fx: AppFixture;
 

@@ -1,13 +1,13 @@
 import { act, screen } from 'expo-router/testing-library';
 
-import type { S } from '../../../generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadTexts } from '../../../test_support/render_app';
-import { renderAppRouter } from '../../../test_support/render_app_router';
-import type { RecordingInterstitial } from '../../../test_support/recording_interstitial';
-import { adInterstitialPod } from '../../../util/ad/ad_pods';
-import { readHolder, replaceHolder } from '../../../util/holder/holder';
-import { gameWinProvider } from '../../core/provider/game_win_provider';
+import type { S } from '@/generated/l10n/l10n';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadTexts } from '@/test_support/render_app';
+import { renderAppRouter } from '@/test_support/render_app_router';
+import type { RecordingInterstitial } from '@/test_support/recording_interstitial';
+import { adInterstitialPod } from '@/util/ad/ad_pods';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { gameWinProvider } from '@/game/core/provider/game_win_provider';
 
 let fx: AppFixture;
 let texts: S;

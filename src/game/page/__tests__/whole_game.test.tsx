@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import type { S } from '../../../generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadIconFonts } from '../../../test_support/icon_fonts';
-import { seededRandom } from '../../../test_support/random';
-import { loadTexts } from '../../../test_support/render_app';
-import { pageStack, renderAppRouter } from '../../../test_support/render_app_router';
-import { answerOf, holds } from '../../../test_support/solve_display';
-import { readHolder } from '../../../util/holder/holder';
-import { gameModeProvider } from '../../core/provider/game_mode_provider';
+import type { S } from '@/generated/l10n/l10n';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { seededRandom } from '@/test_support/random';
+import { loadTexts } from '@/test_support/render_app';
+import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
+import { answerOf, holds } from '@/test_support/solve_display';
+import { readHolder } from '@/util/holder/holder';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
 
-jest.mock('../../core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
 
 let fx: AppFixture;
 let texts: S;

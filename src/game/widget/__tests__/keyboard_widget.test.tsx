@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadIconFonts } from '../../../test_support/icon_fonts';
-import { scriptedRandom, seededRandom } from '../../../test_support/random';
-import { loadTexts, renderInApp } from '../../../test_support/render_app';
-import { readHolder, replaceHolder } from '../../../util/holder/holder';
-import { Add, Divide, type Game } from '../../core/game';
-import { GameModes } from '../../core/game_modes/game_modes';
-import { gameModeProvider } from '../../core/provider/game_mode_provider';
-import { answerProvider, gameProvider } from '../../core/provider/game_provider';
-import { gameWinProvider } from '../../core/provider/game_win_provider';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { scriptedRandom, seededRandom } from '@/test_support/random';
+import { loadTexts, renderInApp } from '@/test_support/render_app';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { Add, Divide, type Game } from '@/game/core/game';
+import { GameModes } from '@/game/core/game_modes/game_modes';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { answerProvider, gameProvider } from '@/game/core/provider/game_provider';
+import { gameWinProvider } from '@/game/core/provider/game_win_provider';
 import { DisplayWidget } from '../display_widget';
 import { KeyboardWidget } from '../keyboard_widget';
 import { isTypedRight } from '../typed_answer';

@@ -1,18 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadIconFonts } from '../../../test_support/icon_fonts';
-import { scriptedRandom, seededRandom } from '../../../test_support/random';
-import { AppScopes, loadTexts, renderInApp } from '../../../test_support/render_app';
-import { readHolder, replaceHolder } from '../../../util/holder/holder';
-import type { RandomSource } from '../../../util/random/random_source';
-import { randomSourcePod } from '../../../util/random/random_source';
-import { Add, Multiply, type Game } from '../../core/game';
-import { GameModes } from '../../core/game_modes/game_modes';
-import { gameModeProvider } from '../../core/provider/game_mode_provider';
-import { answerProvider, gameProvider } from '../../core/provider/game_provider';
-import { gameWinProvider } from '../../core/provider/game_win_provider';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { scriptedRandom, seededRandom } from '@/test_support/random';
+import { AppScopes, loadTexts, renderInApp } from '@/test_support/render_app';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import type { RandomSource } from '@/util/random/random_source';
+import { randomSourcePod } from '@/util/random/random_source';
+import { Add, Multiply, type Game } from '@/game/core/game';
+import { GameModes } from '@/game/core/game_modes/game_modes';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { answerProvider, gameProvider } from '@/game/core/provider/game_provider';
+import { gameWinProvider } from '@/game/core/provider/game_win_provider';
 import { drawQuizOptions, quizOptions } from '../quiz_options';
 import { QuizWidget } from '../quiz_widget';
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Dimensions } from 'react-native';
 
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadIconFonts } from '../../../test_support/icon_fonts';
-import { scriptedRandom, seededRandom } from '../../../test_support/random';
-import { loadTexts, renderInApp } from '../../../test_support/render_app';
-import { readHolder, replaceHolder } from '../../../util/holder/holder';
-import { Multiply } from '../../core/game';
-import { GameModes } from '../../core/game_modes/game_modes';
-import { Input } from '../../core/game_modes/input';
-import { gameModeProvider } from '../../core/provider/game_mode_provider';
-import { gameProvider } from '../../core/provider/game_provider';
-import { gameWinProvider } from '../../core/provider/game_win_provider';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { scriptedRandom, seededRandom } from '@/test_support/random';
+import { loadTexts, renderInApp } from '@/test_support/render_app';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { Multiply } from '@/game/core/game';
+import { GameModes } from '@/game/core/game_modes/game_modes';
+import { Input } from '@/game/core/game_modes/input';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { gameProvider } from '@/game/core/provider/game_provider';
+import { gameWinProvider } from '@/game/core/provider/game_win_provider';
 import { TrueFalseWidget } from '../true_false_widget';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));

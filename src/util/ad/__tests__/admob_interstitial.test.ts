@@ -1,4 +1,4 @@
-import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { AdmobInterstitial } from '../admob_interstitial';
 import { FakeGoogleAd, FakeGoogleAds, type ShowOutcome } from './fake_google_ads';
 

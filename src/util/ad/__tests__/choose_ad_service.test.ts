@@ -1,7 +1,7 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import { createAppStore, readHolder, replaceHolder, type AppStore } from '../../holder/holder';
-import { setDebugSink } from '../../log/debug_log';
+import { createAppStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
+import { setDebugSink } from '@/util/log/debug_log';
 import { AdInterstitial } from '../ad_interstitial';
 import { adInterstitialPod } from '../ad_pods';
 import { AdmobInterstitial } from '../admob_interstitial';

@@ -1,9 +1,9 @@
-import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
-import { createAppStore, readHolder, type AppStore } from '../../holder/holder';
+import { createAppStore, readHolder, type AppStore } from '@/util/holder/holder';
 import { placeholderAdPod } from '../placeholder_ad_pod';
 import { PlaceholderAdOverlay } from '../placeholder_ad_overlay';
 import { WebPlaceholderInterstitial } from '../web_interstitial';

@@ -1,5 +1,5 @@
-import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
-import { createAppStore, replaceHolder } from '../../holder/holder';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { createAppStore, replaceHolder } from '@/util/holder/holder';
 import { yandexAdsPod } from '../yandex_ads_pod';
 import { YandexInterstitial } from '../yandex_interstitial';
 import { FakeYandexAds } from './fake_yandex_ads';

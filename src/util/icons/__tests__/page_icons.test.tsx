@@ -4,11 +4,11 @@ import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadIconFonts } from '../../../test_support/icon_fonts';
-import { seededRandom } from '../../../test_support/random';
-import { loadTexts } from '../../../test_support/render_app';
-import { renderAppRouter } from '../../../test_support/render_app_router';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadIconFonts } from '@/test_support/icon_fonts';
+import { seededRandom } from '@/test_support/random';
+import { loadTexts } from '@/test_support/render_app';
+import { renderAppRouter } from '@/test_support/render_app_router';
 
 let fx: AppFixture;
 

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { PAPER_ICONS, withPaperIcons, type Resolver } from '../../../../plugins/metro_paper_icons';
 import glyphMap from '../glyph_map.json';
-import { loadIconFonts } from '../../../test_support/icon_fonts';
+import { loadIconFonts } from '@/test_support/icon_fonts';
 import PaperIcon from '../paper_icons';
 
 const root = path.join(__dirname, '..', '..', '..', '..');

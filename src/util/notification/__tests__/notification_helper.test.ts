@@ -1,4 +1,4 @@
-import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { NotificationHelper, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../notification_helper';
 import type { NotificationPermission } from '../notification_scheduler';
 import { FakeScheduler } from './fake_scheduler';

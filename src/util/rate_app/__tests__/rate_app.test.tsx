@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { makeAppFixture, type AppFixture } from '../../../test_support/app_fixture';
-import { loadTexts, renderInApp } from '../../../test_support/render_app';
-import { storeListingUrl } from '../../url/store_listing';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { loadTexts, renderInApp } from '@/test_support/render_app';
+import { storeListingUrl } from '@/util/url/store_listing';
 import { useRateApp } from '../rate_app';
 
 function Harness() {

@@ -1,4 +1,4 @@
-import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { createBrowserBackGate, type BrowserWindow, type PopState } from '../browser_back_gate';
 
 const log = debugLogPerTest();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setDebugSink } from '../../log/debug_log';
+import { setDebugSink } from '@/util/log/debug_log';
 import { asyncStorageBackend } from '../async_storage_backend';
 import { LocalPrefs } from '../local_prefs';
 import { MemoryPrefsBackend, type PrefsBackend } from '../prefs_backend';
@@ -66,7 +66,7 @@ function freshLocalPrefs() {
     /* eslint-disable @typescript-eslint/no-require-imports */
     fresh = {
       LocalPrefs: (require('../local_prefs') as typeof import('../local_prefs')).LocalPrefs,
-      setDebugSink: (require('../../log/debug_log') as typeof import('../../log/debug_log'))
+      setDebugSink: (require('@/util/log/debug_log') as typeof import('@/util/log/debug_log'))
         .setDebugSink,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,9 +1,9 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { STORAGE_PREFIX } from '../../saves/async_storage_backend';
-import { PrefKeys } from '../../saves/pref_keys';
-import { PHONE_COLUMN_WIDTH } from '../../ui/phone_column';
+import { STORAGE_PREFIX } from '@/util/saves/async_storage_backend';
+import { PrefKeys } from '@/util/saves/pref_keys';
+import { PHONE_COLUMN_WIDTH } from '@/util/ui/phone_column';
 import { AppColors } from '../colors';
 import { FontFamily } from '../fonts';
 import { ThemeCustom } from '../theme_custom';

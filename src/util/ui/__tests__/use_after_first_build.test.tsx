@@ -1,4 +1,4 @@
-import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 

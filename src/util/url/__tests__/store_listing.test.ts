@@ -1,8 +1,8 @@
-import { debugLogPerTest } from '../../../test_support/debug_log_per_test';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { OrientationLock } from 'expo-screen-orientation';
 
-import { resolveBuildSettings } from '../../config/build_settings';
-import { lockPortrait } from '../../orientation/orientation';
+import { resolveBuildSettings } from '@/util/config/build_settings';
+import { lockPortrait } from '@/util/orientation/orientation';
 import { _openURL, launchStoreListing, storeListingUrl } from '../store_listing';
 import type { UrlOpener } from '../url_opener';
 

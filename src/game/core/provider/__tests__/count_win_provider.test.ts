@@ -1,12 +1,12 @@
-import { makeAppFixture, type AppFixture } from '../../../../test_support/app_fixture';
-import { AdInterstitial } from '../../../../util/ad/ad_interstitial';
-import { adInterstitialPod } from '../../../../util/ad/ad_pods';
-import { readHolder, replaceHolder } from '../../../../util/holder/holder';
-import { LocalPrefs } from '../../../../util/saves/local_prefs';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { AdInterstitial } from '@/util/ad/ad_interstitial';
+import { adInterstitialPod } from '@/util/ad/ad_pods';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { LocalPrefs } from '@/util/saves/local_prefs';
 import { countAndDecide, countWinPod, countWinProviderOf } from '../count_win_provider';
 
 // Each test puts its own interstitial into the holder; the platform's would need native ads.
-jest.mock('../../../../util/ad/create_interstitial', () => ({
+jest.mock('@/util/ad/create_interstitial', () => ({
   createInterstitial: () => {
     throw new Error('no interstitial was put into the holder');
   },

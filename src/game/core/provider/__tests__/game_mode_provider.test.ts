@@ -1,9 +1,9 @@
-import { readHolder } from '../../../../util/holder/holder';
-import { FormatException } from '../../../../util/number/parse_int64';
-import { makeAppFixture, type AppFixture } from '../../../../test_support/app_fixture';
-import { GameModes } from '../../game_modes/game_modes';
-import { offersToJson } from '../../game_modes/game_modes_json';
-import { Input } from '../../game_modes/input';
+import { readHolder } from '@/util/holder/holder';
+import { FormatException } from '@/util/number/parse_int64';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { GameModes } from '@/game/core/game_modes/game_modes';
+import { offersToJson } from '@/game/core/game_modes/game_modes_json';
+import { Input } from '@/game/core/game_modes/input';
 import { gameModeProvider, gameModeProviderOf } from '../game_mode_provider';
 
 const DEFAULT_TEXT =

@@ -1,10 +1,10 @@
-import { readHolder, replaceHolder } from '../../../../util/holder/holder';
-import { makeAppFixture, type AppFixture } from '../../../../test_support/app_fixture';
-import { scriptedRandom, seededRandom } from '../../../../test_support/random';
-import { Add, Divide, Minus, Multiply } from '../../game';
-import { GameModes } from '../../game_modes/game_modes';
-import { Input } from '../../game_modes/input';
-import { listGameSymbols } from '../../list_game_symbols';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { scriptedRandom, seededRandom } from '@/test_support/random';
+import { Add, Divide, Minus, Multiply } from '@/game/core/game';
+import { GameModes } from '@/game/core/game_modes/game_modes';
+import { Input } from '@/game/core/game_modes/input';
+import { listGameSymbols } from '@/game/core/list_game_symbols';
 import { _displayText } from '../display_text';
 import { gameModeProvider } from '../game_mode_provider';
 import { answerProvider, gameProvider, gameProviderOf, secondsLeft } from '../game_provider';
