@@ -1,8 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveBuildSettings } from './src/util/config/build_settings';
-
-const APP_ID = 'com.velmoraplay.quorvex';
+import { APP_ID, resolveBuildSettings } from './src/util/config/build_settings';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveBuildSettings(process.env);

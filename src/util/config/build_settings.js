@@ -1,5 +1,8 @@
 // Plain CommonJS so that app.config.ts can load it while Node reads the app config.
 
+/** The app's package name and bundle identifier; the store listing is found by it. */
+const APP_ID = 'com.velmoraplay.quorvex';
+
 /**
  * Settings fixed when the app is built. Each comes from an `EXPO_PUBLIC_*` variable; the
  * defaults are the public store host and the ad services' published test identifiers, so a
@@ -52,4 +55,4 @@ function resolveBuildSettings(env) {
   };
 }
 
-module.exports = { DEFAULT_BUILD_SETTINGS, resolveBuildSettings };
+module.exports = { APP_ID, DEFAULT_BUILD_SETTINGS, resolveBuildSettings };

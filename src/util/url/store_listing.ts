@@ -1,8 +1,7 @@
 import { appSettings } from '../config/app_settings';
+import { APP_ID } from '../config/build_settings';
 import { debugLog } from '../log/debug_log';
 import { linkingUrlOpener, type UrlOpener } from './url_opener';
-
-export const APP_ID = 'com.velmoraplay.quorvex';
 
 export function storeListingUrl(host: string = appSettings.storeHost): string {
   return `https://${host}/store/apps/details?id=${APP_ID}`;
