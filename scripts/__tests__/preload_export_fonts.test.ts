@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { findFiles, ICON_FONT, withFontPreloads } from '../../../../scripts/preload_export_fonts';
+import { findFiles, ICON_FONT, withFontPreloads } from '../preload_export_fonts';
 
 describe('icon font preload in the exported page', () => {
   it('finds the hashed icon font wherever the export put it, and nothing else', () => {

@@ -1,0 +1,61 @@
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+
+import { getManifest } from 'workbox-build';
+
+import { serviceWorkerOptions } from '../make_service_worker';
+
+/** A small export: the page, hashed script and fonts, images under node_modules, metadata. */
+function fakeExport(): string {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  const files = [
+    'index.html',
+    'manifest.webmanifest',
+    'metadata.json',
+    'sw.js',
+    'dotlottie-player.wasm',
+    'fonts/Roboto_400Regular.woff2',
+    '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
+    'assets/assets/fonts/app_icons.0123456789abcdef0123456789abcdef.ttf',
+    'assets/node_modules/expo-router/assets/error.0123456789abcdef0123456789abcdef.png',
+  ];
+  for (const file of files) {
+    fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+    fs.writeFileSync(path.join(dist, file), file);
+  }
+  return dist;
+}
+
+describe('service worker precache', () => {
+  it('holds every file the app loads, node_modules folders included, and nothing else', async () => {
+    const dist = fakeExport();
+    const { globPatterns, globIgnores } = serviceWorkerOptions(dist);
+    const { manifestEntries } = await getManifest({
+      globDirectory: dist,
+      globPatterns,
+      globIgnores,
+    });
+    expect(manifestEntries?.map((entry) => entry.url).sort()).toEqual([
+      '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
+      'assets/assets/fonts/app_icons.0123456789abcdef0123456789abcdef.ttf',
+      'assets/node_modules/expo-router/assets/error.0123456789abcdef0123456789abcdef.png',
+      'dotlottie-player.wasm',
+      'fonts/Roboto_400Regular.woff2',
+      'index.html',
+      'manifest.webmanifest',
+    ]);
+  });
+
+  it('busts the cache only of names without a content hash', () => {
+    const { dontCacheBustURLsMatching } = serviceWorkerOptions('dist');
+    expect(
+      dontCacheBustURLsMatching?.test('/_expo/static/js/web/entry-0123456789abcdef0123.js'),
+    ).toBe(true);
+    expect(
+      dontCacheBustURLsMatching?.test('/assets/fonts/app_icons.0123456789abcdef0123.ttf'),
+    ).toBe(true);
+    expect(dontCacheBustURLsMatching?.test('/fonts/Roboto_400Regular.woff2')).toBe(false);
+    expect(dontCacheBustURLsMatching?.test('/index.html')).toBe(false);
+  });
+});

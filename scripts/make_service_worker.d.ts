@@ -1,0 +1,4 @@
+import type { GenerateSWOptions } from 'workbox-build';
+
+export declare const NOT_LOADED: readonly string[];
+export declare function serviceWorkerOptions(dist: string): GenerateSWOptions;
