@@ -1,10 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { a11yTexts, type A11yTexts } from '@/generated/l10n/a11y_texts';
 
+import { setDocumentLanguage } from './document_language';
+
 const A11yContext = createContext<A11yTexts>(a11yTexts('en'));
 
-/** Gives the components below it the screen-reader labels of `languageCode`. */
+/** Gives the components below it the screen-reader labels of `languageCode`, and tells the
+ * platform that language. */
 export function A11yScope({
   languageCode,
   children,
@@ -12,6 +15,7 @@ export function A11yScope({
   languageCode: string;
   children?: ReactNode;
 }) {
+  useEffect(() => setDocumentLanguage(languageCode), [languageCode]);
   return <A11yContext value={a11yTexts(languageCode)}>{children}</A11yContext>;
 }
 

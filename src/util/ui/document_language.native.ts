@@ -1,0 +1,4 @@
+import type { SetDocumentLanguage } from './document_language';
+
+// Native screen readers take the language from each text's locale: nothing to set.
+export const setDocumentLanguage: SetDocumentLanguage = () => undefined;

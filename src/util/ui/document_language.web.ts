@@ -1,0 +1,6 @@
+import type { SetDocumentLanguage } from './document_language';
+
+// Screen readers pick their voice from the page's language.
+export const setDocumentLanguage: SetDocumentLanguage = (languageCode) => {
+  document.documentElement.lang = languageCode;
+};
