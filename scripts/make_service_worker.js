@@ -2,8 +2,19 @@
 // the app starts and plays offline after its first visit. Each file is precached under a
 // revision of its content: a new build replaces what changed, and the new worker takes over at
 // the next start of the app.
+const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
+
+// Only an export has a worker to register: the development server's page has none.
+const REGISTRATION =
+  '<script>if ("serviceWorker" in navigator) addEventListener("load", function () {' +
+  ' navigator.serviceWorker.register("/sw.js").catch(function () {}); });</script>';
+
+/** The exported page with the worker's registration at the end of its head, once. */
+function withRegistration(html) {
+  return html.includes(REGISTRATION) ? html : html.replace('</head>', `${REGISTRATION}</head>`);
+}
 
 /** Files of the export that the app never loads. */
 const NOT_LOADED = ['metadata.json', 'sw.js', 'workbox-*.js'];
@@ -31,6 +42,8 @@ function serviceWorkerOptions(dist) {
 async function main(dist) {
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(dist));
   for (const warning of warnings) console.warn(warning);
+  const page = path.join(dist, 'index.html');
+  fs.writeFileSync(page, withRegistration(fs.readFileSync(page, 'utf8')));
   console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(1)} KB`);
 }
 
@@ -41,4 +54,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { serviceWorkerOptions, NOT_LOADED };
+module.exports = { serviceWorkerOptions, withRegistration, NOT_LOADED };

@@ -4,7 +4,7 @@ import * as path from 'path';
 
 import { getManifest } from 'workbox-build';
 
-import { serviceWorkerOptions } from '../make_service_worker';
+import { serviceWorkerOptions, withRegistration } from '../make_service_worker';
 
 /** A small export: the page, hashed script and fonts, images under node_modules, metadata. */
 function fakeExport(): string {
@@ -57,5 +57,14 @@ describe('service worker precache', () => {
     ).toBe(true);
     expect(dontCacheBustURLsMatching?.test('/fonts/Roboto_400Regular.woff2')).toBe(false);
     expect(dontCacheBustURLsMatching?.test('/index.html')).toBe(false);
+  });
+
+  it('registers the worker from the exported page, once', () => {
+    const page = '<html><head><title>x</title></head><body></body></html>';
+    const once = withRegistration(page);
+    expect(once).toMatch(
+      /<script>[^<]*serviceWorker\.register\("\/sw\.js"\)[^<]*<\/script><\/head>/,
+    );
+    expect(withRegistration(once)).toBe(once);
   });
 });

@@ -5,9 +5,13 @@ import { TICK_MS } from '../core/countdown';
 import type { BarGlide } from './bar_glide';
 
 /** The native animation driver runs the glide on the UI thread, with no React render per frame. */
-export const useBarGlide: BarGlide = (share) => {
+export const useBarGlide: BarGlide = (share, glides) => {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!glides) {
+      shown.setValue(share);
+      return;
+    }
     const glide = Animated.timing(shown, {
       toValue: share,
       duration: TICK_MS,
@@ -16,6 +20,6 @@ export const useBarGlide: BarGlide = (share) => {
     });
     glide.start();
     return () => glide.stop();
-  }, [shown, share]);
+  }, [shown, share, glides]);
   return { transform: [{ scaleX: shown }] };
 };

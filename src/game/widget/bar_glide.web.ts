@@ -21,14 +21,16 @@ const glide: TransitionStyle = {
 
 const styles = StyleSheet.create({ glide });
 
-export const useBarGlide: BarGlide = (share) => {
+export const useBarGlide: BarGlide = (share, glides) => {
   // The first glide starts from empty once a frame has been drawn that way. (A CSS keyframe from
   // empty would do it without this render, but it keeps Chromium from running the later
   // transitions off the main thread.)
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    if (!glides) return;
     const frame = requestAnimationFrame(() => setDrawn(true));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [glides]);
+  if (!glides) return { transform: [{ scaleX: share }] };
   return [styles.glide, { transform: [{ scaleX: drawn ? share : 0 }] }];
 };

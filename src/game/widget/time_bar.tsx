@@ -1,14 +1,16 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { SECONDS_PER_PROBLEM } from '../core/provider/game_provider';
+import { useReducedMotion } from '@/util/ui/reduced_motion';
+
 import { useBarGlide } from './bar_glide';
 
 /**
  * The seconds left as a bar. Each new value is reached by a one-second linear glide, the first
- * one from empty. The fill is scaled rather than resized, so the platform runs the glide itself.
+ * one from empty, or at once where the player asked for reduced motion. The fill is scaled rather than resized, so the platform runs the glide itself.
  */
 export function TimeBar({ seconds, label }: { seconds: number; label: string }) {
-  const glide = useBarGlide(seconds / SECONDS_PER_PROBLEM);
+  const glide = useBarGlide(seconds / SECONDS_PER_PROBLEM, !useReducedMotion());
   return (
     <View
       testID="timer-bar"

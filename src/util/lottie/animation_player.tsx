@@ -6,19 +6,23 @@ import { preparePlayer } from './prepare_player';
 
 preparePlayer();
 
-/** The Lottie player over one packaged animation, looping from the start. */
-export default function AnimationPlayer({ path }: { path: AnimationPath }) {
+/** The Lottie player over one packaged animation, looping from the start or held still. */
+export default function AnimationPlayer({ path, still }: { path: AnimationPath; still: boolean }) {
   return (
     <LottieView
-      key={path}
+      key={`${path}-${still}`}
       source={animationAssets[path]}
-      autoPlay
-      loop
+      autoPlay={!still}
+      loop={!still}
+      progress={still ? STILL_FRAME : undefined}
       resizeMode="contain"
       style={StyleSheet.absoluteFill}
       webStyle={webFill}
     />
   );
 }
+
+// A frame with the whole drawing on show, for players who asked for reduced motion.
+const STILL_FRAME = 0.5;
 
 const webFill = { width: '100%', height: '100%' } as const;

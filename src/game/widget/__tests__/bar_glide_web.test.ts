@@ -9,8 +9,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The flat style of the glide at `share`. */
-const renderGlide = (share: number) =>
-  renderHook(({ to }: { to: number }) => StyleSheet.flatten(useBarGlide(to)), {
+const renderGlide = (share: number, glides = true) =>
+  renderHook(({ to }: { to: number }) => StyleSheet.flatten(useBarGlide(to, glides)), {
     initialProps: { to: share },
   });
 
@@ -45,6 +45,15 @@ describe('the countdown bar glide on the web', () => {
     const { unmount } = renderGlide(1);
     expect(jest.getTimerCount()).toBe(1);
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('with reduced motion takes each share at once, with no transition and no frame request', () => {
+    const { result, rerender } = renderGlide(1, false);
+    expect(result.current.transform).toEqual([{ scaleX: 1 }]);
+    expect(result.current).not.toHaveProperty('transitionDuration');
+    rerender({ to: 0.9 });
+    expect(result.current.transform).toEqual([{ scaleX: 0.9 }]);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
