@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/localization_scope';
 import { launchStoreListing } from '../url/store_listing';
 import type { AnimationPath } from '../ui/animation_assets';
@@ -12,10 +13,9 @@ import { RoleText } from '../ui/role_text';
 const _selectedColor = '#789395';
 const _notSelectedColor = '#B4CFB0';
 
-type Stage = 'first' | 'second' | null;
+const STAGES = ['first', 'second'] as const;
 
-/** The shape both rate dialogs use. */
-export const border: ViewStyle = { borderRadius: 20 };
+type Stage = (typeof STAGES)[number] | null;
 
 /**
  * The two rate dialogs: "Enjoying this app?", and on its yes "How about a rating…?", whose yes
@@ -29,78 +29,86 @@ export function useRateApp(): { showFirstDialog: () => void; dialogs: ReactNode 
 }
 
 function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) => void }) {
+  // Read here: what the portal shows is rendered outside the texts' scope.
   const s = useS();
   const close = () => onStage(null);
+  const yes = {
+    first: () => onStage('second'),
+    second: () => {
+      launchStoreListing();
+      close();
+    },
+  };
   return (
     <Portal>
-      <RateDialog
-        visible={stage === 'first'}
-        onDismiss={close}
-        margin={15}
-        title={s.rateApp01()}
-        animation="assets/animation/heart.json"
-        buttonsStyle={styles.spread}
-        testID="rate-dialog-first"
-      >
-        <_NoButton text={s.rateApp02()} onClose={close} />
-        <_YesButton text={s.rateApp03()} onPress={() => onStage('second')} />
-      </RateDialog>
-      <RateDialog
-        visible={stage === 'second'}
-        onDismiss={close}
-        margin={10}
-        title={s.rateApp11()}
-        animation="assets/animation/star.json"
-        buttonsStyle={styles.centred}
-        testID="rate-dialog-second"
-      >
-        <_NoButton text={s.rateApp12()} onClose={close} />
-        <_YesButton
-          text={s.rateApp13()}
-          onPress={() => {
-            launchStoreListing();
-            close();
-          }}
+      {STAGES.map((shown) => (
+        <RateDialog
+          key={shown}
+          visible={stage === shown}
+          look={_looks[shown]}
+          texts={_looks[shown].texts(s)}
+          onClose={close}
+          onYes={yes[shown]}
+          testID={`rate-dialog-${shown}`}
         />
-      </RateDialog>
+      ))}
     </Portal>
   );
 }
 
-interface RateDialogProps {
-  readonly visible: boolean;
-  readonly onDismiss: () => void;
+/** What sets one rate dialog apart from the other. */
+interface RateDialogLook {
+  /** Around the content; the dialog widens with it. */
   readonly margin: number;
-  readonly title: string;
   readonly animation: AnimationPath;
-  readonly buttonsStyle: ViewStyle;
-  readonly testID: string;
-  readonly children: ReactNode;
+  readonly buttons: 'spread' | 'centred';
+  readonly texts: (s: S) => RateDialogProps['texts'];
 }
 
-function RateDialog({
-  visible,
-  onDismiss,
-  margin,
-  title,
-  animation,
-  buttonsStyle,
-  testID,
-  children,
-}: RateDialogProps) {
+const _looks: Record<NonNullable<Stage>, RateDialogLook> = {
+  first: {
+    margin: 15,
+    animation: 'assets/animation/heart.json',
+    buttons: 'spread',
+    texts: (s) => [s.rateApp01(), s.rateApp02(), s.rateApp03()],
+  },
+  second: {
+    margin: 10,
+    animation: 'assets/animation/star.json',
+    buttons: 'centred',
+    texts: (s) => [s.rateApp11(), s.rateApp12(), s.rateApp13()],
+  },
+};
+
+interface RateDialogProps {
+  readonly visible: boolean;
+  readonly look: RateDialogLook;
+  readonly texts: readonly [title: string, no: string, yes: string];
+  /** Both the no button and a dismissal. */
+  readonly onClose: () => void;
+  readonly onYes: () => void;
+  readonly testID: string;
+}
+
+function RateDialog({ visible, look, texts, onClose, onYes, testID }: RateDialogProps) {
+  const [title, no, yes] = texts;
+  const { margin } = look;
   return (
     <Dialog
       visible={visible}
-      onDismiss={onDismiss}
-      style={[styles.dialog, border, { width: CONTENT_WIDTH + 2 * margin }]}
+      onDismiss={onClose}
+      style={[styles.dialog, { width: CONTENT_WIDTH + 2 * margin }]}
       testID={testID}
     >
       <View style={[styles.content, { margin }]}>
         <View style={styles.gap5} />
         <_Title text={title} />
-        <_Image path={animation} />
+        <_Image path={look.animation} />
         <View style={styles.gap25} />
-        <View style={[styles.buttons, buttonsStyle]}>{children}</View>
+        <View style={[styles.buttons, styles[look.buttons]]}>
+          <RateButton text={no} fill={_selectedColor} onPress={onClose} />
+          <RateButton text={yes} fill={_notSelectedColor} onPress={onYes} />
+        </View>
         <View style={styles.gap10} />
       </View>
     </Dialog>
@@ -131,18 +139,10 @@ function RateButton({ text, fill, onPress }: { text: string; fill: string; onPre
   );
 }
 
-function _NoButton({ text, onClose }: { text: string; onClose: () => void }) {
-  return <RateButton text={text} fill={_selectedColor} onPress={onClose} />;
-}
-
-function _YesButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return <RateButton text={text} fill={_notSelectedColor} onPress={onPress} />;
-}
-
 const CONTENT_WIDTH = 210;
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  dialog: { alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 20 },
   content: { width: CONTENT_WIDTH, height: 300 },
   gap5: { height: 5 },
   gap25: { height: 25 },
