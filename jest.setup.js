@@ -12,7 +12,7 @@ jest.mock('./src/util/ad/create_interstitial', () => {
 // expo-notifications cannot load in Jest; pages get the in-memory scheduler of the web build.
 jest.mock('./src/util/notification/notification_scheduler', () => {
   const {
-    WebNotificationScheduler,
-  } = require('./src/util/notification/notification_scheduler.web');
-  return { notificationScheduler: new WebNotificationScheduler() };
+    MemoryNotificationScheduler,
+  } = require('./src/util/notification/memory_notification_scheduler');
+  return { notificationScheduler: new MemoryNotificationScheduler() };
 });

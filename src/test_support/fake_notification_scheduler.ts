@@ -3,16 +3,19 @@ import type {
   NotificationPermission,
   NotificationScheduler,
   ScheduledReminder,
-} from '../notification_scheduler';
+} from '@/util/notification/notification_scheduler';
 
 /** Records every request in the order it was issued. */
-export class FakeScheduler implements NotificationScheduler {
+export class FakeNotificationScheduler implements NotificationScheduler {
   readonly calls: string[] = [];
   readonly channels: NotificationChannel[] = [];
   readonly scheduled: ScheduledReminder[] = [];
   permission: NotificationPermission = { status: 'granted', canAskAgain: true };
-  /** What the player answers to the system prompt. */
-  answer: NotificationPermission = { status: 'granted', canAskAgain: false };
+  /** What the player answers to the system prompt; a promise that settles late, or never. */
+  answer: NotificationPermission | Promise<NotificationPermission> = {
+    status: 'granted',
+    canAskAgain: false,
+  };
   failing = new Set<string>();
 
   async createChannel(channel: NotificationChannel): Promise<void> {
@@ -27,8 +30,9 @@ export class FakeScheduler implements NotificationScheduler {
 
   async requestPermission(): Promise<NotificationPermission> {
     this.record('requestPermission');
-    this.permission = this.answer;
-    return this.answer;
+    const answer = await this.answer;
+    this.permission = answer;
+    return answer;
   }
 
   async cancelAll(): Promise<void> {

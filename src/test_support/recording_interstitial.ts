@@ -1,18 +1,29 @@
-import { AdInterstitial } from '../util/ad/ad_interstitial';
+import { AdInterstitial } from '@/util/ad/ad_interstitial';
 
-/** An interstitial that only counts what the app asks of it. */
+type Call = 'init' | 'load' | 'show';
+
+/** An interstitial that only records what the app asks of it, and can be made to throw on one call. */
 export class RecordingInterstitial extends AdInterstitial {
-  readonly calls: ('init' | 'load' | 'show')[] = [];
+  readonly calls: Call[] = [];
+
+  constructor(private readonly failOn?: Call) {
+    super();
+  }
 
   init(): void {
-    this.calls.push('init');
+    this.record('init');
   }
 
   load(): void {
-    this.calls.push('load');
+    this.record('load');
   }
 
   show(): void {
-    this.calls.push('show');
+    this.record('show');
+  }
+
+  private record(call: Call): void {
+    this.calls.push(call);
+    if (call === this.failOn) throw new Error(`${call} broke`);
   }
 }

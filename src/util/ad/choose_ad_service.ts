@@ -1,6 +1,19 @@
+import { tagRegion } from './tag_region';
+
 export type AdService = 'yandex' | 'admob';
 
-/** Devices in Russia get Yandex Mobile Ads; every other country, or none, gets AdMob. */
-export function chooseAdService(regionCode: string | null | undefined): AdService {
-  return regionCode === 'RU' ? 'yandex' : 'admob';
+/** The part of expo-localization's locale that the choice reads. */
+export interface TaggedLocale {
+  readonly languageTag: string;
+}
+
+/**
+ * Devices whose primary locale is of Russia get Yandex Mobile Ads; every other country, a locale
+ * without one, or no locale at all gets AdMob. The country is the one in the locale's own tag:
+ * `regionCode` is the device's Region setting on iOS (and a system property on some Android
+ * builds), and on iOS `languageRegionCode` can be the language's usual country when the tag
+ * names none ("ru" giving RU).
+ */
+export function chooseAdService(primary: TaggedLocale | undefined): AdService {
+  return primary !== undefined && tagRegion(primary.languageTag) === 'RU' ? 'yandex' : 'admob';
 }

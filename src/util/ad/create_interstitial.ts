@@ -1,8 +1,10 @@
-import type { AppStore } from '../holder/holder';
+import type { AppStore } from '@/util/holder/holder';
 import type { AdInterstitial } from './ad_interstitial';
 
 /**
  * Makes the one interstitial of the run. Each platform has its own file (`.native`, `.web`), so
  * the web bundle never imports an advertising library; this file only declares the shape.
  */
-export declare function createInterstitial(store: AppStore): AdInterstitial;
+export type CreateInterstitial = (store: AppStore) => AdInterstitial;
+
+export declare const createInterstitial: CreateInterstitial;

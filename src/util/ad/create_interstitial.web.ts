@@ -1,7 +1,5 @@
-import type { AppStore } from '../holder/holder';
-import type { AdInterstitial } from './ad_interstitial';
+import type { CreateInterstitial } from './create_interstitial';
 import { WebPlaceholderInterstitial } from './web_interstitial';
 
-export function createInterstitial(store: AppStore): AdInterstitial {
-  return new WebPlaceholderInterstitial(store);
-}
+export const createInterstitial: CreateInterstitial = (store) =>
+  new WebPlaceholderInterstitial(store);

@@ -1,6 +1,7 @@
 /**
- * What the app needs from Google Mobile Ads. The real port lives in the `.native` file; the web
- * bundle never reaches it.
+ * What the app needs from Google Mobile Ads. The port lives in the `.native` file only, and there
+ * is no `.web` one on purpose: only the native `createInterstitial` reaches it, and the web
+ * export fails outright if its bundle imports the library.
  */
 
 /** Handlers of one full-screen presentation of a loaded ad. */

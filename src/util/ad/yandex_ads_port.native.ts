@@ -1,6 +1,10 @@
 import { InterstitialAdLoader, MobileAds, type InterstitialAd } from 'yandex-mobile-ads';
 
-import type { YandexAdsPort, YandexInterstitialHandlers } from './yandex_ads_port';
+import type {
+  CreateYandexAdsClient,
+  YandexAdsPort,
+  YandexInterstitialHandlers,
+} from './yandex_ads_port';
 import { describeYandexLoadFailure } from './yandex_load_failure';
 
 interface AdUnit {
@@ -52,6 +56,4 @@ function showFrom(unit: AdUnit): Promise<void> {
     : Promise.reject(new Error(`No interstitial loaded for ${unit.adUnitId}`));
 }
 
-export function createYandexAdsClient(): YandexAdsPort {
-  return new YandexAdsClient();
-}
+export const createYandexAdsClient: CreateYandexAdsClient = () => new YandexAdsClient();

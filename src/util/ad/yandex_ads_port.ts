@@ -1,8 +1,9 @@
 import type { YandexLoadFailure } from './yandex_load_failure';
 
 /**
- * What the app needs from Yandex Mobile Ads. The real client lives in the `.native` file; the
- * web bundle never reaches it.
+ * What the app needs from Yandex Mobile Ads. The client lives in the `.native` file only, and
+ * there is no `.web` one on purpose: only the native `createInterstitial` reaches it, and the
+ * library throws when it is loaded in a browser.
  */
 
 export interface YandexInterstitialHandlers {
@@ -34,4 +35,6 @@ export interface YandexAdsPort {
   ): YandexInterstitialComponents;
 }
 
-export declare function createYandexAdsClient(): YandexAdsPort;
+export type CreateYandexAdsClient = () => YandexAdsPort;
+
+export declare const createYandexAdsClient: CreateYandexAdsClient;

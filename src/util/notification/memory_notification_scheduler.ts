@@ -1,11 +1,12 @@
-import { debugLog } from '../log/debug_log';
+import { debugLog } from '@/util/log/debug_log';
 import type { NotificationScheduler, ScheduledReminder } from './notification_scheduler';
 
 /**
- * Browsers cannot schedule notifications days ahead. The web build keeps the pending reminders in
- * memory and writes one debug-log line for each, so the series can be followed.
+ * A scheduler that only keeps the pending reminders in memory and writes one debug-log line for
+ * each, so the series can be followed. Browsers cannot schedule notifications days ahead, so the
+ * web build uses it; page tests do too.
  */
-export class WebNotificationScheduler implements NotificationScheduler {
+export class MemoryNotificationScheduler implements NotificationScheduler {
   private readonly reminders: ScheduledReminder[] = [];
 
   get pending(): readonly ScheduledReminder[] {
@@ -35,5 +36,3 @@ export class WebNotificationScheduler implements NotificationScheduler {
     );
   }
 }
-
-export const notificationScheduler: NotificationScheduler = new WebNotificationScheduler();

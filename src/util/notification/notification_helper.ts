@@ -1,5 +1,5 @@
-import { debugLog } from '../log/debug_log';
-import { startLogged } from '../log/start_logged';
+import { debugLog } from '@/util/log/debug_log';
+import { startLogged } from '@/util/log/start_logged';
 import {
   notificationScheduler,
   type NotificationChannel,
@@ -54,7 +54,7 @@ export class NotificationHelper {
   private static notificationService: NotificationHelper | undefined;
 
   private readonly now: () => number;
-  private permissionChecked: Promise<void> | undefined;
+  private permissionAsked = false;
 
   constructor(
     private readonly scheduler: NotificationScheduler,
@@ -77,7 +77,7 @@ export class NotificationHelper {
   /** Replaces the pending reminders by a new series, with texts in the current language. */
   async addNotification(texts: ReminderTexts): Promise<void> {
     await wait(RESCHEDULE_WAIT_MS);
-    await this.askPermissionOnce();
+    this.askPermissionOnce();
     this._cancelAllNotifications();
     for (const { id, days, body } of REMINDER_SERIES) {
       this._schuldeShow(id, texts.multiplication_table(), texts[body](), days * DAY_MS);
@@ -86,20 +86,19 @@ export class NotificationHelper {
 
   /**
    * Where the platform asks the player (Android 13 and later, iOS), the system prompt is shown
-   * once, before the first series is scheduled, and never again in the run. A refusal does not
-   * stop the scheduling: the reminders are then simply not shown.
+   * once, with the first series, and never again in the run. The series is not held back for the
+   * answer, which may take minutes or never come; a refusal only keeps the reminders from showing.
    */
-  private askPermissionOnce(): Promise<void> {
-    this.permissionChecked ??= this.scheduler
-      .getPermission()
-      .then(async ({ status, canAskAgain }) => {
-        if (status === 'undetermined' && canAskAgain) {
-          const answer = await this.scheduler.requestPermission();
-          debugLog(`Notification permission: ${answer.status}`);
-        }
-      })
-      .catch((error: unknown) => debugLog(`Notification permission failed: ${String(error)}`));
-    return this.permissionChecked;
+  private askPermissionOnce(): void {
+    if (this.permissionAsked) return;
+    this.permissionAsked = true;
+    startLogged('Notification permission', async () => {
+      const { status, canAskAgain } = await this.scheduler.getPermission();
+      if (status === 'undetermined' && canAskAgain) {
+        const answer = await this.scheduler.requestPermission();
+        debugLog(`Notification permission: ${answer.status}`);
+      }
+    });
   }
 
   private _cancelAllNotifications(): void {

@@ -13,11 +13,14 @@ function permissionOf(
  * default notification icon in the Android manifest when the app is built.
  */
 export const notificationScheduler: NotificationScheduler = {
+  // Vibration is off unless asked for; leaving `sound` out keeps the default sound (null would
+  // silence the channel).
   async createChannel({ id, name, description }) {
     await Notifications.setNotificationChannelAsync(id, {
       name,
       description,
       importance: Notifications.AndroidImportance.HIGH,
+      enableVibrate: true,
     });
   },
 

@@ -25,7 +25,7 @@ export interface ScheduledReminder {
 }
 
 export interface NotificationScheduler {
-  /** Creates or updates the channel with high importance (Android only). */
+  /** Creates or updates the channel: high importance, default sound, vibrating (Android only). */
   createChannel(channel: NotificationChannel): Promise<void>;
   getPermission(): Promise<NotificationPermission>;
   /** Shows the system prompt where the platform still allows it. */

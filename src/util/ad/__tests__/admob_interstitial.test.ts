@@ -1,6 +1,6 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { FakeGoogleAd, FakeGoogleAds, type ShowOutcome } from '@/test_support/fake_google_ads';
 import { AdmobInterstitial } from '../admob_interstitial';
-import { FakeGoogleAd, FakeGoogleAds, type ShowOutcome } from './fake_google_ads';
 
 const log = debugLogPerTest();
 

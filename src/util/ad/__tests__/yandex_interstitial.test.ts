@@ -1,8 +1,8 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { FakeYandexAds } from '@/test_support/fake_yandex_ads';
 import { createAppStore, replaceHolder } from '@/util/holder/holder';
 import { yandexAdsPod } from '../yandex_ads_pod';
 import { YandexInterstitial } from '../yandex_interstitial';
-import { FakeYandexAds } from './fake_yandex_ads';
 
 const log = debugLogPerTest();
 

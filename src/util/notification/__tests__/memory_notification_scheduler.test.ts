@@ -1,11 +1,8 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { MemoryNotificationScheduler } from '../memory_notification_scheduler';
 import { NotificationHelper, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../notification_helper';
-import { WebNotificationScheduler } from '../notification_scheduler.web';
 
 const log = debugLogPerTest();
-
-// As in the web bundle: the helper's platform scheduler is the web one, not expo-notifications.
-jest.mock('../notification_scheduler', () => jest.requireActual('../notification_scheduler.web'));
 
 const TEXTS: ReminderTexts = {
   multiplication_table: () => 'Multiplication table',
@@ -28,9 +25,9 @@ async function reschedule(helper: NotificationHelper) {
   await done;
 }
 
-describe('WebNotificationScheduler', () => {
+describe('MemoryNotificationScheduler', () => {
   it('logs one line per reminder, due from the moment of scheduling', async () => {
-    const scheduler = new WebNotificationScheduler();
+    const scheduler = new MemoryNotificationScheduler();
     await reschedule(new NotificationHelper(scheduler));
     expect(log).toEqual([
       'Reminder 0 scheduled for 2025-03-04T12:00:03.000Z: Multiplication table / Try to go faster🚀',
@@ -43,7 +40,7 @@ describe('WebNotificationScheduler', () => {
   });
 
   it('keeps only the latest series pending', async () => {
-    const scheduler = new WebNotificationScheduler();
+    const scheduler = new MemoryNotificationScheduler();
     const helper = new NotificationHelper(scheduler);
     await reschedule(helper);
     jest.advanceTimersByTime(60_000);

@@ -1,14 +1,9 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { FakeNotificationScheduler } from '@/test_support/fake_notification_scheduler';
 import { NotificationHelper, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../notification_helper';
 import type { NotificationPermission } from '../notification_scheduler';
-import { FakeScheduler } from './fake_scheduler';
 
 const log = debugLogPerTest();
-
-// The platform scheduler would load expo-notifications; the helper under test gets a fake.
-jest.mock('../notification_scheduler', () => ({
-  notificationScheduler: new (jest.requireActual('./fake_scheduler').FakeScheduler)(),
-}));
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2025, 0, 10, 9, 30, 15, 250);
@@ -47,7 +42,7 @@ afterEach(() => {
 });
 
 function setup(permission?: NotificationPermission) {
-  const scheduler = new FakeScheduler();
+  const scheduler = new FakeNotificationScheduler();
   if (permission) scheduler.permission = permission;
   const helper = new NotificationHelper(scheduler, { now: () => clock });
   return { scheduler, helper };
@@ -143,6 +138,43 @@ describe('NotificationHelper', () => {
     },
   );
 
+  const MINUTE_MS = 60_000;
+
+  it.each<[string, () => Promise<NotificationPermission>, string[]]>([
+    ['is never answered', () => new Promise(() => undefined), []],
+    [
+      'is answered two minutes later',
+      () =>
+        new Promise((answer) =>
+          setTimeout(() => answer({ status: 'granted', canAskAgain: false }), 2 * MINUTE_MS),
+        ),
+      ['Notification permission: granted'],
+    ],
+  ])(
+    'schedules the series 3 s after the menu, due from then, while the prompt %s',
+    async (_, answer, lines) => {
+      jest.setSystemTime(START);
+      const scheduler = new FakeNotificationScheduler();
+      scheduler.permission = { status: 'undetermined', canAskAgain: true };
+      scheduler.answer = answer();
+      const helper = new NotificationHelper(scheduler);
+      void helper.addNotification(ENGLISH);
+      await jest.advanceTimersByTimeAsync(RESCHEDULE_WAIT_MS);
+      const due = [3, 7, 14, 25, 45, 50].map((days) => START + RESCHEDULE_WAIT_MS + days * DAY_MS);
+      expect(scheduler.scheduled.map((r) => r.date.getTime())).toEqual(due);
+
+      await jest.advanceTimersByTimeAsync(5 * MINUTE_MS);
+      void helper.addNotification(ENGLISH);
+      await jest.advanceTimersByTimeAsync(RESCHEDULE_WAIT_MS);
+      expect(scheduler.calls.filter((c) => c === 'requestPermission')).toHaveLength(1);
+      expect(scheduler.calls.filter((c) => c === 'cancelAll')).toHaveLength(2);
+      expect(scheduler.scheduled.slice(6).map((r) => r.date.getTime())).toEqual(
+        due.map((at) => at + 5 * MINUTE_MS + RESCHEDULE_WAIT_MS),
+      );
+      expect(log).toEqual(lines);
+    },
+  );
+
   it('asks once when two openings overlap', async () => {
     const { scheduler, helper } = setup({ status: 'undetermined', canAskAgain: true });
     const both = Promise.all([helper.addNotification(ENGLISH), helper.addNotification(ENGLISH)]);
@@ -157,10 +189,11 @@ describe('NotificationHelper', () => {
     await reschedule(helper, ENGLISH);
     await jest.advanceTimersByTimeAsync(0);
     expect(scheduler.scheduled.map((r) => r.id)).toEqual([0, 1, 3, 4, 5]);
+    // The permission check is not waited for, so its failure comes in after the series'.
     expect(log).toEqual([
-      'Notification permission failed: Error: getPermission refused',
       'Cancelling the reminders failed: Error: cancelAll refused',
       'Reminder 2 failed: Error: schedule 2 refused',
+      'Notification permission failed: Error: getPermission refused',
     ]);
   });
 
