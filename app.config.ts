@@ -4,6 +4,8 @@ import { APP_ID, resolveBuildSettings } from './src/util/config/build_settings';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveBuildSettings(process.env);
+  // The development profile of eas.json sets it; every other build is a release.
+  const development = process.env.APP_VARIANT === 'development';
   return {
     ...config,
     name: 'Dedi',
@@ -22,13 +24,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        // Only the development tools draw over other apps (the performance monitor).
+        ...(development ? [] : ['android.permission.SYSTEM_ALERT_WINDOW']),
       ],
     },
     ios: {
       bundleIdentifier: APP_ID,
       supportsTablet: false,
       requireFullScreen: true,
-      infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
+      infoPlist: {
+        UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
+        // Nothing is loaded over plain HTTP; a development build fetches its script from Metro
+        // on the local network.
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          ...(development ? { NSAllowsLocalNetworking: true } : {}),
+        },
+      },
     },
     web: {
       bundler: 'metro',
@@ -40,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-screen-orientation',
       './plugins/with_notification_icon',
+      './plugins/with_no_push_entitlement',
       ['expo-notifications', { defaultChannel: 'id1' }],
       [
         'react-native-google-mobile-ads',
