@@ -1,24 +1,22 @@
-import { createAppStore, replaceHolder, type AppStore } from '../util/holder/holder';
-import { setDebugSink } from '../util/log/debug_log';
-import type { RandomSource } from '../util/random/random_source';
-import { randomSourcePod } from '../util/random/random_source';
-import type { Navigator, Route } from '../util/routes/routes';
-import { LocalPrefs } from '../util/saves/local_prefs';
-import { MemoryPrefsBackend } from '../util/saves/prefs_backend';
-import { PreferencesStore } from '../util/saves/preferences_store';
+import { createAppStore, replaceHolder, type AppStore } from '@/util/holder/holder';
+import type { RandomSource } from '@/util/random/random_source';
+import { randomSourcePod } from '@/util/random/random_source';
+import type { Navigator, Route } from '@/util/routes/routes';
+import { LocalPrefs } from '@/util/saves/local_prefs';
+import { MemoryPrefsBackend } from '@/util/saves/prefs_backend';
+import { PreferencesStore } from '@/util/saves/preferences_store';
 
 export interface AppFixture {
   readonly store: AppStore;
   readonly backend: MemoryPrefsBackend;
-  readonly log: string[];
   readonly routes: Route[];
   readonly navigator: Navigator;
-  restoreLog(): void;
 }
 
 /**
- * A fresh store over an in-memory preferences store, with the debug log and the navigator
- * recorded. `entries` are raw stored texts, as a previous run would have left them.
+ * A fresh store over an in-memory preferences store, with the navigator recorded. `entries`
+ * are raw stored texts, as a previous run would have left them. The debug log is captured by
+ * `debugLogPerTest`.
  */
 export async function makeAppFixture(
   options: { random?: RandomSource; entries?: Record<string, string> } = {},
@@ -28,8 +26,6 @@ export async function makeAppFixture(
   LocalPrefs.prefs = await PreferencesStore.open(backend);
   const store = createAppStore();
   if (options.random) replaceHolder(store, randomSourcePod, options.random);
-  const log: string[] = [];
-  const restoreLog = setDebugSink((line) => log.push(line));
   const routes: Route[] = [];
-  return { store, backend, log, routes, navigator: { replace: (r) => routes.push(r) }, restoreLog };
+  return { store, backend, routes, navigator: { replace: (r) => routes.push(r) } };
 }

@@ -2,25 +2,15 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
 
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadIconFonts } from '@/test_support/icon_fonts';
-import { loadTexts } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { PrefKeys } from '@/util/saves/pref_keys';
 
-let fx: AppFixture;
-
-beforeAll(loadIconFonts);
-
-afterEach(() => {
-  fx.restoreLog();
-  jest.useRealTimers();
-});
+const fx = pageTestSetup();
 
 describe('the Android back key on the settings page', () => {
-  it('replaces the page by a new menu page and saves nothing', async () => {
-    fx = await makeAppFixture();
-    const app = renderAppRouter({ store: fx.store, texts: await loadTexts('en') });
+  it('replaces the page by a new menu page and saves nothing', () => {
+    const app = renderAppRouter(fx);
     act(() => router.push('/init'));
     act(() => jest.advanceTimersByTime(0));
     fireEvent.press(screen.getByTestId('sign-1'));

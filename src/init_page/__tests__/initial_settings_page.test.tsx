@@ -6,24 +6,12 @@ import { offersToJson } from '@/game/core/game_modes/game_modes_json';
 import { Input } from '@/game/core/game_modes/input';
 import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
 import { gameWinProvider } from '@/game/core/provider/game_win_provider';
-import type { S } from '@/generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadIconFonts } from '@/test_support/icon_fonts';
-import { seededRandom } from '@/test_support/random';
-import { loadTexts } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
 import { PrefKeys } from '@/util/saves/pref_keys';
 
-let fx: AppFixture;
-let texts: S;
-
-beforeAll(loadIconFonts);
-
-afterEach(() => {
-  fx.restoreLog();
-  jest.useRealTimers();
-});
+const fx = pageTestSetup({ seed: 7 });
 
 const stored = (modes: GameModes) => ({
   [PrefKeys.gameModes]: JSON.stringify(offersToJson(modes)),
@@ -31,9 +19,8 @@ const stored = (modes: GameModes) => ({
 
 /** The menu with the settings page opened on top, before the deferred load has run. */
 async function openSettings(entries?: Record<string, string>): Promise<AppRouter> {
-  fx = await makeAppFixture({ random: seededRandom(7), entries });
-  texts = await loadTexts('en');
-  const app = renderAppRouter({ store: fx.store, texts });
+  if (entries) await fx.restart(entries);
+  const app = renderAppRouter(fx);
   act(() => router.push('/init'));
   return app;
 }
@@ -225,7 +212,7 @@ describe('the game type rows', () => {
 
   it('label the quiz row with a space before its text', async () => {
     await openSettings();
-    expect(screen.getByText(` ${texts.quiz()}`)).toBeOnTheScreen();
+    expect(screen.getByText(` ${fx.texts.quiz()}`)).toBeOnTheScreen();
   });
 });
 

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { makeAppFixture } from '@/test_support/app_fixture';
-import { loadTexts, renderInApp } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { NumberField } from '../widget/number_field';
 
+const fx = pageTestSetup();
+
 describe('NumberField on iOS', () => {
-  it('submits from the Done bar, since the number pad has no action key', async () => {
+  it('submits from the Done bar, since the number pad has no action key', () => {
     expect(Platform.OS).toBe('ios');
-    const fx = await makeAppFixture();
     const submitted: string[] = [];
-    renderInApp(
+    fx.render(
       <NumberField
         testID="min-field"
         label="Smallest number"
@@ -18,12 +18,10 @@ describe('NumberField on iOS', () => {
         announcement={{}}
         onSubmit={(text) => submitted.push(text)}
       />,
-      { store: fx.store, texts: await loadTexts('en') },
     );
     fireEvent.changeText(screen.getByLabelText('Smallest number'), '05');
     expect(submitted).toEqual([]);
     fireEvent.press(screen.getByText('Done'));
     expect(submitted).toEqual(['05']);
-    fx.restoreLog();
   });
 });

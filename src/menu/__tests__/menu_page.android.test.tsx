@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadTexts } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import { readHolder } from '@/util/holder/holder';
 import { darkThemePod } from '@/util/theme/dark_theme_notifier';
 import { MenuPage } from '../menu_page';
 
-let fx: AppFixture;
+const fx = pageTestSetup();
 
 async function showMenu(entries?: Record<string, string>) {
-  fx = await makeAppFixture({ entries });
-  const texts = await loadTexts('en');
-  const view = renderAppRouter({ store: fx.store, texts }, { pages: { index: MenuPage } });
+  if (entries) await fx.restart(entries);
+  const view = renderAppRouter(fx, { pages: { index: MenuPage } });
   await act(async () => {});
   return view;
 }
@@ -31,11 +29,6 @@ function settle() {
     jest.advanceTimersByTime(1000);
   });
 }
-
-afterEach(() => {
-  fx.restoreLog();
-  jest.useRealTimers();
-});
 
 describe('MenuPage on Android', () => {
   it('opens the exit dialog on back, closes it on the next back, and opens it again', async () => {

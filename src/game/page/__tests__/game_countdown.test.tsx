@@ -2,11 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Profiler, type ComponentType } from 'react';
 
-import type { S } from '@/generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadIconFonts } from '@/test_support/icon_fonts';
-import { seededRandom } from '@/test_support/random';
-import { loadTexts } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { answerOf } from '@/test_support/solve_display';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
@@ -28,20 +24,11 @@ jest.mock('@/game/widget/bar_glide', () => {
   return { useBarGlide: (share: number) => glides[mockGlidePlatform].useBarGlide(share) };
 });
 
-let fx: AppFixture;
-let texts: S;
+const fx = pageTestSetup({ seed: 99 });
 
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  fx = await makeAppFixture({ random: seededRandom(99) });
-  texts = await loadTexts('en');
-});
+beforeEach(() => jest.clearAllMocks());
 
 afterEach(() => {
-  fx.restoreLog();
-  jest.useRealTimers();
   mockGlidePlatform = 'native';
 });
 
@@ -58,7 +45,7 @@ function idleFor(ms: number) {
 
 /** Settings page over the menu, then Start; the countdown starts with the game page. */
 function startGame(withTime = true, pages?: Record<string, ComponentType>): AppRouter {
-  const app = renderAppRouter({ store: fx.store, texts }, { pages });
+  const app = renderAppRouter(fx, { pages });
   act(() => router.push('/init'));
   advance(0);
   if (!withTime) fireEvent.press(shown('time-switch'));

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { S } from '@/generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadIconFonts } from '@/test_support/icon_fonts';
-import { seededRandom } from '@/test_support/random';
-import { loadTexts } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
 import { PrefKeys } from '@/util/saves/pref_keys';
@@ -16,21 +12,9 @@ import { gameWinProvider, type GameWinState } from '@/game/core/provider/game_wi
 jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
 const countMock = jest.mocked(countAndDecide);
 
-let fx: AppFixture;
-let texts: S;
+const fx = pageTestSetup({ seed: 3 });
 
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  countMock.mockReset();
-  fx = await makeAppFixture({ random: seededRandom(3) });
-  texts = await loadTexts('en');
-});
-
-afterEach(() => {
-  fx.restoreLog();
-  jest.useRealTimers();
-});
+beforeEach(() => countMock.mockReset());
 
 const shown = (testID: string) => screen.getByTestId(testID);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -38,7 +22,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The results page as the tenth answer leaves it. */
 function showResults(counts: Pick<GameWinState, 'countWrong' | 'countRight'>) {
   replaceHolder(fx.store, gameWinProvider, { maxRound: 10, countRound: 10, ...counts });
-  return renderAppRouter({ store: fx.store, texts }, { initialUrl: '/game_over' });
+  return renderAppRouter(fx, { initialUrl: '/game_over' });
 }
 
 describe('the results page', () => {
@@ -47,9 +31,9 @@ describe('the results page', () => {
     { countWrong: 3, countRight: 7 },
   ])('shows $countWrong under Wrong and $countRight under Right', (counts) => {
     showResults(counts);
-    expect(screen.getByText(texts.gameOver())).toBeOnTheScreen();
-    expect(screen.getByText(texts.wrong())).toBeOnTheScreen();
-    expect(screen.getByText(texts.right())).toBeOnTheScreen();
+    expect(screen.getByText(fx.texts.gameOver())).toBeOnTheScreen();
+    expect(screen.getByText(fx.texts.wrong())).toBeOnTheScreen();
+    expect(screen.getByText(fx.texts.right())).toBeOnTheScreen();
     expect(shown('result-wrong')).toHaveTextContent(String(counts.countWrong));
     expect(shown('result-right')).toHaveTextContent(String(counts.countRight));
   });

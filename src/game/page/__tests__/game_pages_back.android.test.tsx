@@ -2,17 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadIconFonts } from '@/test_support/icon_fonts';
-import { seededRandom } from '@/test_support/random';
-import { loadTexts } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 
 jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
 
-let fx: AppFixture;
-
-beforeAll(loadIconFonts);
+const fx = pageTestSetup({ seed: 11 });
 
 let exitApp: jest.SpyInstance;
 
@@ -20,19 +15,14 @@ beforeEach(() => {
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  exitApp.mockRestore();
-  fx.restoreLog();
-  jest.useRealTimers();
-});
+afterEach(() => exitApp.mockRestore());
 
 const shown = (testID: string) => screen.getByTestId(testID);
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 /** A game started from the settings page, with one wrong answer given. */
-async function playOneAnswer(): Promise<AppRouter> {
-  fx = await makeAppFixture({ random: seededRandom(11) });
-  const app = renderAppRouter({ store: fx.store, texts: await loadTexts('en') });
+function playOneAnswer(): AppRouter {
+  const app = renderAppRouter(fx);
   act(() => router.push('/init'));
   act(() => jest.advanceTimersByTime(0));
   fireEvent.press(shown('start-button'));
@@ -43,8 +33,8 @@ async function playOneAnswer(): Promise<AppRouter> {
 }
 
 describe('the Android back key', () => {
-  it('does nothing on the game page', async () => {
-    const app = await playOneAnswer();
+  it('does nothing on the game page', () => {
+    const app = playOneAnswer();
     const problem = shown('display-text').props.children;
     pressBack();
     expect(pageStack(app)).toEqual(['index', 'init', 'game']);
@@ -54,8 +44,8 @@ describe('the Android back key', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('does nothing on the results page', async () => {
-    const app = await playOneAnswer();
+  it('does nothing on the results page', () => {
+    const app = playOneAnswer();
     for (let round = 1; round < 10; round++) {
       fireEvent.press(shown('key-0'));
       fireEvent.press(shown('key-enter'));

@@ -1,26 +1,17 @@
 import { act, screen } from 'expo-router/testing-library';
 
-import type { S } from '@/generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadTexts } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import type { RecordingInterstitial } from '@/test_support/recording_interstitial';
 import { adInterstitialPod } from '@/util/ad/ad_pods';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
 import { gameWinProvider } from '@/game/core/provider/game_win_provider';
 
-let fx: AppFixture;
-let texts: S;
-
-afterEach(() => {
-  fx.restoreLog();
-  jest.useRealTimers();
-});
+const fx = pageTestSetup();
 
 /** Shows the results page `games` times in one run, as ten answers do. */
 async function finishGames(games: number, entries?: Record<string, string>) {
-  fx = await makeAppFixture({ entries });
-  texts = await loadTexts('en');
+  if (entries) await fx.restart(entries);
   for (let game = 0; game < games; game++) {
     replaceHolder(fx.store, gameWinProvider, {
       maxRound: 10,
@@ -28,7 +19,7 @@ async function finishGames(games: number, entries?: Record<string, string>) {
       countWrong: 4,
       countRight: 6,
     });
-    const view = renderAppRouter({ store: fx.store, texts }, { initialUrl: '/game_over' });
+    const view = renderAppRouter(fx, { initialUrl: '/game_over' });
     act(() => {
       jest.advanceTimersByTime(1000);
     });

@@ -1,11 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import type { S } from '@/generated/l10n/l10n';
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadIconFonts } from '@/test_support/icon_fonts';
-import { seededRandom } from '@/test_support/random';
-import { loadTexts } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { answerOf, holds } from '@/test_support/solve_display';
 import { readHolder } from '@/util/holder/holder';
@@ -13,20 +9,7 @@ import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
 
 jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
 
-let fx: AppFixture;
-let texts: S;
-
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  fx = await makeAppFixture({ random: seededRandom(20240611) });
-  texts = await loadTexts('en');
-});
-
-afterEach(() => {
-  fx.restoreLog();
-  jest.useRealTimers();
-});
+const fx = pageTestSetup({ seed: 20240611 });
 
 const shown = (testID: string) => screen.getByTestId(testID);
 
@@ -71,7 +54,7 @@ describe('a whole game', () => {
   it.each(CASES)(
     '$name pad, test mode $testMode: ten answers lead to the results with their counts',
     ({ row, testMode, answer }) => {
-      const app = renderAppRouter({ store: fx.store, texts });
+      const app = renderAppRouter(fx);
       act(() => router.push('/init'));
       act(() => jest.advanceTimersByTime(0));
       // All four operations, so every kind of problem comes up.

@@ -4,30 +4,19 @@ import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadIconFonts } from '@/test_support/icon_fonts';
-import { seededRandom } from '@/test_support/random';
-import { loadTexts } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 
-let fx: AppFixture;
+const fx = pageTestSetup({ seed: 3 });
 
-beforeAll(loadIconFonts);
-
-afterEach(() => {
-  fx.restoreLog();
-  jest.useRealTimers();
-});
-
-async function openSettings() {
-  fx = await makeAppFixture({ random: seededRandom(3) });
-  renderAppRouter({ store: fx.store, texts: await loadTexts('en') });
+function openSettings() {
+  renderAppRouter(fx);
   act(() => router.push('/init'));
   act(() => jest.advanceTimersByTime(0));
 }
 
-async function openGame() {
-  await openSettings();
+function openGame() {
+  openSettings();
   fireEvent.press(screen.getByTestId('start-button'));
 }
 
@@ -37,14 +26,14 @@ describe('the icons drawn on the pages', () => {
     { control: 'sign-1', shows: 'the minus sign', codePoint: materialCommunity.minus },
     { control: 'sign-2', shows: 'the percent sign', codePoint: materialCommunity.percent },
     { control: 'sign-3', shows: 'the cross ×', codePoint: material.close },
-  ])('$control on the settings page shows $shows', async ({ control, codePoint }) => {
-    await openSettings();
+  ])('$control on the settings page shows $shows', ({ control, codePoint }) => {
+    openSettings();
     const icon = within(screen.getByTestId(control)).getByText(String.fromCodePoint(codePoint));
     expect(icon).toHaveStyle({ fontFamily: 'app-icons' });
   });
 
-  it('the close button of the game page shows the cross with rounded ends', async () => {
-    await openGame();
+  it('the close button of the game page shows the cross with rounded ends', () => {
+    openGame();
     const close = within(screen.getByTestId('game-close'));
     expect(close.getByText(String.fromCodePoint(feather.x))).toHaveStyle({
       fontFamily: 'app-icons',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { loadTexts, renderInApp } from '@/test_support/render_app';
+import { pageTestSetup } from '@/test_support/page_test_setup';
 import { storeListingUrl } from '@/util/url/store_listing';
 import { useRateApp } from '../rate_app';
 
@@ -18,12 +18,10 @@ function Harness() {
   );
 }
 
-let fx: AppFixture;
+const fx = pageTestSetup();
 
-async function showFirst() {
-  jest.useFakeTimers();
-  fx = await makeAppFixture();
-  renderInApp(<Harness />, { store: fx.store, texts: await loadTexts('en') });
+function showFirst() {
+  fx.render(<Harness />);
   fireEvent.press(screen.getByText('ask'));
   settle();
 }
@@ -42,15 +40,11 @@ const press = (name: string) => {
 // The Linking test double keeps its calls across tests unless cleared.
 beforeEach(() => jest.clearAllMocks());
 
-afterEach(() => {
-  fx.restoreLog();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('rate dialogs', () => {
-  it('"Not really" closes the first dialog and shows nothing further', async () => {
-    await showFirst();
+  it('"Not really" closes the first dialog and shows nothing further', () => {
+    showFirst();
     expect(screen.getByText('Enjoying this app?')).toBeTruthy();
     expect(screen.getByTestId('assets/animation/heart.json')).toBeTruthy();
     press('Not really');
@@ -58,17 +52,17 @@ describe('rate dialogs', () => {
     expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
   });
 
-  it('"Yes!" closes the first dialog and opens the second', async () => {
-    await showFirst();
+  it('"Yes!" closes the first dialog and opens the second', () => {
+    showFirst();
     press('Yes!');
     expect(screen.queryByText('Enjoying this app?')).toBeNull();
     expect(screen.getByText('How about a rating on the Google Play, then?')).toBeTruthy();
     expect(screen.getByTestId('assets/animation/star.json')).toBeTruthy();
   });
 
-  it('"No" in the second dialog closes it without opening anything', async () => {
+  it('"No" in the second dialog closes it without opening anything', () => {
     const open = jest.spyOn(Linking, 'openURL');
-    await showFirst();
+    showFirst();
     press('Yes!');
     press('No');
     expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
@@ -83,7 +77,7 @@ describe('rate dialogs', () => {
     async (_, canOpen, opened, log) => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      await showFirst();
+      showFirst();
       press('Yes!');
       press('Ok,sure');
       expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
@@ -92,4 +86,53 @@ describe('rate dialogs', () => {
       expect(fx.log).toEqual(log);
     },
   );
+});
+
+/** The nearest host view around `element`. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('No host view around the element');
+  return parent;
+}
+
+describe('the look of the rate dialogs', () => {
+  it.each([
+    {
+      dialog: 'first',
+      before: [],
+      width: 240,
+      animation: 'assets/animation/heart.json',
+      texts: ['Enjoying this app?', 'Not really', 'Yes!'],
+      buttons: { justifyContent: 'space-evenly' },
+    },
+    {
+      dialog: 'second',
+      before: ['Yes!'],
+      width: 230,
+      animation: 'assets/animation/star.json',
+      texts: ['How about a rating on the Google Play, then?', 'No', 'Ok,sure'],
+      buttons: { justifyContent: 'center', gap: 15 },
+    },
+  ])('the $dialog dialog: its width, animation, texts and buttons', (look) => {
+    showFirst();
+    look.before.forEach(press);
+    const [title, no, yes] = look.texts;
+    // Paper's surface takes the size on its outer layer and the fill on its inner one.
+    const surface = `rate-dialog-${look.dialog}-surface`;
+    expect(screen.getByTestId(`${surface}-outer-layer`)).toHaveStyle({ width: look.width });
+    expect(screen.getByTestId(surface)).toHaveStyle({
+      borderRadius: 20,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(screen.getByTestId(look.animation)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toHaveStyle({ color: '#000000', fontSize: 23 });
+    const noButton = screen.getByRole('button', { name: no });
+    const yesButton = screen.getByRole('button', { name: yes });
+    expect(noButton).toHaveStyle({ backgroundColor: '#789395', minHeight: 44 });
+    expect(yesButton).toHaveStyle({ backgroundColor: '#B4CFB0', minHeight: 44 });
+    const row = hostParent(noButton);
+    expect(hostParent(yesButton) === row).toBe(true);
+    expect(row).toHaveStyle({ flexDirection: 'row', ...look.buttons });
+  });
 });

@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+
+import type { S } from '@/generated/l10n/l10n';
+import type { AppStore } from '@/util/holder/holder';
+import type { MemoryPrefsBackend } from '@/util/saves/prefs_backend';
+import { makeAppFixture, type AppFixture } from './app_fixture';
+import { debugLogPerTest } from './debug_log_per_test';
+import { loadIconFonts } from './icon_fonts';
+import { seededRandom } from './random';
+import { loadTexts, renderInApp } from './render_app';
+
+/**
+ * What one test of a page or component sees; read it inside a test, not when the file loads.
+ * It carries the store and texts `renderAppRouter` takes.
+ */
+export interface PageTest {
+  readonly store: AppStore;
+  /** The stored entries of the in-memory preferences store. */
+  readonly backend: MemoryPrefsBackend;
+  readonly texts: S;
+  /** The debug log of the test. */
+  readonly log: string[];
+  /** Opens a fresh store over raw stored texts, as a previous run would have left them. */
+  restart(entries: Record<string, string>): Promise<void>;
+  /** One component inside the app's scopes. */
+  render(ui: ReactElement): ReturnType<typeof renderInApp>;
+}
+
+interface Opened {
+  readonly fixture: AppFixture;
+  readonly texts: S;
+}
+
+/**
+ * For every test of the file: a fresh store over empty preferences (drawing from a generator
+ * seeded with `seed`, where given), the English texts, the icon font, fake timers and the debug
+ * log; real timers again after the test.
+ */
+export function pageTestSetup({ seed }: { seed?: number } = {}): PageTest {
+  const log = debugLogPerTest();
+  let opened: Opened | undefined;
+
+  async function open(entries?: Record<string, string>): Promise<void> {
+    const random = seed === undefined ? undefined : seededRandom(seed);
+    const fixture = await makeAppFixture({ random, entries });
+    opened = { fixture, texts: await loadTexts('en') };
+  }
+
+  function current(): Opened {
+    if (!opened) throw new Error('The page test setup is read outside a test');
+    return opened;
+  }
+
+  beforeAll(loadIconFonts);
+  beforeEach(async () => {
+    await open();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    opened = undefined;
+    jest.useRealTimers();
+  });
+
+  return {
+    get store() {
+      return current().fixture.store;
+    },
+    get backend() {
+      return current().fixture.backend;
+    },
+    get texts() {
+      return current().texts;
+    },
+    log,
+    restart: open,
+    render: (ui) => renderInApp(ui, { store: current().fixture.store, texts: current().texts }),
+  };
+}
