@@ -8,6 +8,24 @@ import { useA11y } from '@/util/ui/a11y_scope';
 import { NumberField } from './number_field';
 import { SectionHeading } from './section_heading';
 
+/** The two fields, the smallest number first: what each shows and what it changes. */
+const FIELDS = [
+  {
+    testID: 'min-field',
+    label: 'smallestNumber',
+    value: 'minNum',
+    change: 'onChangeMin',
+    logged: 'Smallest number',
+  },
+  {
+    testID: 'max-field',
+    label: 'largestNumber',
+    value: 'maxNum',
+    change: 'onChangeMax',
+    logged: 'Largest number',
+  },
+] as const;
+
 /** The number range: the smallest number left, the largest right. */
 export function MaxMinNumberWidget() {
   const s = useS();
@@ -15,30 +33,23 @@ export function MaxMinNumberWidget() {
   const store = useStore();
   // The box, not the record: every announcement refills both fields, a rejected entry too.
   const announced = useAtomValue(gameModeProvider);
-  const { minNum, maxNum } = announced.value;
   // A text without a whole number throws and changes nothing; the failure is only logged.
   return (
     <View>
       <SectionHeading>{s.maxNumber()}</SectionHeading>
       <View style={styles.fields}>
-        <NumberField
-          testID="min-field"
-          label={a11y.smallestNumber}
-          value={minNum}
-          announcement={announced}
-          onSubmit={(text) =>
-            startLogged('Smallest number', () => gameModeProviderOf(store).onChangeMin(text))
-          }
-        />
-        <NumberField
-          testID="max-field"
-          label={a11y.largestNumber}
-          value={maxNum}
-          announcement={announced}
-          onSubmit={(text) =>
-            startLogged('Largest number', () => gameModeProviderOf(store).onChangeMax(text))
-          }
-        />
+        {FIELDS.map((field) => (
+          <NumberField
+            key={field.testID}
+            testID={field.testID}
+            label={a11y[field.label]}
+            value={announced.value[field.value]}
+            announcement={announced}
+            onSubmit={(text) =>
+              startLogged(field.logged, () => gameModeProviderOf(store)[field.change](text))
+            }
+          />
+        ))}
       </View>
     </View>
   );
