@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  ANSWER_KEY,
   closeInterruptions,
   configure,
   openMenu,
@@ -97,7 +96,6 @@ export async function answerLatency(
     await configure(page, { mode, timed, testMode: false });
     await startGame(page, mode);
     await throttleCpu(cdp, cpuRate);
-    const trigger = ANSWER_KEY[mode].replace(/\d+$/, '');
     const samples: AnswerSample[] = [];
     let slowTaps: SlowTap[] | null = [];
     let games = 0;
@@ -110,7 +108,7 @@ export async function answerLatency(
       await playGame(page, mode, true);
       games += 1;
       const taken = await takeSamples(page);
-      samples.push(...taken.samples.filter((s) => s.trigger.startsWith(trigger) && leadsOn(s)));
+      samples.push(...taken.samples.filter(leadsOn));
       if (taken.slowTaps === null) slowTaps = null;
       else slowTaps?.push(...taken.slowTaps);
       await closeInterruptions(page);

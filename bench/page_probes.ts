@@ -3,8 +3,6 @@
 
 /** One answer, from the tap that gave it to the next problem on screen; times in ms. */
 export interface AnswerSample {
-  /** The testID tapped: key-enter or quiz-option-N. */
-  readonly trigger: string;
   /** The round title when the new text showed, such as "Round 3/10". */
   readonly round: string | null;
   /**
@@ -14,9 +12,10 @@ export interface AnswerSample {
   readonly input: number;
   /** The new problem text in the DOM (MutationObserver). */
   readonly dom: number;
-  /** The start of the first frame after the change (requestAnimationFrame). */
-  readonly frame: number;
-  /** A task posted from that frame's callback: it runs once the frame has been painted. */
+  /**
+   * A task posted from the callback of the first frame after the change: it runs once that
+   * frame has been painted.
+   */
   readonly paint: number;
   /** The next frame after that (the second requestAnimationFrame). */
   readonly doubleRaf: number;
@@ -31,12 +30,12 @@ export interface TextChange {
 
 interface Armed {
   readonly trigger: string;
-  readonly events: { type: string; at: number }[];
+  /** When each pointer event of the tap reached its first listener. */
+  readonly times: number[];
 }
 
 /** A tap the browser itself found slow: Event Timing, input to the next frame presented. */
 export interface SlowTap {
-  readonly trigger: string;
   /** When the first listener of the click ran: matches an answer's `input`. */
   readonly processingStart: number;
   /** From the input's own time stamp to the next frame presented, in steps of 8 ms. */
@@ -92,7 +91,6 @@ export function installGameProbe(): void {
         const trigger = target?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
         if (trigger !== 'key-enter' && !trigger.startsWith('quiz-option-')) continue;
         probe.slowTaps.push({
-          trigger,
           processingStart: entry.processingStart,
           duration: entry.duration,
         });
@@ -109,21 +107,19 @@ export function installGameProbe(): void {
     const trigger = target?.getAttribute('data-testid') ?? '';
     if (trigger !== 'key-enter' && !trigger.startsWith('quiz-option-')) return;
     const at = performance.now();
-    if (event.type === 'pointerdown') probe.armed = { trigger, events: [] };
-    if (probe.armed?.trigger === trigger) probe.armed.events.push({ type: event.type, at });
+    if (event.type === 'pointerdown') probe.armed = { trigger, times: [] };
+    if (probe.armed?.trigger === trigger) probe.armed.times.push(at);
   };
-  for (const type of ['pointerdown', 'pointerup', 'click']) {
+  for (const type of ['pointerdown', 'pointerup']) {
     window.addEventListener(type, onInput, true);
   }
 
   const measure = (armed: Armed, dom: number): void => {
     const round = probe.title;
-    const pointer = armed.events.filter((event) => event.type !== 'click');
-    const last = pointer[pointer.length - 1];
-    if (last === undefined) return;
+    const input = armed.times[armed.times.length - 1];
+    if (input === undefined) return;
     // Complete once both the task after the first frame and the second frame have run: a busy
     // main thread may run either first.
-    let frame = Number.NaN;
     let paint = Number.NaN;
     let doubleRaf = Number.NaN;
     let waiting = 2;
@@ -131,17 +127,14 @@ export function installGameProbe(): void {
       waiting -= 1;
       if (waiting > 0) return;
       probe.samples.push({
-        trigger: armed.trigger,
         round,
-        input: last.at,
+        input,
         dom,
-        frame,
         paint,
         doubleRaf,
       });
     };
     requestAnimationFrame(() => {
-      frame = performance.now();
       afterPaint.push(() => {
         paint = performance.now();
         complete();

@@ -18,8 +18,8 @@ const MODE_ROW: Readonly<Record<Mode, string>> = {
   trueFalse: 'input-row-2',
 };
 
-/** The key or option that gives the answer of each mode, or the first of its kind. */
-export const ANSWER_KEY: Readonly<Record<Mode, string>> = {
+/** A key or option that each mode's pad always shows. */
+const ANSWER_KEY: Readonly<Record<Mode, string>> = {
   keyboard: 'key-enter',
   quiz: 'quiz-option-0',
   trueFalse: 'answer-true',

@@ -15,12 +15,23 @@ function folderWith(files: Readonly<Record<string, boolean>>): string {
 }
 
 function run(env: Readonly<Record<string, string>>) {
-  const result = spawnSync('/bin/bash', [SCRIPT], { env, encoding: 'utf8' });
+  const result = spawnSync('/bin/bash', [SCRIPT], {
+    env: { NODE_ENV: 'test', ...env },
+    encoding: 'utf8',
+  });
   return { status: result.status, stdout: result.stdout.trim(), stderr: result.stderr };
 }
 
+interface Found {
+  readonly case: string;
+  readonly files: Readonly<Record<string, boolean>>;
+  readonly env: (dir: string) => Record<string, string>;
+  /** The file of `files` that is printed. */
+  readonly found: string;
+}
+
 describe('finding Chromium', () => {
-  it.each([
+  it.each<Found>([
     {
       case: 'CHROMIUM_PATH first, even with one on PATH',
       files: { 'my-chrome': true, chromium: true },
