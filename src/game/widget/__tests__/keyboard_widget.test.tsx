@@ -1,19 +1,16 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pageTestSetup } from "@/test_support/page_test_setup";
-import { scriptedRandom } from "@/test_support/random";
-import { readHolder, replaceHolder } from "@/util/holder/holder";
-import { Add, Divide, type Game } from "@/game/core/game";
-import { GameModes } from "@/game/core/game_modes/game_modes";
-import { gameModeProvider } from "@/game/core/provider/game_mode_provider";
-import {
-  answerProvider,
-  gameProvider,
-} from "@/game/core/provider/game_provider";
-import { gameWinProvider } from "@/game/core/provider/game_win_provider";
-import { DisplayWidget } from "../display_widget";
-import { KeyboardWidget } from "../keyboard_widget";
-import { isTypedRight } from "../typed_answer";
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { scriptedRandom } from '@/test_support/random';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { Add, Divide, type Game } from '@/game/core/game';
+import { GameModes } from '@/game/core/game_modes/game_modes';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { answerProvider, gameProvider } from '@/game/core/provider/game_provider';
+import { gameWinProvider } from '@/game/core/provider/game_win_provider';
+import { DisplayWidget } from '../display_widget';
+import { KeyboardWidget } from '../keyboard_widget';
+import { isTypedRight } from '../typed_answer';
 
 const fx = pageTestSetup({ seed: 5 });
 
@@ -43,60 +40,60 @@ function showPad(game: Game, quiz = false) {
 
 const press = (...keys: string[]) =>
   keys.forEach((key) => fireEvent.press(screen.getByTestId(`key-${key}`)));
-const display = () => String(screen.getByTestId("display-text").props.children);
+const display = () => String(screen.getByTestId('display-text').props.children);
 const answer = () => readHolder(fx.store, answerProvider);
 const counts = () => readHolder(fx.store, gameWinProvider);
 
-describe("the digit keys", () => {
-  it("append one digit each, shown after the problem", () => {
+describe('the digit keys', () => {
+  it('append one digit each, shown after the problem', () => {
     showPad(problem(Divide, 12, 3, false));
-    expect(display()).toBe("12 / 3 =  ");
-    press("0", "4");
-    expect(answer()).toBe("04");
-    expect(display()).toBe("12 / 3 =  04");
+    expect(display()).toBe('12 / 3 =  ');
+    press('0', '4');
+    expect(answer()).toBe('04');
+    expect(display()).toBe('12 / 3 =  04');
   });
 
   it('replace the "?" of the test-mode display', () => {
     showPad(problem(Add, 7, 5, true), true);
-    expect(display()).toBe("? + 5 = 12");
-    press("7");
-    expect(display()).toBe("7 + 5 = 12");
+    expect(display()).toBe('? + 5 = 12');
+    press('7');
+    expect(display()).toBe('7 + 5 = 12');
   });
 
-  it("shrink the display for a long answer", () => {
+  it('shrink the display for a long answer', () => {
     showPad(problem(Divide, 12, 3, false));
-    const area = screen.getByTestId("display-text").parent;
-    if (area === null) throw new Error("The display has no area");
-    fireEvent(area, "layout", {
+    const area = screen.getByTestId('display-text').parent;
+    if (area === null) throw new Error('The display has no area');
+    fireEvent(area, 'layout', {
       nativeEvent: { layout: { width: 390, height: 300 } },
     });
-    expect(screen.getByTestId("display-text")).toHaveStyle({ fontSize: 55 });
-    press(..."4".repeat(25));
-    expect(screen.getByTestId("display-text")).toHaveStyle({ fontSize: 26 });
+    expect(screen.getByTestId('display-text')).toHaveStyle({ fontSize: 55 });
+    press(...'4'.repeat(25));
+    expect(screen.getByTestId('display-text')).toHaveStyle({ fontSize: 26 });
   });
 });
 
-describe("the clear key", () => {
-  it("removes one digit per press and does nothing on an empty answer", () => {
+describe('the clear key', () => {
+  it('removes one digit per press and does nothing on an empty answer', () => {
     showPad(problem(Divide, 12, 3, false));
-    press("1", "2");
-    press("clear");
-    expect(answer()).toBe("1");
-    press("clear");
-    expect(answer()).toBe("");
-    press("clear");
-    expect(answer()).toBe("");
+    press('1', '2');
+    press('clear');
+    expect(answer()).toBe('1');
+    press('clear');
+    expect(answer()).toBe('');
+    press('clear');
+    expect(answer()).toBe('');
     expect(counts().countRound).toBe(0);
   });
 });
 
-describe("the enter key", () => {
-  it("does nothing on an empty answer", () => {
+describe('the enter key', () => {
+  it('does nothing on an empty answer', () => {
     const game = problem(Divide, 12, 3, false);
     showPad(game);
     let announced = 0;
     fx.store.sub(gameProvider, () => (announced += 1));
-    press("enter");
+    press('enter');
     expect(counts()).toEqual({
       maxRound: 10,
       countRound: 0,
@@ -105,81 +102,78 @@ describe("the enter key", () => {
     });
     expect(readHolder(fx.store, gameProvider)).toBe(game);
     expect(announced).toBe(0);
-    expect(display()).toBe("12 / 3 =  ");
+    expect(display()).toBe('12 / 3 =  ');
   });
 
   it.each([
     {
-      name: "04 for 12 / 3",
+      name: '04 for 12 / 3',
       game: () => problem(Divide, 12, 3, false),
       quiz: false,
-      keys: "04",
+      keys: '04',
       right: true,
     },
     {
-      name: "5 for 12 / 3",
+      name: '5 for 12 / 3',
       game: () => problem(Divide, 12, 3, false),
       quiz: false,
-      keys: "5",
+      keys: '5',
       right: false,
     },
     {
-      name: "7 for ? + 5 = 12",
+      name: '7 for ? + 5 = 12',
       game: () => problem(Add, 7, 5, true),
       quiz: true,
-      keys: "7",
+      keys: '7',
       right: true,
     },
     {
-      name: "12 for ? + 5 = 12",
+      name: '12 for ? + 5 = 12',
       game: () => problem(Add, 7, 5, true),
       quiz: true,
-      keys: "12",
+      keys: '12',
       right: false,
     },
     {
-      name: "5 for 7 + ? = 12",
+      name: '5 for 7 + ? = 12',
       game: () => problem(Add, 7, 5, false),
       quiz: true,
-      keys: "5",
+      keys: '5',
       right: true,
     },
     {
-      name: "a 25-digit number",
+      name: 'a 25-digit number',
       game: () => problem(Divide, 12, 3, false),
       quiz: false,
-      keys: "4".repeat(25),
+      keys: '4'.repeat(25),
       right: false,
     },
-  ])(
-    "judges $name as right: $right, and clears the answer",
-    ({ game, quiz, keys, right }) => {
-      showPad(game(), quiz);
-      press(...keys);
-      press("enter");
-      expect(counts()).toMatchObject({
-        countRound: 1,
-        countRight: right ? 1 : 0,
-        countWrong: right ? 0 : 1,
-      });
-      expect(answer()).toBe("");
-    },
-  );
+  ])('judges $name as right: $right, and clears the answer', ({ game, quiz, keys, right }) => {
+    showPad(game(), quiz);
+    press(...keys);
+    press('enter');
+    expect(counts()).toMatchObject({
+      countRound: 1,
+      countRight: right ? 1 : 0,
+      countWrong: right ? 0 : 1,
+    });
+    expect(answer()).toBe('');
+  });
 });
 
-describe("isTypedRight", () => {
+describe('isTypedRight', () => {
   it.each([
-    ["42", 42, true],
-    ["042", 42, true],
-    ["0", 0, true],
-    ["43", 42, false],
+    ['42', 42, true],
+    ['042', 42, true],
+    ['0', 0, true],
+    ['43', 42, false],
     // 2^64 + 42: wrong, not wrapped to 42.
-    ["18446744073709551658", 42, false],
+    ['18446744073709551658', 42, false],
     // 2^53 + 1 next to 2^53: equal as doubles, not as numbers.
-    ["9007199254740993", 9007199254740992, false],
-    ["9223372036854775807", 42, false],
-    ["4".repeat(25), 42, false],
-  ])("%s against %d is %s", (typed, expected, right) => {
+    ['9007199254740993', 9007199254740992, false],
+    ['9223372036854775807', 42, false],
+    ['4'.repeat(25), 42, false],
+  ])('%s against %d is %s', (typed, expected, right) => {
     expect(isTypedRight(typed, expected)).toBe(right);
   });
 });

@@ -1,19 +1,19 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import * as Haptics from "expo-haptics";
-import { Dimensions } from "react-native";
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Dimensions } from 'react-native';
 
-import { pageTestSetup } from "@/test_support/page_test_setup";
-import { scriptedRandom } from "@/test_support/random";
-import { readHolder, replaceHolder } from "@/util/holder/holder";
-import { Multiply } from "@/game/core/game";
-import { GameModes } from "@/game/core/game_modes/game_modes";
-import { Input } from "@/game/core/game_modes/input";
-import { gameModeProvider } from "@/game/core/provider/game_mode_provider";
-import { gameProvider } from "@/game/core/provider/game_provider";
-import { gameWinProvider } from "@/game/core/provider/game_win_provider";
-import { TrueFalseWidget } from "../true_false_widget";
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { scriptedRandom } from '@/test_support/random';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { Multiply } from '@/game/core/game';
+import { GameModes } from '@/game/core/game_modes/game_modes';
+import { Input } from '@/game/core/game_modes/input';
+import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { gameProvider } from '@/game/core/provider/game_provider';
+import { gameWinProvider } from '@/game/core/provider/game_win_provider';
+import { TrueFalseWidget } from '../true_false_widget';
 
-jest.mock("expo-haptics", () => ({
+jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
 }));
 const selectionAsync = jest.mocked(Haptics.selectionAsync);
@@ -37,61 +37,56 @@ function showButtons(swap: boolean, quiz = false) {
 
 const counts = () => readHolder(fx.store, gameWinProvider);
 
-describe("TrueFalseWidget", () => {
+describe('TrueFalseWidget', () => {
   it.each([
-    { swap: true, button: "answer-true", quiz: false, right: true },
-    { swap: true, button: "answer-false", quiz: false, right: false },
-    { swap: false, button: "answer-true", quiz: false, right: false },
-    { swap: false, button: "answer-false", quiz: false, right: true },
-    { swap: true, button: "answer-true", quiz: true, right: true },
-    { swap: true, button: "answer-false", quiz: true, right: false },
-    { swap: false, button: "answer-true", quiz: true, right: false },
-    { swap: false, button: "answer-false", quiz: true, right: true },
-  ])(
-    "with swap $swap and test mode $quiz, $button counts right: $right",
-    (row) => {
-      showButtons(row.swap, row.quiz);
-      fireEvent.press(screen.getByTestId(row.button));
-      expect(counts()).toMatchObject({
-        countRound: 1,
-        countRight: row.right ? 1 : 0,
-        countWrong: row.right ? 0 : 1,
-      });
-    },
-  );
+    { swap: true, button: 'answer-true', quiz: false, right: true },
+    { swap: true, button: 'answer-false', quiz: false, right: false },
+    { swap: false, button: 'answer-true', quiz: false, right: false },
+    { swap: false, button: 'answer-false', quiz: false, right: true },
+    { swap: true, button: 'answer-true', quiz: true, right: true },
+    { swap: true, button: 'answer-false', quiz: true, right: false },
+    { swap: false, button: 'answer-true', quiz: true, right: false },
+    { swap: false, button: 'answer-false', quiz: true, right: true },
+  ])('with swap $swap and test mode $quiz, $button counts right: $right', (row) => {
+    showButtons(row.swap, row.quiz);
+    fireEvent.press(screen.getByTestId(row.button));
+    expect(counts()).toMatchObject({
+      countRound: 1,
+      countRight: row.right ? 1 : 0,
+      countWrong: row.right ? 0 : 1,
+    });
+  });
 
-  it("judges against the problem on screen after the next one is drawn", () => {
+  it('judges against the problem on screen after the next one is drawn', () => {
     showButtons(true);
-    fireEvent.press(screen.getByTestId("answer-true"));
+    fireEvent.press(screen.getByTestId('answer-true'));
     const next = readHolder(fx.store, gameProvider);
-    fireEvent.press(
-      screen.getByTestId(next.swap ? "answer-true" : "answer-false"),
-    );
+    fireEvent.press(screen.getByTestId(next.swap ? 'answer-true' : 'answer-false'));
     expect(counts()).toMatchObject({ countRound: 2, countRight: 2 });
   });
 
-  it("draws round buttons of 0.3 screen widths, false on red left of true on green", () => {
+  it('draws round buttons of 0.3 screen widths, false on red left of true on green', () => {
     showButtons(true);
-    const diameter = 0.3 * Dimensions.get("window").width;
-    const [left, right] = screen.getAllByRole("button");
-    expect(left).toBe(screen.getByLabelText("False"));
-    expect(right).toBe(screen.getByLabelText("True"));
+    const diameter = 0.3 * Dimensions.get('window').width;
+    const [left, right] = screen.getAllByRole('button');
+    expect(left).toBe(screen.getByLabelText('False'));
+    expect(right).toBe(screen.getByLabelText('True'));
     expect(left).toHaveStyle({
       width: diameter,
       height: diameter,
       borderRadius: diameter / 2,
     });
-    expect(left).toHaveStyle({ backgroundColor: "#E07A5F" });
-    expect(right).toHaveStyle({ backgroundColor: "#81B29A" });
+    expect(left).toHaveStyle({ backgroundColor: '#E07A5F' });
+    expect(right).toHaveStyle({ backgroundColor: '#81B29A' });
   });
 
-  it("gives touch feedback without waiting for it, and logs when it fails", async () => {
+  it('gives touch feedback without waiting for it, and logs when it fails', async () => {
     showButtons(false);
-    selectionAsync.mockRejectedValueOnce(new Error("no vibrator"));
-    fireEvent.press(screen.getByTestId("answer-false"));
+    selectionAsync.mockRejectedValueOnce(new Error('no vibrator'));
+    fireEvent.press(screen.getByTestId('answer-false'));
     expect(counts().countRight).toBe(1);
     await act(async () => undefined);
     expect(selectionAsync).toHaveBeenCalledTimes(1);
-    expect(fx.log).toEqual(["Touch feedback failed: Error: no vibrator"]);
+    expect(fx.log).toEqual(['Touch feedback failed: Error: no vibrator']);
   });
 });
