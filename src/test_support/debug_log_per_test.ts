@@ -1,4 +1,4 @@
-import { setDebugSink } from '../util/log/debug_log';
+import { setDebugSink } from '@/util/log/debug_log';
 
 /** The debug log of each test of the file, emptied before every test (a test may empty it too). */
 export function debugLogPerTest(): string[] {
