@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Both blocks below forbid it: in the rule layer's files the later one replaces the earlier one.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message:
+    'The index bundles every icon family: draw icons with AppIcon from src/util/icons/app_icon.',
+};
+
+const ruleLayer =
+  'The game rules import only rules, jotai and plain helpers: reach the platform, the storage ' +
+  'and the ads through the seams the notifiers take (see src/game/state/app_notifiers.ts).';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -19,12 +30,40 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconIndex],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/game/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           paths: [
+            iconIndex,
+            { name: 'react', message: ruleLayer },
+            { name: 'react-native', message: ruleLayer },
+          ],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message:
-                'The index bundles every icon family: draw icons with AppIcon from src/util/icons/app_icon.',
+              group: [
+                'react/*',
+                'react-dom',
+                'react-native/*',
+                'react-native-*',
+                'expo',
+                'expo/*',
+                'expo-*',
+                '@expo/*',
+                '@react-native-async-storage/*',
+                '@/util/saves/*',
+                '@/util/ad/*',
+              ],
+              message: ruleLayer,
             },
+            { regex: '^(\\.\\./)+util/(saves|ad)/', message: ruleLayer },
           ],
         },
       ],

@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
-import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { gameModeProviderOf } from '../game/core/provider/game_mode_provider';
+import { useGameModes } from '../game/state/use_notifiers';
 import { useS } from '../generated/l10n/localization_scope';
 import { Routes } from '../util/routes/routes';
 import { usePageBack } from '../util/routes/use_page_back';
@@ -26,10 +25,10 @@ const backToMenu = () => router.replace(Routes.menu);
 export function InitalSettingsPage() {
   const s = useS();
   const a11y = useA11y();
-  const store = useStore();
+  const gameModes = useGameModes();
   const { colors } = useAppTheme();
   usePageBack(backToMenu);
-  const loadSaved = useCallback(() => gameModeProviderOf(store).onGetSave(), [store]);
+  const loadSaved = useCallback(() => gameModes.onGetSave(), [gameModes]);
   useAfterFirstBuild('Loading the saved settings', loadSaved);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

@@ -1,5 +1,4 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -11,9 +10,10 @@ import { AppIcon } from '../util/icons/app_icon';
 import { startLogged } from '../util/log/start_logged';
 import { NotificationHelper } from '../util/notification/notification_helper';
 import { Routes } from '../util/routes/routes';
-import { darkThemeNotifierOf, darkThemePod } from '../util/theme/dark_theme_notifier';
+import { darkThemePod } from '../util/theme/dark_theme_notifier';
 import { FontFamily } from '../util/theme/fonts';
 import { useAppTheme } from '../util/theme/use_app_theme';
+import { useDarkTheme } from '../util/theme/use_dark_theme';
 import { launchStoreListing } from '../util/url/store_listing';
 import { useA11y } from '../util/ui/a11y_scope';
 import { AppBar } from '../util/ui/app_bar';
@@ -26,7 +26,7 @@ import { CloseDialog } from './widget/close_dialog';
 export function MenuPage() {
   const s = useS();
   const a11y = useA11y();
-  const store = useStore();
+  const darkTheme = useDarkTheme();
   const dark = useHolder(darkThemePod);
   const theme = useAppTheme();
   const [exitAsked, setExitAsked] = useState(false);
@@ -66,7 +66,7 @@ export function MenuPage() {
               />
             )}
             iconColor={theme.app.appBar.title.color as string}
-            onPress={() => darkThemeNotifierOf(store).toggle()}
+            onPress={() => darkTheme.toggle()}
           />
         }
       />

@@ -1,8 +1,8 @@
-import { readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
 import { systemTimers, type PeriodicTimers, type TimerHandle } from '@/util/clock/timers';
+import { readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
 import type { Navigator } from '@/util/routes/routes';
+import { SECONDS_PER_PROBLEM, secondsLeft } from './holders';
 import { gameWinProviderOf } from './provider/game_win_provider';
-import { SECONDS_PER_PROBLEM, secondsLeft } from './provider/game_provider';
 
 export const TICK_MS = 1000;
 

@@ -1,6 +1,8 @@
-import { readHolder, type AppStore } from '@/util/holder/holder';
-import { randomSourcePod, type RandomSource } from '@/util/random/random_source';
-import { gameModeProvider } from './provider/game_mode_provider';
+import type { RandomSource } from '@/util/random/random_source';
+import type { GameModesFields } from './game_modes/game_modes';
+
+/** The number range that the first operand (or the quotient) is drawn from. */
+export type NumberRange = Pick<GameModesFields, 'minNum' | 'maxNum'>;
 
 /** A uniform whole number from `lower` to `upper`, both included. */
 export function _nextInt(lower: number, upper: number, random: RandomSource): number {
@@ -29,10 +31,8 @@ export abstract class Game {
 
   abstract get solution(): number;
 
-  /** Draws new operands from the number range of the current settings. */
-  refresh(store: AppStore): void {
-    const { minNum, maxNum } = readHolder(store, gameModeProvider);
-    const random = readHolder(store, randomSourcePod);
+  /** Draws new operands from the number range, then a new random flag. */
+  refresh({ minNum, maxNum }: NumberRange, random: RandomSource): void {
     this.drawOperands(minNum, maxNum, random);
     this.swap = nextBool(random);
   }

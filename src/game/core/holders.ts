@@ -1,22 +1,65 @@
-import { atom } from 'jotai';
+import { derivedHolder, holder, lazyHolder } from '@/util/holder/holder';
+import { mathRandomSource, randomSourcePod } from '@/util/random/random_source';
+import { drawQuizOptions, type QuizOptions } from './answer/quiz_options';
+import { rightValue } from './answer/right_value';
+import { Multiply, type Game } from './game';
+import { GameModes } from './game_modes/game_modes';
+import { Input } from './game_modes/input';
 
-import type { Announced } from '@/util/holder/holder';
-import { randomSourcePod } from '@/util/random/random_source';
-import { Input } from '../game_modes/input';
-import { answerProvider, gameProvider } from './game_provider';
-import { gameModeProvider } from './game_mode_provider';
+// The game's holders; the operations on them are in the notifiers under provider/.
+
+export const SECONDS_PER_PROBLEM = 10;
+
+export const ROUNDS_PER_GAME = 10;
+
+/** The current settings record. */
+export const gameModeProvider = holder<GameModes>(GameModes._init);
+
+/** The current problem; replaced on every refresh, also when the same object comes again. */
+export const gameProvider = lazyHolder<Game>(() => new Multiply(mathRandomSource));
+
+/** The answer text typed or chosen so far. */
+export const answerProvider = holder('');
+
+/** Whole seconds left for the current problem. */
+export const secondsLeft = holder(SECONDS_PER_PROBLEM);
+
+export interface GameWinState {
+  readonly maxRound: number;
+  /** Answers given in this game: 0 while the first problem is shown. */
+  readonly countRound: number;
+  readonly countWrong: number;
+  readonly countRight: number;
+}
+
+export const GAME_WIN_START: GameWinState = {
+  maxRound: ROUNDS_PER_GAME,
+  countRound: 0,
+  countWrong: 0,
+  countRight: 0,
+};
+
+/** The round and the right and wrong counters of the game in progress. */
+export const gameWinProvider = holder<GameWinState>(GAME_WIN_START);
+
+/** Games finished in this run; not stored, so every run starts again at 0. */
+export const countWinPod = holder(0);
 
 /**
  * The problem text of the game page. Computed again only when the problem, the answer or the
- * settings announce a change, so a drawn truth-or-lie result stays while they do not.
+ * settings are replaced, so a drawn truth-or-lie result stays while they are not.
  */
-export const _displayText = atom<Announced<string>>((get) => {
-  const game = get(gameProvider).value;
-  const answer = get(answerProvider).value;
-  const modes = get(gameModeProvider).value;
-  if (modes.input === Input.trueFalse) {
-    return { value: game.displaytextTrueFalse(get(randomSourcePod).value) };
-  }
-  if (modes.quiz) return { value: game.quizDisplayText(answer) };
-  return { value: `${game.displaytext()} ${answer}` };
+export const _displayText = derivedHolder((read) => {
+  const game = read(gameProvider);
+  const answer = read(answerProvider);
+  const modes = read(gameModeProvider);
+  if (modes.input === Input.trueFalse) return game.displaytextTrueFalse(read(randomSourcePod));
+  if (modes.quiz) return game.quizDisplayText(answer);
+  return `${game.displaytext()} ${answer}`;
+});
+
+/** The offered numbers: drawn again only when the problem or the settings are replaced. */
+export const quizOptions = derivedHolder<QuizOptions>((read) => {
+  const right = rightValue(read(gameProvider), read(gameModeProvider));
+  return { right, options: drawQuizOptions(right, read(randomSourcePod)) };
 });

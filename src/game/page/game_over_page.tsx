@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { gameWinProvider } from '@/game/core/holders';
+import { useCountWin, useGameModes } from '@/game/state/use_notifiers';
 import { useS } from '@/generated/l10n/localization_scope';
 import { useHolder } from '@/util/holder/use_holder';
 import { useRateApp } from '@/util/rate_app/rate_app';
@@ -14,26 +15,24 @@ import { AppBar } from '@/util/ui/app_bar';
 import { RaisedButton } from '@/util/ui/raised_button';
 import { RoleText } from '@/util/ui/role_text';
 import { useAfterFirstBuild } from '@/util/ui/use_after_first_build';
-import { countAndDecide } from '../core/provider/count_win_provider';
-import { gameWinProvider } from '../core/provider/game_win_provider';
-import { beginGame } from '../core/provider/start_game';
 
 const toSettings = () => router.replace(Routes.init);
 
 /** The results of the finished game, with a way back to the settings and a restart. */
 export function GameOverrPage() {
   const s = useS();
-  const store = useStore();
+  const countWin = useCountWin();
+  const gameModes = useGameModes();
   const { colors } = useAppTheme();
   usePageBack();
   const { showFirstDialog, dialogs } = useRateApp();
   const countFinishedGame = useCallback(
-    () => countAndDecide(store, showFirstDialog),
-    [store, showFirstDialog],
+    () => countWin.countAndDecide(showFirstDialog),
+    [countWin, showFirstDialog],
   );
   useAfterFirstBuild('Counting the finished game', countFinishedGame);
   const restart = () => {
-    beginGame(store);
+    gameModes.onStart();
     router.replace(Routes.game);
   };
   return (

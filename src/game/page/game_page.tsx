@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { gameModeProvider, gameWinProvider } from '@/game/core/holders';
 import { useS } from '@/generated/l10n/localization_scope';
 import { useHolder } from '@/util/holder/use_holder';
 import { Routes } from '@/util/routes/routes';
@@ -11,8 +12,6 @@ import { useA11y } from '@/util/ui/a11y_scope';
 import { AppBar } from '@/util/ui/app_bar';
 import { AppBarIconButton } from '@/util/ui/app_bar_icon_button';
 import { Input } from '../core/game_modes/input';
-import { gameModeProvider } from '../core/provider/game_mode_provider';
-import { gameWinProvider } from '../core/provider/game_win_provider';
 import { DisplayWidget } from '../widget/display_widget';
 import { KeyboardWidget } from '../widget/keyboard_widget';
 import { QuizWidget } from '../widget/quiz_widget';

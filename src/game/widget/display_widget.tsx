@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { _displayText } from '@/game/core/holders';
 import { useHolder } from '@/util/holder/use_holder';
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { RoleText } from '@/util/ui/role_text';
-import { _displayText } from '../core/provider/display_text';
 import { fittedFontSize } from './fitted_font_size';
 
 const LINES = 2;

@@ -1,19 +1,13 @@
-import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { useGame, useGameWin } from '@/game/state/use_notifiers';
 import { AppIcon } from '@/util/icons/app_icon';
 import { expoNavigator } from '@/util/routes/expo_navigator';
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { useA11y } from '@/util/ui/a11y_scope';
 import { RaisedButton } from '@/util/ui/raised_button';
 import { RoleText } from '@/util/ui/role_text';
-import { gameModeProvider } from '../core/provider/game_mode_provider';
-import { answerProvider, gameProvider } from '../core/provider/game_provider';
-import { gameWinProviderOf } from '../core/provider/game_win_provider';
-import { rightValue } from './right_value';
-import { isTypedRight } from './typed_answer';
 
 const DIGIT_ROWS = [
   ['1', '2', '3'],
@@ -53,48 +47,34 @@ function Key(props: KeyProps) {
 }
 
 function Button({ digit }: { digit: string }) {
-  const store = useStore();
+  const game = useGame();
   return (
-    <Key
-      testID={`key-${digit}`}
-      accessibilityLabel={digit}
-      onPress={() =>
-        replaceHolder(store, answerProvider, readHolder(store, answerProvider) + digit)
-      }
-    >
+    <Key testID={`key-${digit}`} accessibilityLabel={digit} onPress={() => game.typeDigits(digit)}>
       <RoleText variant="headlineSmall">{digit}</RoleText>
     </Key>
   );
 }
 
 function ButtonClear() {
-  const store = useStore();
+  const game = useGame();
   const a11y = useA11y();
-  const onPress = () => {
-    const answer = readHolder(store, answerProvider);
-    if (answer !== '') replaceHolder(store, answerProvider, answer.slice(0, -1));
-  };
   return (
-    <Key testID="key-clear" accessibilityLabel={a11y.clearDigit} onPress={onPress}>
+    <Key testID="key-clear" accessibilityLabel={a11y.clearDigit} onPress={() => game.clearDigit()}>
       <RoleText variant="headlineSmall">C</RoleText>
     </Key>
   );
 }
 
 function ButtonEnter() {
-  const store = useStore();
+  const win = useGameWin();
   const a11y = useA11y();
   const color = useAppTheme().app.text.headlineSmall.color;
-  const onPress = () => {
-    const answer = readHolder(store, answerProvider);
-    if (answer === '') return;
-    replaceHolder(store, answerProvider, '');
-    const game = readHolder(store, gameProvider);
-    const expected = rightValue(game, readHolder(store, gameModeProvider));
-    gameWinProviderOf(store).onCheck(isTypedRight(answer, expected), expoNavigator);
-  };
   return (
-    <Key testID="key-enter" accessibilityLabel={a11y.enterAnswer} onPress={onPress}>
+    <Key
+      testID="key-enter"
+      accessibilityLabel={a11y.enterAnswer}
+      onPress={() => win.onEnter(expoNavigator)}
+    >
       <AppIcon name="arrow-forward" size={50} color={color} />
     </Key>
   );

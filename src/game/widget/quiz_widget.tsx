@@ -1,19 +1,19 @@
-import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { readHolder, replaceHolder } from '@/util/holder/holder';
+import type { QuizOptions } from '@/game/core/answer/quiz_options';
+import { quizOptions } from '@/game/core/holders';
+import { useGameWin } from '@/game/state/use_notifiers';
+import { useHolder } from '@/util/holder/use_holder';
 import { expoNavigator } from '@/util/routes/expo_navigator';
 import { RaisedButton } from '@/util/ui/raised_button';
 import { RoleText } from '@/util/ui/role_text';
-import { answerProvider } from '../core/provider/game_provider';
-import { gameWinProviderOf } from '../core/provider/game_win_provider';
-import { quizOptions } from './quiz_options';
 
 const COLUMNS = 2;
 
 /** Four offered numbers in a 2 x 2 grid; every one equal to the right value counts as right. */
 export function QuizWidget() {
-  const { right, options } = useAtomValue(quizOptions);
+  const offered = useHolder(quizOptions);
+  const { options } = offered;
   const rows = [options.slice(0, COLUMNS), options.slice(COLUMNS)];
   return (
     <View style={styles.grid}>
@@ -21,7 +21,7 @@ export function QuizWidget() {
         <View key={r} style={styles.row}>
           {row.map((value, c) => {
             const index = r * COLUMNS + c;
-            return <Item key={index} index={index} value={value} right={right} />;
+            return <Item key={index} index={index} value={value} offered={offered} />;
           })}
         </View>
       ))}
@@ -29,12 +29,15 @@ export function QuizWidget() {
   );
 }
 
-function Item({ index, value, right }: { index: number; value: number; right: number }) {
-  const store = useStore();
-  const onPress = () => {
-    replaceHolder(store, answerProvider, readHolder(store, answerProvider) + String(value));
-    gameWinProviderOf(store).onCheck(value === right, expoNavigator);
-  };
+interface ItemProps {
+  readonly index: number;
+  readonly value: number;
+  readonly offered: QuizOptions;
+}
+
+function Item({ index, value, offered }: ItemProps) {
+  const win = useGameWin();
+  const onPress = () => win.onQuizOption(value, offered, expoNavigator);
   return (
     <RaisedButton
       testID={`quiz-option-${index}`}

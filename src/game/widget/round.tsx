@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { gameWinProvider } from '@/game/core/holders';
 import { useS } from '@/generated/l10n/localization_scope';
 import { useHolder } from '@/util/holder/use_holder';
 import { AppColors } from '@/util/theme/colors';
 import { RoleText } from '@/util/ui/role_text';
-import { gameWinProvider } from '../core/provider/game_win_provider';
 
 /** The wrong and the right counters of the game, at the end of the row. */
 export function Round() {

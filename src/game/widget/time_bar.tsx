@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SECONDS_PER_PROBLEM } from '../core/provider/game_provider';
+import { SECONDS_PER_PROBLEM } from '@/game/core/holders';
 import { useReducedMotion } from '@/util/ui/reduced_motion';
 
 import { useBarGlide } from './bar_glide';

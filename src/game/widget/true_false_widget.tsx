@@ -1,14 +1,13 @@
-import { useStore } from 'jotai';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { gameProvider } from '@/game/core/holders';
+import { useGameWin } from '@/game/state/use_notifiers';
 import { useHolder } from '@/util/holder/use_holder';
 import { AppIcon } from '@/util/icons/app_icon';
 import { expoNavigator } from '@/util/routes/expo_navigator';
 import { AppColors } from '@/util/theme/colors';
 import { useA11y } from '@/util/ui/a11y_scope';
 import { PHONE_COLUMN_WIDTH } from '@/util/ui/phone_column';
-import { gameProvider } from '../core/provider/game_provider';
-import { gameWinProviderOf } from '../core/provider/game_win_provider';
 import { touchFeedback } from './touch_feedback';
 
 /** False on red at the left, true on green at the right. */
@@ -32,13 +31,13 @@ const LOOKS = {
 
 /** Right exactly when its value is the problem's `swap`, which tells whether the shown result is true. */
 function Button({ value, diameter }: { value: boolean; diameter: number }) {
-  const store = useStore();
+  const win = useGameWin();
   const a11y = useA11y();
   const game = useHolder(gameProvider);
   const look = LOOKS[value ? 'true' : 'false'];
   const onPress = () => {
     touchFeedback();
-    gameWinProviderOf(store).onCheck(value === game.swap, expoNavigator);
+    win.onCheck(value === game.swap, expoNavigator);
   };
   return (
     <Pressable

@@ -1,7 +1,7 @@
-import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gameModeProvider, gameModeProviderOf } from '@/game/core/provider/game_mode_provider';
+import { gameModeProvider } from '@/game/core/holders';
+import { useGameModes } from '@/game/state/use_notifiers';
 import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/localization_scope';
 import { useHolder } from '@/util/holder/use_holder';
@@ -39,7 +39,7 @@ interface ItemProps {
 }
 
 function Item({ index, icon, label }: ItemProps) {
-  const store = useStore();
+  const gameModes = useGameModes();
   const { colors } = useAppTheme();
   const selected = useHolder(gameModeProvider).input === index;
   const ink = selected ? colors.onPrimaryContainer : colors.primary;
@@ -50,7 +50,7 @@ function Item({ index, icon, label }: ItemProps) {
       accessibilityLabel={label.trim()}
       aria-selected={selected}
       // A tap on the chosen row is passed on too.
-      onPress={() => gameModeProviderOf(store).onChangeInputMode(index)}
+      onPress={() => gameModes.onChangeInputMode(index)}
       style={[styles.row, { backgroundColor: selected ? colors.secondary : colors.background }]}
     >
       <AppIcon name={icon} size={28} color={ink} />

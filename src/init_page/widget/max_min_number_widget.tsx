@@ -1,7 +1,8 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { gameModeProvider, gameModeProviderOf } from '@/game/core/provider/game_mode_provider';
+import { gameModeProvider } from '@/game/core/holders';
+import { useGameModes } from '@/game/state/use_notifiers';
 import { useS } from '@/generated/l10n/localization_scope';
 import { startLogged } from '@/util/log/start_logged';
 import { useA11y } from '@/util/ui/a11y_scope';
@@ -30,7 +31,7 @@ const FIELDS = [
 export function MaxMinNumberWidget() {
   const s = useS();
   const a11y = useA11y();
-  const store = useStore();
+  const gameModes = useGameModes();
   // The box, not the record: every announcement refills both fields, a rejected entry too.
   const announced = useAtomValue(gameModeProvider);
   // A text without a whole number throws and changes nothing; the failure is only logged.
@@ -45,9 +46,7 @@ export function MaxMinNumberWidget() {
             label={a11y[field.label]}
             value={announced.value[field.value]}
             announcement={announced}
-            onSubmit={(text) =>
-              startLogged(field.logged, () => gameModeProviderOf(store)[field.change](text))
-            }
+            onSubmit={(text) => startLogged(field.logged, () => gameModes[field.change](text))}
           />
         ))}
       </View>

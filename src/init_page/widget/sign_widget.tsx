@@ -1,7 +1,7 @@
-import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gameModeProvider, gameModeProviderOf } from '@/game/core/provider/game_mode_provider';
+import { gameModeProvider } from '@/game/core/holders';
+import { useGameModes } from '@/game/state/use_notifiers';
 import { useS } from '@/generated/l10n/localization_scope';
 import type { A11yKey } from '@/generated/l10n/a11y_texts';
 import { useHolder } from '@/util/holder/use_holder';
@@ -36,7 +36,7 @@ export function SignWidget() {
 }
 
 function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }) {
-  const store = useStore();
+  const gameModes = useGameModes();
   const theme = useAppTheme();
   const a11y = useA11y();
   const modes = useHolder(gameModeProvider);
@@ -47,7 +47,7 @@ function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }
       accessibilityRole="switch"
       accessibilityLabel={a11y[sign.label]}
       aria-checked={enabled}
-      onPress={() => gameModeProviderOf(store).onChangeSymbols(index)}
+      onPress={() => gameModes.onChangeSymbols(index)}
       style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : SWITCHED_OFF }]}
     >
       <AppIcon name={sign.icon} size={34} color={theme.colors.onPrimaryContainer} />

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
-import { useStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { beginGame } from '@/game/core/provider/start_game';
+import { useGameModes } from '@/game/state/use_notifiers';
 import { useS } from '@/generated/l10n/localization_scope';
 import { Routes } from '@/util/routes/routes';
 import { RaisedButton } from '@/util/ui/raised_button';
@@ -11,13 +10,13 @@ import { RoleText } from '@/util/ui/role_text';
 /** Saves the settings, resets the game and opens the game page above this one. */
 export function StartButton() {
   const s = useS();
-  const store = useStore();
+  const gameModes = useGameModes();
   return (
     <RaisedButton
       testID="start-button"
       accessibilityLabel={s.start()}
       onPress={() => {
-        beginGame(store);
+        gameModes.onStart();
         router.push(Routes.game);
       }}
       style={styles.button}

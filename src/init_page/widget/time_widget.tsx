@@ -1,6 +1,4 @@
-import { useStore } from 'jotai';
-
-import { gameModeProviderOf } from '@/game/core/provider/game_mode_provider';
+import { useGameModes } from '@/game/state/use_notifiers';
 import { useS } from '@/generated/l10n/localization_scope';
 import { SwitchRow } from './switch_row';
 import { useModesField } from './use_modes_field';
@@ -8,13 +6,13 @@ import { useModesField } from './use_modes_field';
 /** The time limit switch: on while every problem runs against the countdown. */
 export function TimeWidget() {
   const s = useS();
-  const store = useStore();
+  const gameModes = useGameModes();
   const withoutTime = useModesField('withoutTime');
   return (
     <SwitchRow
       title={s.forWhile()}
       value={withoutTime}
-      onToggle={() => gameModeProviderOf(store).onChangeTime()}
+      onToggle={() => gameModes.onChangeTime()}
       testID="time-switch"
     />
   );

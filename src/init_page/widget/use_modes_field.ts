@@ -3,7 +3,7 @@ import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 
 import type { GameModesFields } from '@/game/core/game_modes/game_modes';
-import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { gameModeProvider } from '@/game/core/holders';
 
 /** Watches one field of the settings record: renders again only when that field changes. */
 export function useModesField<K extends keyof GameModesFields>(key: K): GameModesFields[K] {

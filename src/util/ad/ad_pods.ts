@@ -1,11 +1,18 @@
-import { appStore } from '../holder/app_store';
-import { lazyHolder } from '../holder/holder';
+import { holder, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
 import type { AdInterstitial } from './ad_interstitial';
 import { createInterstitial } from './create_interstitial';
 
+/** The interstitial of a store, once made there (or put there by a test). */
+export const adInterstitialPod = holder<AdInterstitial | undefined>(undefined);
+
 /**
- * The one interstitial of the run. The service is chosen on the first read, from the country of
- * the device's primary locale, and kept when the locale changes later. Holders cannot see the
- * store that reads them, so the interstitial works with the app's store.
+ * The one interstitial of a store, made on the first read there. The service is chosen then,
+ * from the country of the device's primary locale, and kept when the locale changes later.
  */
-export const adInterstitialPod = lazyHolder<AdInterstitial>(() => createInterstitial(appStore));
+export function adInterstitialOf(store: AppStore): AdInterstitial {
+  const made = readHolder(store, adInterstitialPod);
+  if (made !== undefined) return made;
+  const ad = createInterstitial(store);
+  replaceHolder(store, adInterstitialPod, ad);
+  return ad;
+}

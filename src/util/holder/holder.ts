@@ -1,29 +1,51 @@
-import { atom, createStore, type PrimitiveAtom } from 'jotai';
+import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
-/** The one store of app-wide holders; tests make a fresh one per case. */
+/**
+ * Holders are the app's shared state, and the one mechanism behind it.
+ *
+ * - A holder is a jotai atom. Its value sits in a fresh box on every replacement, so each
+ *   replacement reaches the watchers, also when the new value equals the old one.
+ * - The values live in a store: the app has one (`appStore`), each test makes its own.
+ * - A holder keeps the name the app's design gives it (`gameModeProvider`, `countWinPod`,
+ *   `darkThemePod`…): the endings "Provider" and "Pod" mean nothing more than "holder".
+ * - A notifier is the class of the operations on a holder in one store (`GameModeProvider`,
+ *   `DarkThemeNotifier`…). Code outside React gets a store's notifier from its `…Of(store)`
+ *   accessor; a component gets it from the notifier's hook (`useGameModes()`…) in one step.
+ * - A component watches a holder with `useHolder`; other code uses `readHolder` and
+ *   `replaceHolder`.
+ */
 export type AppStore = ReturnType<typeof createStore>;
 
-/**
- * Every value is kept in a fresh box, so each replacement reaches the watchers,
- * also when the new value equals the old one.
- */
-export interface Announced<T> {
+interface Box<T> {
   readonly value: T;
 }
 
-export type Holder<T> = PrimitiveAtom<Announced<T>>;
+/** A holder that only its inputs change: a derived one. */
+export type ReadonlyHolder<T> = Atom<Box<T>>;
+
+export type Holder<T> = PrimitiveAtom<Box<T>>;
 
 export function holder<T>(initial: T): Holder<T> {
-  return atom<Announced<T>>({ value: initial });
+  return atom<Box<T>>({ value: initial });
 }
 
 /** A holder whose initial value is made on its first use in a store. */
 export function lazyHolder<T>(initial: () => T): Holder<T> {
-  return atomWithLazy<Announced<T>>(() => ({ value: initial() }));
+  return atomWithLazy<Box<T>>(() => ({ value: initial() }));
 }
 
-export function readHolder<T>(store: AppStore, h: Holder<T>): T {
+/**
+ * A holder computed from others. It is computed again only after one of the holders it read
+ * was replaced, so a random draw inside stays until then.
+ */
+export function derivedHolder<T>(
+  compute: (read: <U>(h: ReadonlyHolder<U>) => U) => T,
+): ReadonlyHolder<T> {
+  return atom((get) => ({ value: compute((h) => get(h).value) }));
+}
+
+export function readHolder<T>(store: AppStore, h: ReadonlyHolder<T>): T {
   return store.get(h).value;
 }
 

@@ -1,8 +1,8 @@
-import { useAtomValue, type Atom } from 'jotai';
+import { useAtomValue } from 'jotai';
 
-import type { Announced } from './holder';
+import type { ReadonlyHolder } from './holder';
 
 /** Watches a holder: the component renders again on every replacement of its value. */
-export function useHolder<T>(h: Atom<Announced<T>>): T {
+export function useHolder<T>(h: ReadonlyHolder<T>): T {
   return useAtomValue(h).value;
 }

@@ -1,19 +1,22 @@
-import { readHolder } from '@/util/holder/holder';
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
+import { readHolder } from '@/util/holder/holder';
 import { Countdown } from '../countdown';
-import { gameProviderOf, secondsLeft } from '../provider/game_provider';
-import { gameWinProvider, gameWinProviderOf } from '../provider/game_win_provider';
-import { beginGame } from '../provider/start_game';
+import { gameWinProvider, secondsLeft } from '../holders';
+import { gameProviderOf } from '../provider/game_provider';
+import { gameWinProviderOf } from '../provider/game_win_provider';
+import { rulesFixture, type RulesFixture } from './rules_fixture';
 
-let fx: AppFixture;
+let fx: RulesFixture;
 let drawn: number[];
 let countdown: Countdown;
 
-beforeEach(async () => {
+debugLogPerTest();
+
+beforeEach(() => {
   jest.useFakeTimers();
-  fx = await makeAppFixture({ random: seededRandom(3) });
-  beginGame(fx.store);
+  fx = rulesFixture({ random: seededRandom(3) });
+  fx.gameModes.onStart();
   drawn = [];
   countdown = new Countdown(fx.store, fx.navigator, (s) => drawn.push(s));
   countdown.startTimer();
@@ -21,7 +24,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   countdown.dispose();
-  fx.restoreLog();
   jest.useRealTimers();
 });
 

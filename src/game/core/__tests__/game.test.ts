@@ -1,10 +1,6 @@
-import { replaceHolder } from '@/util/holder/holder';
-import { randomSourcePod } from '@/util/random/random_source';
-import { makeAppFixture } from '@/test_support/app_fixture';
 import { scriptedRandom, seededRandom } from '@/test_support/random';
 import { _nextInt, Add, Divide, Minus, Multiply, type Game } from '../game';
 import { GameModes } from '../game_modes/game_modes';
-import { gameModeProvider } from '../provider/game_mode_provider';
 
 function problem<T extends Game>(game: T, first: number, second: number, swap: boolean): T {
   game.first = first;
@@ -20,13 +16,6 @@ const kinds = [
   ['Divide', () => new Divide(random)],
   ['Multiply', () => new Multiply(random)],
 ] as const;
-
-async function storeWithRange(minNum: number, maxNum: number, seed = 7) {
-  const { store, restoreLog } = await makeAppFixture({ random: seededRandom(seed) });
-  restoreLog();
-  replaceHolder(store, gameModeProvider, GameModes._init.copyWith({ minNum, maxNum }));
-  return store;
-}
 
 describe('_nextInt', () => {
   it('spans both bounds', () => {
@@ -93,11 +82,11 @@ describe('problem texts', () => {
 });
 
 describe('refresh', () => {
-  it.each(kinds)('%s draws inside the range 5..5', async (name, make) => {
-    const store = await storeWithRange(5, 5);
+  it.each(kinds)('%s draws inside the range 5..5', (name, make) => {
+    const draws = seededRandom(7);
     const game = make();
     for (let i = 0; i < 60; i++) {
-      game.refresh(store);
+      game.refresh({ minNum: 5, maxNum: 5 }, draws);
       if (name === 'Divide') {
         expect(game.solution).toBe(5);
         expect(game.first).toBe(5 * game.second);
@@ -111,43 +100,31 @@ describe('refresh', () => {
     }
   });
 
-  it('gives a subtraction with first 2 the second 1 and the result 1', async () => {
-    const store = await storeWithRange(2, 2);
+  it('gives a subtraction with first 2 the second 1 and the result 1', () => {
+    const draws = seededRandom(7);
     const game = new Minus(random);
     for (let i = 0; i < 20; i++) {
-      game.refresh(store);
+      game.refresh({ minNum: 2, maxNum: 2 }, draws);
       expect([game.first, game.second, game.solution]).toEqual([2, 1, 1]);
     }
   });
 
-  it('draws the operands in order, then swap', async () => {
-    const { store, restoreLog } = await makeAppFixture({ random: scriptedRandom([3, 4, 1]) });
-    restoreLog();
+  it('draws the operands in order, then swap', () => {
     const game = new Divide(scriptedRandom([0]));
-    game.refresh(store);
+    game.refresh(GameModes._init, scriptedRandom([3, 4, 1]));
     // quotient 2 + 3 = 5, divisor 2 + 4 = 6, swap drawn last
     expect([game.first, game.second, game.swap]).toEqual([30, 6, true]);
   });
 
-  it.each(kinds)('%s draws swap true about as often as false', async (_, make) => {
-    const store = await storeWithRange(2, 99, 11);
+  it.each(kinds)('%s draws swap true about as often as false', (_, make) => {
+    const draws = seededRandom(11);
     const game = make();
     let swapped = 0;
     for (let i = 0; i < 2000; i++) {
-      game.refresh(store);
+      game.refresh({ minNum: 2, maxNum: 99 }, draws);
       if (game.swap) swapped += 1;
     }
     expect(swapped).toBeGreaterThan(900);
     expect(swapped).toBeLessThan(1100);
-  });
-
-  it('reads the range at the moment of the call', async () => {
-    const store = await storeWithRange(2, 2);
-    const game = new Add(random);
-    game.refresh(store);
-    replaceHolder(store, gameModeProvider, GameModes._init.copyWith({ minNum: 40, maxNum: 40 }));
-    replaceHolder(store, randomSourcePod, seededRandom(3));
-    game.refresh(store);
-    expect(game.first).toBe(40);
   });
 });

@@ -1,11 +1,5 @@
-import { atom } from 'jotai';
-
 import type { RandomSource } from '@/util/random/random_source';
-import { randomSourcePod } from '@/util/random/random_source';
-import { _nextInt } from '../core/game';
-import { gameModeProvider } from '../core/provider/game_mode_provider';
-import { gameProvider } from '../core/provider/game_provider';
-import { rightValue } from './right_value';
+import { _nextInt } from '../game';
 
 export const OPTION_COUNT = 4;
 
@@ -29,8 +23,7 @@ export function drawQuizOptions(right: number, random: RandomSource): number[] {
   return options;
 }
 
-/** The offered numbers: drawn again only when the problem or the settings announce a change. */
-export const quizOptions = atom<QuizOptions>((get) => {
-  const right = rightValue(get(gameProvider).value, get(gameModeProvider).value);
-  return { right, options: drawQuizOptions(right, get(randomSourcePod).value) };
-});
+/** A chosen option counts as right when it equals the right value, in whichever slot. */
+export function isOptionRight(chosen: number, { right }: QuizOptions): boolean {
+  return chosen === right;
+}

@@ -1,12 +1,18 @@
-import type { GameModes } from './game_modes';
-import { offersFromJson } from './game_modes_json';
+import type { GameModes, GameModesFields } from './game_modes';
+import { savedFromJson, toGameModes } from './game_modes_json';
 
 export const MIN_NUMBER = 2;
 export const MAX_NUMBER = 99;
 export const SIGN_COUNT = 4;
 
+/** What the invariants look at, the range exact as read from a save or as held in a record. */
+interface Checked extends Pick<GameModesFields, 'signs'> {
+  readonly minNum: number | bigint;
+  readonly maxNum: number | bigint;
+}
+
 /** Why a record cannot be played, or undefined when it can. */
-export function invariantViolation(modes: GameModes): string | undefined {
+export function invariantViolation(modes: Checked): string | undefined {
   if (modes.signs.length !== SIGN_COUNT) return `expected ${SIGN_COUNT} operation flags`;
   if (!modes.signs.includes(true)) return 'no operation is enabled';
   if (!(MIN_NUMBER <= modes.minNum && modes.minNum <= modes.maxNum && modes.maxNum <= MAX_NUMBER)) {
@@ -15,14 +21,10 @@ export function invariantViolation(modes: GameModes): string | undefined {
   return undefined;
 }
 
-/** Passes a playable record through; rejects one that reads but breaks the invariants. */
-export function assertPlayable(modes: GameModes): GameModes {
-  const violation = invariantViolation(modes);
-  if (violation) throw new RangeError(`Saved settings rejected: ${violation}`);
-  return modes;
-}
-
 /** Reads saved settings; fails on any text that does not give a playable record. */
 export function readPlayableGameModes(text: string): GameModes {
-  return assertPlayable(offersFromJson(text));
+  const saved = savedFromJson(text);
+  const violation = invariantViolation(saved);
+  if (violation) throw new RangeError(`Saved settings rejected: ${violation}`);
+  return toGameModes(saved);
 }

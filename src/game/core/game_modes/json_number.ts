@@ -7,18 +7,17 @@ export class JsonNumberText {
 
 const INTEGER_TEXT = /^-?(0|[1-9][0-9]*)$/;
 
-/** The value of a JSON integer that fits in 64 bits, or undefined for anything else. */
-export function jsonInt64(value: unknown): number | undefined {
+/**
+ * The exact value of a JSON integer in the signed 64-bit range, or undefined for anything else.
+ * A plain number counts only while it is exact (a safe integer).
+ */
+export function jsonInt64(value: unknown): bigint | undefined {
   if (typeof value === 'number') {
-    return Number.isSafeInteger(value) ? value : undefined;
+    return Number.isSafeInteger(value) ? BigInt(value) : undefined;
   }
   if (!(value instanceof JsonNumberText) || !INTEGER_TEXT.test(value.text)) {
     return undefined;
   }
-  const big = BigInt(value.text);
-  if (!fitsInt64(big)) {
-    return undefined;
-  }
-  // Values beyond 2^53 cannot be held exactly; no valid setting comes near them.
-  return Number.isSafeInteger(Number(big)) ? Number(big) : undefined;
+  const exact = BigInt(value.text);
+  return fitsInt64(exact) ? exact : undefined;
 }

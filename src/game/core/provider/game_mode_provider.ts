@@ -1,10 +1,7 @@
+import { readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
 import { debugLog } from '@/util/log/debug_log';
-import { holder, perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
 import { parseInt64 } from '@/util/number/parse_int64';
-import { LocalPrefs } from '@/util/saves/local_prefs';
-import type { PreferencesStore } from '@/util/saves/preferences_store';
-import { PrefKeys } from '@/util/saves/pref_keys';
-import { GameModes } from '../game_modes/game_modes';
+import type { GameModes } from '../game_modes/game_modes';
 import {
   MAX_NUMBER,
   MIN_NUMBER,
@@ -13,15 +10,21 @@ import {
 } from '../game_modes/game_modes_invariants';
 import { offersToJson } from '../game_modes/game_modes_json';
 import { inputFromIndex, inputText } from '../game_modes/input';
+import { gameModeProvider } from '../holders';
+import { gameProviderOf } from './game_provider';
+import { gameWinProviderOf } from './game_win_provider';
 
-/** The current settings record. */
-export const gameModeProvider = holder<GameModes>(GameModes._init);
+/** Where the settings record is kept between runs, as its save text. */
+export interface SettingsStore {
+  readSaved(): string | undefined;
+  save(text: string): void;
+}
 
-/** Applies the settings rules to the record in `gameModeProvider` and saves it. */
+/** Applies the settings rules to the record in `gameModeProvider`, saves it and starts games. */
 export class GameModeProvider {
   constructor(
     private readonly store: AppStore,
-    private readonly prefs: PreferencesStore,
+    private readonly settings: SettingsStore,
   ) {}
 
   get value(): GameModes {
@@ -34,14 +37,21 @@ export class GameModeProvider {
 
   /** Replaces the record by the saved one, if any. Throws when the saved text cannot be used. */
   onGetSave(): void {
-    const saved = this.prefs.getString(PrefKeys.gameModes);
+    const saved = this.settings.readSaved();
     if (saved === undefined) return;
     this.replace(readPlayableGameModes(saved));
   }
 
   onSave(): void {
     debugLog('save');
-    this.prefs.setString(PrefKeys.gameModes, offersToJson(this.value));
+    this.settings.save(offersToJson(this.value));
+  }
+
+  /** Saves the settings and resets the game state; the caller then opens the game page. */
+  onStart(): void {
+    this.onSave();
+    gameProviderOf(this.store).refresh();
+    gameWinProviderOf(this.store).init();
   }
 
   onChangeInputMode(index: number): void {
@@ -87,7 +97,3 @@ export class GameModeProvider {
     this.replace(this.value.copyWith({ withoutTime: !this.value.withoutTime }));
   }
 }
-
-export const gameModeProviderOf = perStore(
-  (store) => new GameModeProvider(store, LocalPrefs.prefs),
-);

@@ -1,27 +1,17 @@
+import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
+import { randomSourcePod } from '@/util/random/random_source';
+import { appendDigits, clearLastDigit } from '../answer/keypad';
+import { _nextInt, type Game } from '../game';
 import {
-  holder,
-  lazyHolder,
-  perStore,
-  readHolder,
-  replaceHolder,
-  type AppStore,
-} from '@/util/holder/holder';
-import { mathRandomSource, randomSourcePod } from '@/util/random/random_source';
-import { _nextInt, Multiply, type Game } from '../game';
+  answerProvider,
+  gameModeProvider,
+  gameProvider,
+  SECONDS_PER_PROBLEM,
+  secondsLeft,
+} from '../holders';
 import { listGameSymbols } from '../list_game_symbols';
-import { gameModeProvider } from './game_mode_provider';
 
-export const SECONDS_PER_PROBLEM = 10;
-
-/** The current problem; announced on every refresh, also when the same object comes again. */
-export const gameProvider = lazyHolder<Game>(() => new Multiply(mathRandomSource));
-
-/** The answer text typed or chosen so far. */
-export const answerProvider = holder('');
-
-/** Whole seconds left for the current problem. */
-export const secondsLeft = holder(SECONDS_PER_PROBLEM);
-
+/** The current problem, its answer text and its seconds left. */
 export class GameProvider {
   constructor(private readonly store: AppStore) {}
 
@@ -29,13 +19,31 @@ export class GameProvider {
     return readHolder(this.store, gameProvider);
   }
 
+  get answer(): string {
+    return readHolder(this.store, answerProvider);
+  }
+
+  set answer(text: string) {
+    replaceHolder(this.store, answerProvider, text);
+  }
+
   /** Draws the next problem among the enabled operations, resets the countdown and the answer. */
   refresh(): void {
     const game = this._initGameSymbols();
     replaceHolder(this.store, secondsLeft, SECONDS_PER_PROBLEM);
-    game.refresh(this.store);
-    replaceHolder(this.store, answerProvider, '');
+    game.refresh(readHolder(this.store, gameModeProvider), readHolder(this.store, randomSourcePod));
+    this.answer = '';
     replaceHolder(this.store, gameProvider, game);
+  }
+
+  typeDigits(digits: string): void {
+    this.answer = appendDigits(this.answer, digits);
+  }
+
+  /** Removes the last digit; an empty answer stays as it is, unreplaced. */
+  clearDigit(): void {
+    const cleared = clearLastDigit(this.answer);
+    if (cleared !== undefined) this.answer = cleared;
   }
 
   private _initGameSymbols(): Game {

@@ -1,27 +1,17 @@
-import { holder, perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
+import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
 import { Routes, type Navigator } from '@/util/routes/routes';
+import { judgeEntered } from '../answer/keypad';
+import { isOptionRight, type QuizOptions } from '../answer/quiz_options';
+import {
+  GAME_WIN_START,
+  gameModeProvider,
+  gameWinProvider,
+  ROUNDS_PER_GAME,
+  type GameWinState,
+} from '../holders';
 import { gameProviderOf } from './game_provider';
 
-export const ROUNDS_PER_GAME = 10;
-
-export interface GameWinState {
-  readonly maxRound: number;
-  /** Answers given in this game: 0 while the first problem is shown. */
-  readonly countRound: number;
-  readonly countWrong: number;
-  readonly countRight: number;
-}
-
-const START: GameWinState = {
-  maxRound: ROUNDS_PER_GAME,
-  countRound: 0,
-  countWrong: 0,
-  countRight: 0,
-};
-
-/** The round and the right and wrong counters of the game in progress. */
-export const gameWinProvider = holder<GameWinState>(START);
-
+/** Counts the answers of the game in progress and ends it after the tenth. */
 export class GameWinProvider {
   constructor(private readonly store: AppStore) {}
 
@@ -50,8 +40,27 @@ export class GameWinProvider {
     replaceHolder(this.store, gameWinProvider, next);
   }
 
+  /** The enter key: judges the typed answer and empties it; an empty answer is ignored. */
+  onEnter(navigator: Navigator): void {
+    const problem = gameProviderOf(this.store);
+    const right = judgeEntered(
+      problem.answer,
+      problem.game,
+      readHolder(this.store, gameModeProvider),
+    );
+    if (right === undefined) return;
+    problem.answer = '';
+    this.onCheck(right, navigator);
+  }
+
+  /** A chosen quiz option: it is added to the answer, then judged. */
+  onQuizOption(chosen: number, offered: QuizOptions, navigator: Navigator): void {
+    gameProviderOf(this.store).typeDigits(String(chosen));
+    this.onCheck(isOptionRight(chosen, offered), navigator);
+  }
+
   init(): void {
-    replaceHolder(this.store, gameWinProvider, START);
+    replaceHolder(this.store, gameWinProvider, GAME_WIN_START);
   }
 }
 

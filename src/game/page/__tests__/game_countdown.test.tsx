@@ -6,13 +6,14 @@ import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { answerOf } from '@/test_support/solve_display';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
-import { countAndDecide } from '@/game/core/provider/count_win_provider';
-import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
-import { answerProvider, secondsLeft } from '@/game/core/provider/game_provider';
+import { answerProvider, gameModeProvider, secondsLeft } from '@/game/core/holders';
+import { CountWinProvider } from '@/game/core/provider/count_win_provider';
 import type { BarGlide } from '@/game/widget/bar_glide';
 import { GamePage } from '../game_page';
 
-jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+// The offer after a finished game has its own tests; here the notifier only records calls.
+jest.mock('@/game/core/provider/count_win_provider');
+const countAndDecide = jest.mocked(CountWinProvider.prototype.countAndDecide);
 
 // The bar glides by each platform's own file; the native one unless a case picks the web's.
 let mockGlidePlatform: 'native' | 'web' = 'native';

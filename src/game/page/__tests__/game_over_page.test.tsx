@@ -5,12 +5,12 @@ import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/rende
 import { readHolder, replaceHolder } from '@/util/holder/holder';
 import { PrefKeys } from '@/util/saves/pref_keys';
 import { Input } from '@/game/core/game_modes/input';
-import { countAndDecide } from '@/game/core/provider/count_win_provider';
-import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
-import { gameWinProvider, type GameWinState } from '@/game/core/provider/game_win_provider';
+import { gameModeProvider, gameWinProvider, type GameWinState } from '@/game/core/holders';
+import { CountWinProvider } from '@/game/core/provider/count_win_provider';
 
-jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
-const countMock = jest.mocked(countAndDecide);
+// The offer after a finished game has its own tests; here the notifier only records calls.
+jest.mock('@/game/core/provider/count_win_provider');
+const countMock = jest.mocked(CountWinProvider.prototype.countAndDecide);
 
 const fx = pageTestSetup({ seed: 3 });
 
@@ -51,7 +51,7 @@ describe('counting the finished game', () => {
     expect(countMock).not.toHaveBeenCalled();
     advance(0);
     expect(countMock).toHaveBeenCalledTimes(1);
-    expect(countMock).toHaveBeenCalledWith(fx.store, expect.any(Function));
+    expect(countMock).toHaveBeenCalledWith(expect.any(Function));
     act(() =>
       replaceHolder(fx.store, gameWinProvider, { ...readHolder(fx.store, gameWinProvider) }),
     );

@@ -5,7 +5,8 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 
-jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+// The offer after a finished game has its own tests; here the notifier only records calls.
+jest.mock('@/game/core/provider/count_win_provider');
 
 const fx = pageTestSetup({ seed: 11 });
 

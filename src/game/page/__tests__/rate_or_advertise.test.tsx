@@ -3,9 +3,9 @@ import { act, screen } from 'expo-router/testing-library';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import type { RecordingInterstitial } from '@/test_support/recording_interstitial';
-import { adInterstitialPod } from '@/util/ad/ad_pods';
-import { readHolder, replaceHolder } from '@/util/holder/holder';
-import { gameWinProvider } from '@/game/core/provider/game_win_provider';
+import { adInterstitialOf } from '@/util/ad/ad_pods';
+import { replaceHolder } from '@/util/holder/holder';
+import { gameWinProvider } from '@/game/core/holders';
 
 const fx = pageTestSetup();
 
@@ -25,7 +25,7 @@ async function finishGames(games: number, entries?: Record<string, string>) {
     });
     if (game < games - 1) view.unmount();
   }
-  return readHolder(fx.store, adInterstitialPod) as RecordingInterstitial;
+  return adInterstitialOf(fx.store) as RecordingInterstitial;
 }
 
 describe('after a finished game', () => {

@@ -5,9 +5,10 @@ import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { answerOf, holds } from '@/test_support/solve_display';
 import { readHolder } from '@/util/holder/holder';
-import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
+import { gameModeProvider } from '@/game/core/holders';
 
-jest.mock('@/game/core/provider/count_win_provider', () => ({ countAndDecide: jest.fn() }));
+// The offer after a finished game has its own tests; here the notifier only records calls.
+jest.mock('@/game/core/provider/count_win_provider');
 
 const fx = pageTestSetup({ seed: 20240611 });
 

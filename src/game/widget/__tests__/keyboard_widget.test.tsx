@@ -5,12 +5,14 @@ import { scriptedRandom } from '@/test_support/random';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
 import { Add, Divide, type Game } from '@/game/core/game';
 import { GameModes } from '@/game/core/game_modes/game_modes';
-import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
-import { answerProvider, gameProvider } from '@/game/core/provider/game_provider';
-import { gameWinProvider } from '@/game/core/provider/game_win_provider';
+import {
+  answerProvider,
+  gameModeProvider,
+  gameProvider,
+  gameWinProvider,
+} from '@/game/core/holders';
 import { DisplayWidget } from '../display_widget';
 import { KeyboardWidget } from '../keyboard_widget';
-import { isTypedRight } from '../typed_answer';
 
 const fx = pageTestSetup({ seed: 5 });
 
@@ -64,9 +66,7 @@ describe('the digit keys', () => {
     showPad(problem(Divide, 12, 3, false));
     const area = screen.getByTestId('display-text').parent;
     if (area === null) throw new Error('The display has no area');
-    fireEvent(area, 'layout', {
-      nativeEvent: { layout: { width: 390, height: 300 } },
-    });
+    fireEvent(area, 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } });
     expect(screen.getByTestId('display-text')).toHaveStyle({ fontSize: 55 });
     press(...'4'.repeat(25));
     expect(screen.getByTestId('display-text')).toHaveStyle({ fontSize: 26 });
@@ -94,12 +94,7 @@ describe('the enter key', () => {
     let announced = 0;
     fx.store.sub(gameProvider, () => (announced += 1));
     press('enter');
-    expect(counts()).toEqual({
-      maxRound: 10,
-      countRound: 0,
-      countWrong: 0,
-      countRight: 0,
-    });
+    expect(counts()).toEqual({ maxRound: 10, countRound: 0, countWrong: 0, countRight: 0 });
     expect(readHolder(fx.store, gameProvider)).toBe(game);
     expect(announced).toBe(0);
     expect(display()).toBe('12 / 3 =  ');
@@ -158,22 +153,5 @@ describe('the enter key', () => {
       countWrong: right ? 0 : 1,
     });
     expect(answer()).toBe('');
-  });
-});
-
-describe('isTypedRight', () => {
-  it.each([
-    ['42', 42, true],
-    ['042', 42, true],
-    ['0', 0, true],
-    ['43', 42, false],
-    // 2^64 + 42: wrong, not wrapped to 42.
-    ['18446744073709551658', 42, false],
-    // 2^53 + 1 next to 2^53: equal as doubles, not as numbers.
-    ['9007199254740993', 9007199254740992, false],
-    ['9223372036854775807', 42, false],
-    ['4'.repeat(25), 42, false],
-  ])('%s against %d is %s', (typed, expected, right) => {
-    expect(isTypedRight(typed, expected)).toBe(right);
   });
 });

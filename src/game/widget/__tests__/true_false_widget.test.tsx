@@ -8,14 +8,10 @@ import { readHolder, replaceHolder } from '@/util/holder/holder';
 import { Multiply } from '@/game/core/game';
 import { GameModes } from '@/game/core/game_modes/game_modes';
 import { Input } from '@/game/core/game_modes/input';
-import { gameModeProvider } from '@/game/core/provider/game_mode_provider';
-import { gameProvider } from '@/game/core/provider/game_provider';
-import { gameWinProvider } from '@/game/core/provider/game_win_provider';
+import { gameModeProvider, gameProvider, gameWinProvider } from '@/game/core/holders';
 import { TrueFalseWidget } from '../true_false_widget';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 const selectionAsync = jest.mocked(Haptics.selectionAsync);
 
 const fx = pageTestSetup({ seed: 6 });
@@ -71,11 +67,7 @@ describe('TrueFalseWidget', () => {
     const [left, right] = screen.getAllByRole('button');
     expect(left).toBe(screen.getByLabelText('False'));
     expect(right).toBe(screen.getByLabelText('True'));
-    expect(left).toHaveStyle({
-      width: diameter,
-      height: diameter,
-      borderRadius: diameter / 2,
-    });
+    expect(left).toHaveStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
     expect(left).toHaveStyle({ backgroundColor: '#E07A5F' });
     expect(right).toHaveStyle({ backgroundColor: '#81B29A' });
   });

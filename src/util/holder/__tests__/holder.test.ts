@@ -1,4 +1,12 @@
-import { createAppStore, holder, perStore, readHolder, replaceHolder } from '../holder';
+import {
+  createAppStore,
+  derivedHolder,
+  holder,
+  lazyHolder,
+  perStore,
+  readHolder,
+  replaceHolder,
+} from '../holder';
 
 describe('holder', () => {
   it('announces every replacement, also of an equal value', () => {
@@ -10,6 +18,32 @@ describe('holder', () => {
     replaceHolder(store, h, 'a');
     replaceHolder(store, h, 'a');
     expect(seen).toEqual(['', 'a', 'a']);
+  });
+
+  it('makes a lazy initial value on the first read in each store', () => {
+    let made = 0;
+    const h = lazyHolder(() => (made += 1));
+    const a = createAppStore();
+    expect(made).toBe(0);
+    expect([readHolder(a, h), readHolder(a, h)]).toEqual([1, 1]);
+    expect(readHolder(createAppStore(), h)).toBe(2);
+  });
+
+  it('computes a derived holder again only after one of its inputs was replaced', () => {
+    const store = createAppStore();
+    const input = holder(2);
+    let computed = 0;
+    const doubled = derivedHolder((read) => {
+      computed += 1;
+      return 2 * read(input);
+    });
+    expect([readHolder(store, doubled), readHolder(store, doubled)]).toEqual([4, 4]);
+    expect(computed).toBe(1);
+    replaceHolder(store, input, 2);
+    expect(readHolder(store, doubled)).toBe(4);
+    expect(computed).toBe(2);
+    replaceHolder(store, input, 5);
+    expect(readHolder(store, doubled)).toBe(10);
   });
 
   it('makes one object per store', () => {

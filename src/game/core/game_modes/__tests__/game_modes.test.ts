@@ -158,6 +158,31 @@ describe('reading saved settings', () => {
     expect(() => readPlayableGameModes(text)).toThrow(RangeError);
   });
 
+  it.each([
+    ['maxNum', '2^53 + 1', '9007199254740993', '3..9007199254740993'],
+    ['maxNum', '2^63 - 1', '9223372036854775807', '3..9223372036854775807'],
+    ['maxNum', '-2^63', '-9223372036854775808', '3..-9223372036854775808'],
+    ['minNum', '2^53 + 1', '9007199254740993', '9007199254740993..12'],
+  ])(
+    'reads %s %s exactly as a 64-bit integer and rejects it for its range',
+    (key, _, raw, range) => {
+      const text = withField(key, raw);
+      expect(() => offersFromJson(text)).not.toThrow();
+      expect(() => readPlayableGameModes(text)).toThrow(
+        new RangeError(`Saved settings rejected: the range ${range} is outside 2..99`),
+      );
+    },
+  );
+
+  it.each([
+    ['2^63', '9223372036854775808'],
+    ['-2^63 - 1', '-9223372036854775809'],
+  ])('rejects %s as beyond 64 bits', (_, raw) => {
+    expect(() => readPlayableGameModes(withField('maxNum', raw))).toThrow(
+      new TypeError('"maxNum" must be a 64-bit integer'),
+    );
+  });
+
   const jsonValue = fc.letrec((tie) => ({
     value: fc.oneof(
       { depthSize: 'small' },

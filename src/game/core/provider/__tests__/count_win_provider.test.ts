@@ -1,40 +1,36 @@
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
-import { AdInterstitial } from '@/util/ad/ad_interstitial';
-import { adInterstitialPod } from '@/util/ad/ad_pods';
-import { readHolder, replaceHolder } from '@/util/holder/holder';
-import { LocalPrefs } from '@/util/saves/local_prefs';
-import { countAndDecide, countWinPod, countWinProviderOf } from '../count_win_provider';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { createAppStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
+import { countWinPod } from '@/game/core/holders';
+import { CountWinProvider, type AdShow, type RateMark } from '../count_win_provider';
 
-// Each test puts its own interstitial into the holder; the platform's would need native ads.
-jest.mock('@/util/ad/create_interstitial', () => ({
-  createInterstitial: () => {
-    throw new Error('no interstitial was put into the holder');
-  },
-}));
-
-class CountingInterstitial extends AdInterstitial {
-  shows = 0;
-  init(): void {
-    throw new Error('not expected after a game');
+/** A rate mark in memory, as an earlier run left it. */
+class MemoryRateMark implements RateMark {
+  constructor(public stored: boolean) {}
+  isSet(): boolean {
+    return this.stored;
   }
-  load(): void {
-    throw new Error('not expected after a game');
-  }
-  show(): void {
-    this.shows += 1;
+  set(): void {
+    this.stored = true;
   }
 }
 
 type Outcome = 'nothing' | 'rate dialog' | 'advertisement';
 
-let fx: AppFixture;
-afterEach(() => fx.restoreLog());
+const log = debugLogPerTest();
+let store: AppStore;
+let rateMark: MemoryRateMark;
 
 /** A run with or without the rate mark left by an earlier run. */
-async function setup(rateAppStored?: string) {
-  fx = await makeAppFixture({ entries: rateAppStored ? { rateApp: rateAppStored } : {} });
-  const ad = new CountingInterstitial();
-  replaceHolder(fx.store, adInterstitialPod, ad);
+function setup(rateMarkStored = false) {
+  store = createAppStore();
+  rateMark = new MemoryRateMark(rateMarkStored);
+  const ad: AdShow & { shows: number } = {
+    shows: 0,
+    show: () => {
+      ad.shows += 1;
+    },
+  };
+  const provider = new CountWinProvider(store, rateMark, ad);
   let dialogs = 0;
   const openRateDialog = () => (dialogs += 1);
   /** What the player sees after `decide` runs with the recording rate dialog. */
@@ -44,16 +40,16 @@ async function setup(rateAppStored?: string) {
     if (ad.shows > shows) return 'advertisement';
     return dialogs > opened ? 'rate dialog' : 'nothing';
   };
-  const finishGame = () => seenAfter((open) => countAndDecide(fx.store, open));
-  return { seenAfter, finishGame };
+  const finishGame = () => seenAfter((open) => provider.countAndDecide(open));
+  return { provider, seenAfter, finishGame };
 }
 
 describe('CountWinProvider', () => {
-  it('starts at 0 and announces every finished game', async () => {
-    const { finishGame } = await setup();
+  it('starts at 0 and announces every finished game', () => {
+    const { finishGame } = setup();
     const seen: number[] = [];
-    expect(readHolder(fx.store, countWinPod)).toBe(0);
-    fx.store.sub(countWinPod, () => seen.push(readHolder(fx.store, countWinPod)));
+    expect(readHolder(store, countWinPod)).toBe(0);
+    store.sub(countWinPod, () => seen.push(readHolder(store, countWinPod)));
     finishGame();
     finishGame();
     expect(seen).toEqual([1, 2]);
@@ -69,31 +65,24 @@ describe('CountWinProvider', () => {
     [7, 'nothing', 'nothing'],
     [8, 'nothing', 'nothing'],
     [9, 'rate dialog', 'advertisement'],
-  ])(
-    'check at count %i: %s without the rate mark, %s with it',
-    async (count, without, withMark) => {
-      for (const [stored, expected] of [
-        [undefined, without],
-        ['true', withMark],
-      ] as const) {
-        const { seenAfter } = await setup(stored);
-        replaceHolder(fx.store, countWinPod, count);
-        expect(seenAfter((open) => countWinProviderOf(fx.store).check(open))).toBe(expected);
-        expect(readHolder(fx.store, countWinPod)).toBe(count);
-        expect(LocalPrefs.prefs.containsKey('rateApp')).toBe(
-          stored !== undefined || expected === 'rate dialog',
-        );
-        fx.restoreLog();
-      }
-    },
-  );
+  ])('check at count %i: %s without the rate mark, %s with it', (count, without, withMark) => {
+    for (const [stored, expected] of [
+      [false, without],
+      [true, withMark],
+    ] as const) {
+      const { provider, seenAfter } = setup(stored);
+      replaceHolder(store, countWinPod, count);
+      expect(seenAfter((open) => provider.check(open))).toBe(expected);
+      expect(readHolder(store, countWinPod)).toBe(count);
+      expect(rateMark.stored).toBe(stored || expected === 'rate dialog');
+    }
+  });
 
-  it.each<[string, string | undefined, Outcome]>([
-    ['a first run asks for a rating, then advertises', undefined, 'rate dialog'],
-    ['a later run advertises from the start', 'true', 'advertisement'],
-    ['a stored mark of any value counts', 'false', 'advertisement'],
-  ])('%s (games 1 to 9)', async (_, stored, thirdGame) => {
-    const { finishGame } = await setup(stored);
+  it.each<[string, boolean, Outcome]>([
+    ['a first run asks for a rating, then advertises', false, 'rate dialog'],
+    ['a later run advertises from the start', true, 'advertisement'],
+  ])('%s (games 1 to 9)', (_, stored, thirdGame) => {
+    const { finishGame } = setup(stored);
     const outcomes = Array.from({ length: 9 }, finishGame);
     expect(outcomes).toEqual([
       ...['nothing', 'nothing', thirdGame],
@@ -102,13 +91,11 @@ describe('CountWinProvider', () => {
     ]);
   });
 
-  it('stores the rate mark as true as the dialog opens, before it is closed', async () => {
-    await setup();
-    replaceHolder(fx.store, countWinPod, 2);
-    countAndDecide(fx.store, () => new Promise(() => undefined));
-    expect(LocalPrefs.prefs.getBool('rateApp')).toBe(true);
-    await Promise.resolve();
-    expect(fx.backend.entries.get('rateApp')).toBe('true');
+  it('sets the rate mark as the dialog opens, before it is closed', () => {
+    const { provider } = setup();
+    replaceHolder(store, countWinPod, 2);
+    provider.countAndDecide(() => new Promise(() => undefined));
+    expect(rateMark.stored).toBe(true);
   });
 
   it.each([
@@ -120,11 +107,11 @@ describe('CountWinProvider', () => {
     ],
     ['rejects', () => Promise.reject(new Error('no page'))],
   ])('logs a rate dialog that %s and keeps the mark', async (_, openRateDialog) => {
-    await setup();
-    replaceHolder(fx.store, countWinPod, 2);
-    countAndDecide(fx.store, openRateDialog);
+    const { provider } = setup();
+    replaceHolder(store, countWinPod, 2);
+    provider.countAndDecide(openRateDialog);
     await Promise.resolve();
-    expect(fx.log).toEqual(['Rate dialog failed: Error: no page']);
-    expect(LocalPrefs.prefs.containsKey('rateApp')).toBe(true);
+    expect(log).toEqual(['Rate dialog failed: Error: no page']);
+    expect(rateMark.stored).toBe(true);
   });
 });

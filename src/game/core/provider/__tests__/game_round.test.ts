@@ -1,22 +1,29 @@
-import { readHolder, replaceHolder } from '@/util/holder/holder';
-import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { scriptedRandom, seededRandom } from '@/test_support/random';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { randomSourcePod } from '@/util/random/random_source';
+import { rulesFixture, type RulesFixture } from '@/game/core/__tests__/rules_fixture';
 import { Add, Divide, Minus, Multiply } from '@/game/core/game';
 import { GameModes } from '@/game/core/game_modes/game_modes';
 import { Input } from '@/game/core/game_modes/input';
+import {
+  _displayText,
+  answerProvider,
+  gameModeProvider,
+  gameProvider,
+  gameWinProvider,
+  secondsLeft,
+} from '@/game/core/holders';
 import { listGameSymbols } from '@/game/core/list_game_symbols';
-import { _displayText } from '../display_text';
-import { gameModeProvider } from '../game_mode_provider';
-import { answerProvider, gameProvider, gameProviderOf, secondsLeft } from '../game_provider';
-import { gameWinProvider, gameWinProviderOf } from '../game_win_provider';
-import { beginGame } from '../start_game';
+import { gameProviderOf } from '../game_provider';
+import { gameWinProviderOf } from '../game_win_provider';
 
-let fx: AppFixture;
-afterEach(() => fx.restoreLog());
+let fx: RulesFixture;
+const log = debugLogPerTest();
 
 describe('GameProvider.refresh', () => {
-  it('picks among the enabled operations only, resets answer and seconds', async () => {
-    fx = await makeAppFixture({ random: seededRandom(5) });
+  it('picks among the enabled operations only, resets answer and seconds', () => {
+    fx = rulesFixture({ random: seededRandom(5) });
     const { store } = fx;
     replaceHolder(
       store,
@@ -37,8 +44,8 @@ describe('GameProvider.refresh', () => {
     expect([...kinds].sort()).toEqual([Divide.name, Minus.name].sort());
   });
 
-  it('announces the problem also when the same kind comes again', async () => {
-    fx = await makeAppFixture({ random: seededRandom(2) });
+  it('announces the problem also when the same kind comes again', () => {
+    fx = rulesFixture({ random: seededRandom(2) });
     let announced = 0;
     fx.store.sub(gameProvider, () => (announced += 1));
     gameProviderOf(fx.store).refresh();
@@ -47,8 +54,22 @@ describe('GameProvider.refresh', () => {
     expect(readHolder(fx.store, gameProvider)).toBeInstanceOf(Multiply);
   });
 
-  it('keeps the symbol list in index order', async () => {
-    fx = await makeAppFixture();
+  it('reads the range and the random source at the moment of the call', () => {
+    fx = rulesFixture({ random: seededRandom(7) });
+    const { store } = fx;
+    replaceHolder(store, gameModeProvider, GameModes._init.copyWith({ minNum: 2, maxNum: 2 }));
+    gameProviderOf(store).refresh();
+    expect(readHolder(store, gameProvider).first).toBe(2);
+    replaceHolder(store, gameModeProvider, GameModes._init.copyWith({ minNum: 40, maxNum: 40 }));
+    // The multiplication-only default draws: kind 0, first 40, second 2 + 3, swap 1.
+    replaceHolder(store, randomSourcePod, scriptedRandom([0, 0, 3, 1]));
+    gameProviderOf(store).refresh();
+    const game = readHolder(store, gameProvider);
+    expect([game.first, game.second, game.swap]).toEqual([40, 5, true]);
+  });
+
+  it('keeps the symbol list in index order', () => {
+    fx = rulesFixture();
     expect(listGameSymbols(fx.store).map((g) => g.constructor)).toEqual([
       Add,
       Minus,
@@ -59,15 +80,15 @@ describe('GameProvider.refresh', () => {
 });
 
 describe('a whole game', () => {
-  it('counts ten answers, moves to the results page once and ignores late answers', async () => {
+  it('counts ten answers, moves to the results page once and ignores late answers', () => {
     // The four problem objects draw their initial swap first; then each refresh of the
     // multiplication-only default draws: kind 0, first, second, swap.
     const refreshes = Array.from({ length: 11 }, (_, i) => [0, i % 8, (i * 3) % 8, i % 2]);
     const draws = [0, 1, 0, 1, ...refreshes.flat()];
-    fx = await makeAppFixture({ random: scriptedRandom(draws) });
+    fx = rulesFixture({ random: scriptedRandom(draws) });
     const { store, navigator, routes } = fx;
-    beginGame(store);
-    expect(fx.log).toEqual(['save']);
+    fx.gameModes.onStart();
+    expect(log).toEqual(['save']);
     const win = gameWinProviderOf(store);
     const rounds: number[] = [];
     for (let i = 0; i < 10; i++) {
@@ -102,8 +123,8 @@ describe('a whole game', () => {
 });
 
 describe('the display text', () => {
-  async function shown(modes: GameModes, answer = '') {
-    fx = await makeAppFixture({ random: seededRandom(9) });
+  function shown(modes: GameModes, answer = '') {
+    fx = rulesFixture({ random: seededRandom(9) });
     const { store } = fx;
     replaceHolder(store, gameModeProvider, modes);
     const game = readHolder(store, gameProvider);
@@ -124,12 +145,12 @@ describe('the display text', () => {
       '3',
       '7 * 5 = 35',
     ],
-  ])('%s', async (_, modes, answer, text) => {
-    expect(await shown(modes, answer)).toBe(text);
+  ])('%s', (_, modes, answer, text) => {
+    expect(shown(modes, answer)).toBe(text);
   });
 
-  it('keeps a drawn false result until one of its inputs announces', async () => {
-    fx = await makeAppFixture({ random: seededRandom(4) });
+  it('keeps a drawn false result until one of its inputs announces', () => {
+    fx = rulesFixture({ random: seededRandom(4) });
     const { store } = fx;
     replaceHolder(store, gameModeProvider, GameModes._init.copyWith({ input: Input.trueFalse }));
     const game = readHolder(store, gameProvider);

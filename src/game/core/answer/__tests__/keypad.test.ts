@@ -1,0 +1,94 @@
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { seededRandom } from '@/test_support/random';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { problem, rulesFixture } from '@/game/core/__tests__/rules_fixture';
+import { Add, Divide } from '@/game/core/game';
+import { GameModes } from '@/game/core/game_modes/game_modes';
+import {
+  answerProvider,
+  GAME_WIN_START,
+  gameModeProvider,
+  gameProvider,
+  gameWinProvider,
+} from '@/game/core/holders';
+import { gameProviderOf } from '@/game/core/provider/game_provider';
+import { gameWinProviderOf } from '@/game/core/provider/game_win_provider';
+import { clearLastDigit, judgeEntered } from '../keypad';
+
+debugLogPerTest();
+
+describe('the clear key', () => {
+  it.each([
+    ['12', '1'],
+    ['1', ''],
+    ['', undefined],
+  ])('leaves "%s" as %p', (answer, cleared) => {
+    expect(clearLastDigit(answer)).toBe(cleared);
+  });
+});
+
+describe('the enter key', () => {
+  const divide = problem(Divide, 12, 3, false);
+  const hiddenFirst = problem(Add, 7, 5, true);
+  const hiddenSecond = problem(Add, 7, 5, false);
+  const quiz = GameModes._init.copyWith({ quiz: true });
+  it.each([
+    ['an empty answer', '', divide, GameModes._init, undefined],
+    ['04 for 12 / 3', '04', divide, GameModes._init, true],
+    ['5 for 12 / 3', '5', divide, GameModes._init, false],
+    ['7 for ? + 5 = 12', '7', hiddenFirst, quiz, true],
+    ['12 for ? + 5 = 12', '12', hiddenFirst, quiz, false],
+    ['5 for 7 + ? = 12', '5', hiddenSecond, quiz, true],
+    ['a 25-digit number', '4'.repeat(25), divide, GameModes._init, false],
+  ])('judges %s as %p', (_, answer, game, modes, judged) => {
+    expect(judgeEntered(answer, game, modes)).toBe(judged);
+  });
+});
+
+describe('the keypad on the game state', () => {
+  function setup() {
+    const fx = rulesFixture({ random: seededRandom(5) });
+    replaceHolder(fx.store, gameModeProvider, GameModes._init);
+    replaceHolder(fx.store, gameProvider, problem(Divide, 12, 3, false));
+    const answers: string[] = [];
+    fx.store.sub(answerProvider, () => answers.push(readHolder(fx.store, answerProvider)));
+    return { ...fx, answers, game: gameProviderOf(fx.store), win: gameWinProviderOf(fx.store) };
+  }
+
+  it('replaces the answer on every digit and clear, and not on a clear with nothing left', () => {
+    const { game, answers } = setup();
+    game.typeDigits('1');
+    game.typeDigits('2');
+    game.clearDigit();
+    game.clearDigit();
+    game.clearDigit();
+    expect(answers).toEqual(['1', '12', '1', '']);
+  });
+
+  it('ignores enter on an empty answer: nothing is counted, drawn or replaced', () => {
+    const { store, win, navigator, routes, answers } = setup();
+    const shown = readHolder(store, gameProvider);
+    win.onEnter(navigator);
+    expect(routes).toEqual([]);
+    expect(readHolder(store, gameWinProvider)).toEqual(GAME_WIN_START);
+    expect(readHolder(store, gameProvider)).toBe(shown);
+    expect(answers).toEqual([]);
+  });
+
+  it.each([
+    ['04', 1, 0],
+    ['5', 0, 1],
+  ])('empties the answer on enter, counts "%s" and draws the next problem', (typed, r, w) => {
+    const { store, game, win, navigator, answers } = setup();
+    const shown = readHolder(store, gameProvider);
+    game.typeDigits(typed);
+    win.onEnter(navigator);
+    expect(answers).toEqual([typed, '', '']);
+    expect(readHolder(store, gameWinProvider)).toMatchObject({
+      countRound: 1,
+      countRight: r,
+      countWrong: w,
+    });
+    expect(readHolder(store, gameProvider)).not.toBe(shown);
+  });
+});

@@ -1,0 +1,22 @@
+import { useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+
+import { Countdown } from '@/game/core/countdown';
+import { secondsLeft } from '@/game/core/holders';
+import { readHolder } from '@/util/holder/holder';
+import type { Navigator } from '@/util/routes/routes';
+
+/**
+ * The seconds the countdown of the current problem shows, running from the first build until
+ * the component goes. Redrawn by the ticks only, so a reset by an answer shows at the next tick.
+ */
+export function useCountdown(navigator: Navigator): number {
+  const store = useStore();
+  const [seconds, setSeconds] = useState(() => readHolder(store, secondsLeft));
+  useEffect(() => {
+    const countdown = new Countdown(store, navigator, setSeconds);
+    countdown.startTimer();
+    return () => countdown.dispose();
+  }, [store, navigator]);
+  return seconds;
+}
