@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
-import { scriptedRandom } from '@/test_support/random';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { problem } from '@/game/core/__tests__/rules_fixture';
 import { Add, Divide, type Game } from '@/game/core/game';
 import { GameModes } from '@/game/core/game_modes/game_modes';
 import {
@@ -15,19 +15,6 @@ import { DisplayWidget } from '../display_widget';
 import { KeyboardWidget } from '../keyboard_widget';
 
 const fx = pageTestSetup({ seed: 5 });
-
-/** A problem with the given operands; `swap` set hides the first operand in test mode. */
-function problem<T extends Game>(
-  make: new (r: ReturnType<typeof scriptedRandom>) => T,
-  first: number,
-  second: number,
-  swap: boolean,
-): T {
-  const game = new make(scriptedRandom([swap ? 1 : 0]));
-  game.first = first;
-  game.second = second;
-  return game;
-}
 
 function showPad(game: Game, quiz = false) {
   replaceHolder(fx.store, gameModeProvider, GameModes._init.copyWith({ quiz }));

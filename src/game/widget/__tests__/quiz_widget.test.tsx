@@ -7,6 +7,7 @@ import { AppScopes } from '@/test_support/render_app';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
 import type { RandomSource } from '@/util/random/random_source';
 import { randomSourcePod } from '@/util/random/random_source';
+import { problem } from '@/game/core/__tests__/rules_fixture';
 import { Add, Multiply, type Game } from '@/game/core/game';
 import { GameModes } from '@/game/core/game_modes/game_modes';
 import {
@@ -18,18 +19,6 @@ import {
 import { QuizWidget } from '../quiz_widget';
 
 const fx = pageTestSetup();
-
-function problem(
-  make: new (r: RandomSource) => Game,
-  first: number,
-  second: number,
-  swap: boolean,
-) {
-  const game = new make(scriptedRandom([swap ? 1 : 0]));
-  game.first = first;
-  game.second = second;
-  return game;
-}
 
 /** The scripted draws first, then the seeded ones for whatever comes after. */
 function scriptedThen(draws: readonly number[], seed: number): RandomSource {
