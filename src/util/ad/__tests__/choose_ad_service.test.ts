@@ -1,9 +1,9 @@
 import { getLocales, type Locale } from 'expo-localization';
 
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import type { FakeGoogleAds } from '@/test_support/fake_google_ads';
 import { RecordingInterstitial } from '@/test_support/recording_interstitial';
 import { createAppStore, replaceHolder, type AppStore } from '@/util/holder/holder';
-import { setDebugSink } from '@/util/log/debug_log';
 import { adInterstitialOf, adInterstitialPod } from '../ad_pods';
 import { AdmobInterstitial } from '../admob_interstitial';
 import { chooseAdService, type AdService } from '../choose_ad_service';
@@ -114,16 +114,12 @@ describe('tagRegion', () => {
 });
 
 describe('startInterstitial', () => {
-  let log: string[];
-  let restoreLog: () => void;
+  const log = debugLogPerTest();
   let store: AppStore;
 
   beforeEach(() => {
-    log = [];
-    restoreLog = setDebugSink((line) => log.push(line));
     store = createAppStore();
   });
-  afterEach(() => restoreLog());
 
   it('initialises, then loads the interstitial of the holder', () => {
     const ad = new RecordingInterstitial();

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setDebugSink } from '@/util/log/debug_log';
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import type { setDebugSink } from '@/util/log/debug_log';
 import { asyncStorageBackend } from '../async_storage_backend';
 import { LocalPrefs } from '../local_prefs';
 import { MemoryPrefsBackend, type PrefsBackend } from '../prefs_backend';
 import { PreferencesStore } from '../preferences_store';
 
 describe('PreferencesStore', () => {
+  const log = debugLogPerTest();
+
   it('answers reads from memory at once and keeps types apart', async () => {
     const backend = new MemoryPrefsBackend();
     const prefs = await PreferencesStore.open(backend);
@@ -44,8 +47,6 @@ describe('PreferencesStore', () => {
   });
 
   it('logs a failed write instead of leaving it unhandled, and keeps the value for the run', async () => {
-    const log: string[] = [];
-    const restore = setDebugSink((line) => log.push(line));
     const failing: PrefsBackend = {
       readAll: async () => [],
       write: () => Promise.reject(new Error('disk full')),
@@ -53,7 +54,6 @@ describe('PreferencesStore', () => {
     const prefs = await PreferencesStore.open(failing);
     prefs.setBool('darkTheme', true);
     await new Promise((resolve) => setImmediate(resolve));
-    restore();
     expect(prefs.getBool('darkTheme')).toBe(true);
     expect(log).toEqual(['Preferences write of "darkTheme" failed: Error: disk full']);
   });
