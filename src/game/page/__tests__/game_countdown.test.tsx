@@ -22,7 +22,8 @@ jest.mock('@/game/widget/bar_glide', () => {
     native: jest.requireActual<{ useBarGlide: BarGlide }>('@/game/widget/bar_glide.native'),
     web: jest.requireActual<{ useBarGlide: BarGlide }>('@/game/widget/bar_glide.web'),
   };
-  return { useBarGlide: (share: number) => glides[mockGlidePlatform].useBarGlide(share) };
+  const useBarGlide: BarGlide = (...args) => glides[mockGlidePlatform].useBarGlide(...args);
+  return { useBarGlide };
 });
 
 const fx = pageTestSetup({ seed: 99 });

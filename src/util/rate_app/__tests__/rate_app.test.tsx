@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
@@ -96,28 +96,45 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
   return parent;
 }
 
+interface DialogLook {
+  readonly dialog: string;
+  /** The buttons pressed to reach the dialog from the first. */
+  readonly before: readonly string[];
+  readonly width: number;
+  readonly animation: string;
+  readonly title: string;
+  readonly no: string;
+  readonly yes: string;
+  readonly buttons: ViewStyle;
+}
+
+const LOOKS: readonly DialogLook[] = [
+  {
+    dialog: 'first',
+    before: [],
+    width: 240,
+    animation: 'assets/animation/heart.json',
+    title: 'Enjoying this app?',
+    no: 'Not really',
+    yes: 'Yes!',
+    buttons: { justifyContent: 'space-evenly' },
+  },
+  {
+    dialog: 'second',
+    before: ['Yes!'],
+    width: 230,
+    animation: 'assets/animation/star.json',
+    title: 'How about a rating on the Google Play, then?',
+    no: 'No',
+    yes: 'Ok,sure',
+    buttons: { justifyContent: 'center', gap: 15 },
+  },
+];
+
 describe('the look of the rate dialogs', () => {
-  it.each([
-    {
-      dialog: 'first',
-      before: [],
-      width: 240,
-      animation: 'assets/animation/heart.json',
-      texts: ['Enjoying this app?', 'Not really', 'Yes!'],
-      buttons: { justifyContent: 'space-evenly' },
-    },
-    {
-      dialog: 'second',
-      before: ['Yes!'],
-      width: 230,
-      animation: 'assets/animation/star.json',
-      texts: ['How about a rating on the Google Play, then?', 'No', 'Ok,sure'],
-      buttons: { justifyContent: 'center', gap: 15 },
-    },
-  ])('the $dialog dialog: its width, animation, texts and buttons', (look) => {
+  it.each(LOOKS)('the $dialog dialog: its width, animation, texts and buttons', (look) => {
     showFirst();
     look.before.forEach(press);
-    const [title, no, yes] = look.texts;
     // Paper's surface takes the size on its outer layer and the fill on its inner one.
     const surface = `rate-dialog-${look.dialog}-surface`;
     expect(screen.getByTestId(`${surface}-outer-layer`)).toHaveStyle({ width: look.width });
@@ -126,9 +143,9 @@ describe('the look of the rate dialogs', () => {
       backgroundColor: '#FFFFFF',
     });
     expect(screen.getByTestId(look.animation)).toBeOnTheScreen();
-    expect(screen.getByText(title)).toHaveStyle({ color: '#000000', fontSize: 23 });
-    const noButton = screen.getByRole('button', { name: no });
-    const yesButton = screen.getByRole('button', { name: yes });
+    expect(screen.getByText(look.title)).toHaveStyle({ color: '#000000', fontSize: 23 });
+    const noButton = screen.getByRole('button', { name: look.no });
+    const yesButton = screen.getByRole('button', { name: look.yes });
     expect(noButton).toHaveStyle({ backgroundColor: '#789395', minHeight: 44 });
     expect(yesButton).toHaveStyle({ backgroundColor: '#B4CFB0', minHeight: 44 });
     const row = hostParent(noButton);
