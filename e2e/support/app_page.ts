@@ -23,12 +23,18 @@ export interface AppSession {
  * A fresh browser profile with one blank page, watching for anything a healthy run never does.
  * Only `base`'s origin, data: and blob: addresses are loaded; any other request is aborted.
  */
+export interface SessionOptions {
+  readonly locale?: string;
+  /** 'block' keeps the app's service worker out, so that every request reaches the network. */
+  readonly serviceWorkers?: 'allow' | 'block';
+}
+
 export async function newSession(
   browser: Browser,
   base: string,
-  { locale = 'en-US' }: { locale?: string } = {},
+  { locale = 'en-US', serviceWorkers = 'allow' }: SessionOptions = {},
 ): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale, serviceWorkers });
   const problems: string[] = [];
   const left: string[] = [];
   const opened: string[] = [];
@@ -53,9 +59,9 @@ export async function newSession(
 /** A fresh session on the app under test, at `path`. */
 export async function openApp(
   browser: Browser,
-  { locale, path = '/' }: { locale?: string; path?: string } = {},
+  { path = '/', ...options }: SessionOptions & { path?: string } = {},
 ): Promise<AppSession> {
-  const session = await newSession(browser, baseUrl(), { locale });
+  const session = await newSession(browser, baseUrl(), options);
   await session.page.goto(baseUrl() + path);
   return session;
 }

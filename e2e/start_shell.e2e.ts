@@ -1,0 +1,34 @@
+import { appSessionsPerTest } from './support/sessions';
+
+const start = appSessionsPerTest();
+
+/** The colour the page shows before the app's script has run (the script is held back). */
+async function shellColours(page: Awaited<ReturnType<typeof start>>['page']) {
+  await page.route('**/_expo/static/js/**', () => undefined);
+  await page.reload({ waitUntil: 'commit' });
+  return page.locator('#start-shell .page').evaluate((el) => ({
+    page: getComputedStyle(el).backgroundColor,
+    bar: getComputedStyle(el.firstElementChild as Element).backgroundColor,
+  }));
+}
+
+describe('the first paint', () => {
+  it.each([
+    { theme: 'light', dark: 'false', page: 'rgb(244, 241, 222)', bar: 'rgb(224, 122, 95)' },
+    { theme: 'dark', dark: 'true', page: 'rgb(52, 58, 64)', bar: 'rgb(242, 204, 143)' },
+  ])('is in the saved $theme theme before the script runs', async (expected) => {
+    const { page } = await start({ serviceWorkers: 'block' });
+    await page.getByRole('button', { name: 'Training' }).waitFor();
+    await page.evaluate(`localStorage.setItem('dedi.darkTheme', '${expected.dark}')`);
+    expect(await shellColours(page)).toEqual({ page: expected.page, bar: expected.bar });
+  });
+
+  it.each([
+    { locale: 'en-US', lang: 'en' },
+    { locale: 'ru-RU', lang: 'ru' },
+  ])('names the app’s language in the page for $locale', async ({ locale, lang }) => {
+    const { page } = await start({ locale });
+    await page.getByTestId('menu-page').waitFor();
+    expect(await page.evaluate('document.documentElement.lang')).toBe(lang);
+  });
+});
