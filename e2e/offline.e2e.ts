@@ -34,7 +34,7 @@ describe('offline web app', () => {
       display: string;
       orientation: string;
       start_url: string;
-      icons: { sizes: string }[];
+      icons: { src: string; sizes: string }[];
     };
     expect(manifest).toMatchObject({
       name: 'Dedi',
@@ -43,7 +43,7 @@ describe('offline web app', () => {
       start_url: '/',
     });
     expect(manifest.icons.map((icon) => icon.sizes).sort()).toEqual(['192x192', '512x512']);
-    for (const icon of manifest.icons as { src: string }[]) {
+    for (const icon of manifest.icons) {
       expect((await page.request.get(baseUrl() + icon.src)).ok()).toBe(true);
     }
   });

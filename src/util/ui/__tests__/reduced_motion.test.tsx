@@ -12,8 +12,9 @@ function setReducedMotion(reduced: boolean) {
 
 /** The scale of the countdown bar's fill as drawn now. */
 function barScale(): unknown {
-  const fill = screen.getByTestId('timer-bar').children[0] as { props: { style: unknown } };
-  const { transform } = StyleSheet.flatten(fill.props.style as never) as {
+  const fill = screen.getByTestId('timer-bar').children[0];
+  if (fill === undefined || typeof fill === 'string') throw new Error('The bar has no fill');
+  const { transform } = StyleSheet.flatten(fill.props.style) as {
     transform: { scaleX: unknown }[];
   };
   const scale = transform[0]!.scaleX;
