@@ -2,12 +2,16 @@ import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { animationAssets, type AnimationPath } from '../ui/animation_assets';
-import { preparePlayer } from './prepare_player';
 
-preparePlayer();
+export { preparePlayer } from './prepare_player';
+
+export interface AnimationPlayerProps {
+  readonly path: AnimationPath;
+  readonly still: boolean;
+}
 
 /** The Lottie player over one packaged animation, looping from the start or held still. */
-export default function AnimationPlayer({ path, still }: { path: AnimationPath; still: boolean }) {
+export default function AnimationPlayer({ path, still }: AnimationPlayerProps) {
   return (
     <LottieView
       key={`${path}-${still}`}

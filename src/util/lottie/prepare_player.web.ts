@@ -5,5 +5,17 @@ import type { PreparePlayer } from './prepare_player';
 /** Where the web build serves the player's WASM (copied into public/ after install). */
 export const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
 
-/** Points the web player at the app's own copy of its WASM instead of a CDN. */
-export const preparePlayer: PreparePlayer = () => setWasmUrl(LOTTIE_WASM_URL);
+let prepared: Promise<void> | undefined;
+
+// The player falls back to a CDN of its own when its WASM address fails. The app fetches its own
+// copy first and hands the player the bytes in memory, which cannot fail to load, so the player
+// never reaches for the network.
+async function loadOwnWasm(): Promise<void> {
+  if (typeof WebAssembly === 'undefined') throw new Error('this browser runs no WebAssembly');
+  const response = await fetch(LOTTIE_WASM_URL);
+  if (!response.ok) throw new Error(`${LOTTIE_WASM_URL} answered ${response.status}`);
+  const bytes = await response.arrayBuffer();
+  setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
+}
+
+export const preparePlayer: PreparePlayer = () => (prepared ??= loadOwnWasm());

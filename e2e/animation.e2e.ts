@@ -1,0 +1,33 @@
+import { appSessionsPerTest } from './support/sessions';
+
+const start = appSessionsPerTest();
+
+describe('header animation', () => {
+  it('plays from the app’s own player file', async () => {
+    const { page } = await start();
+    await page.getByTestId('header-math').locator('canvas').waitFor();
+  });
+
+  it('stays still, with one debug line and no other address tried, when that file fails', async () => {
+    const { page, problems } = await start({ serviceWorkers: 'block' });
+    await page.getByRole('button', { name: 'Training' }).waitFor();
+    await page.route('**/dotlottie-player.wasm', (route) => route.fulfill({ status: 404 }));
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
+    await page.reload();
+    await page.getByRole('button', { name: 'Training' }).waitFor();
+    await page.waitForFunction(
+      'performance.getEntriesByType("resource").some((e) => e.name.endsWith(".wasm"))',
+    );
+    await page.waitForTimeout(500);
+    expect(log.filter((line) => line.startsWith('Animations stay still'))).toEqual([
+      'Animations stay still: Error: /dotlottie-player.wasm answered 404',
+    ]);
+    expect(await page.getByTestId('header-math').locator('canvas').count()).toBe(0);
+    // The browser reports the failed file itself; nothing else may complain.
+    const browserReport =
+      'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+    expect(problems).toEqual([browserReport]);
+    problems.length = 0;
+  });
+});
