@@ -45,7 +45,7 @@ export class Countdown {
   restart(): void {
     this.cancel();
     replaceHolder(this.store, secondsLeft, SECONDS_PER_PROBLEM);
-    gameWinProviderOf(this.store).onCheck(false, this.navigator);
+    gameWinProviderOf(this.store).onTimeout(this.navigator);
     this.startTimer();
   }
 

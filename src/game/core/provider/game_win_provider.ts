@@ -1,5 +1,7 @@
+import { clockPod } from '@/util/clock/clock';
 import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
 import { Routes, type Navigator } from '@/util/routes/routes';
+import { AnswerPace } from '../answer/answer_pace';
 import { judgeEntered } from '../answer/keypad';
 import { isOptionRight, type QuizOptions } from '../answer/quiz_options';
 import {
@@ -13,6 +15,8 @@ import { gameProviderOf } from './game_provider';
 
 /** Counts the answers of the game in progress and ends it after the tenth. */
 export class GameWinProvider {
+  private readonly pace = new AnswerPace();
+
   constructor(private readonly store: AppStore) {}
 
   get value(): GameWinState {
@@ -20,11 +24,25 @@ export class GameWinProvider {
   }
 
   /**
+   * The player's verdict on the problem shown. One that comes too soon after the previous
+   * answer to be a reaction to this problem is ignored, counted neither right nor wrong.
+   */
+  onCheck(right: boolean, navigator: Navigator): void {
+    if (this.admits()) this.count(right, navigator);
+  }
+
+  /** The countdown ran out: a wrong answer, never ignored. */
+  onTimeout(navigator: Navigator): void {
+    this.pace.note(this.now());
+    this.count(false, navigator);
+  }
+
+  /**
    * Counts one answer, draws the next problem and, on the tenth answer, replaces the game page
    * by the results page. An answer arriving after the tenth (a double tap, a timeout racing a
    * tap) is ignored until `init` starts the next game.
    */
-  onCheck(right: boolean, navigator: Navigator): void {
+  private count(right: boolean, navigator: Navigator): void {
     const state = this.value;
     if (state.countRound >= ROUNDS_PER_GAME) return;
     gameProviderOf(this.store).refresh();
@@ -48,15 +66,24 @@ export class GameWinProvider {
       problem.game,
       readHolder(this.store, gameModeProvider),
     );
-    if (right === undefined) return;
+    if (right === undefined || !this.admits()) return;
     problem.answer = '';
-    this.onCheck(right, navigator);
+    this.count(right, navigator);
   }
 
   /** A chosen quiz option: it is added to the answer, then judged. */
   onQuizOption(chosen: number, offered: QuizOptions, navigator: Navigator): void {
+    if (!this.admits()) return;
     gameProviderOf(this.store).typeDigits(String(chosen));
-    this.onCheck(isOptionRight(chosen, offered), navigator);
+    this.count(isOptionRight(chosen, offered), navigator);
+  }
+
+  private admits(): boolean {
+    return this.pace.admits(this.now());
+  }
+
+  private now(): number {
+    return readHolder(this.store, clockPod).now();
   }
 
   init(): void {

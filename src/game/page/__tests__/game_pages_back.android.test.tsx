@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
+import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 
 // The offer after a finished game has its own tests; here the notifier only records calls.
 jest.mock('@/game/core/provider/count_win_provider');
@@ -48,6 +49,7 @@ describe('the Android back key', () => {
   it('does nothing on the results page', () => {
     const app = playOneAnswer();
     for (let round = 1; round < 10; round++) {
+      act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
       fireEvent.press(shown('key-0'));
       fireEvent.press(shown('key-enter'));
     }

@@ -5,6 +5,7 @@ import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { answerOf, holds } from '@/test_support/solve_display';
 import { readHolder } from '@/util/holder/holder';
+import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { gameModeProvider } from '@/game/core/holders';
 
 // The offer after a finished game has its own tests; here the notifier only records calls.
@@ -78,6 +79,7 @@ describe('a whole game', () => {
         expect(shown('count-wrong')).toHaveTextContent(String(wrongSoFar));
         expect(shown('count-right')).toHaveTextContent(String(round - wrongSoFar));
         seenSigns.add(displayText().split(' ')[1] ?? '');
+        act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
         answer(!WRONG_ROUNDS.has(round));
       }
 

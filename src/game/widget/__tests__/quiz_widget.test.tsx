@@ -92,6 +92,17 @@ describe('QuizWidget', () => {
     });
   });
 
+  it('answers a double tap once: the second tap comes before the next problem is seen', () => {
+    showGrid(seededRandom(3), problem(Multiply, 6, 7, false));
+    const next = () => readHolder(fx.store, gameProvider);
+    fireEvent.press(screen.getByTestId('quiz-option-1'));
+    const drawn = next();
+    fireEvent.press(screen.getByTestId('quiz-option-1'));
+    expect(readHolder(fx.store, gameWinProvider).countRound).toBe(1);
+    expect(next()).toBe(drawn);
+    expect(readHolder(fx.store, answerProvider)).toBe('');
+  });
+
   it('labels each option by its number', () => {
     showGrid(scriptedRandom([3, 1, 0, 1, 1, 1, 2, 1, 3]), problem(Multiply, 2, 5, false));
     expect(offered()).toEqual([11, 12, 13, 10]);

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { scriptedRandom } from '@/test_support/random';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { Multiply } from '@/game/core/game';
 import { GameModes } from '@/game/core/game_modes/game_modes';
 import { Input } from '@/game/core/game_modes/input';
@@ -57,8 +58,19 @@ describe('TrueFalseWidget', () => {
     showButtons(true);
     fireEvent.press(screen.getByTestId('answer-true'));
     const next = readHolder(fx.store, gameProvider);
+    act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
     fireEvent.press(screen.getByTestId(next.swap ? 'answer-true' : 'answer-false'));
     expect(counts()).toMatchObject({ countRound: 2, countRight: 2 });
+  });
+
+  it('answers a double tap once: the second tap comes before the next problem is seen', () => {
+    showButtons(true);
+    const button = screen.getByTestId('answer-true');
+    fireEvent.press(button);
+    const next = readHolder(fx.store, gameProvider);
+    fireEvent.press(button);
+    expect(counts()).toMatchObject({ countRound: 1, countRight: 1, countWrong: 0 });
+    expect(readHolder(fx.store, gameProvider)).toBe(next);
   });
 
   it('draws round buttons of 0.3 screen widths, false on red left of true on green', () => {

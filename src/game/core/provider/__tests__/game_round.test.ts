@@ -1,8 +1,11 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { scriptedRandom, seededRandom } from '@/test_support/random';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { clockPod } from '@/util/clock/clock';
 import { randomSourcePod } from '@/util/random/random_source';
+import { manualClock } from '@/game/core/__tests__/manual_clock';
 import { rulesFixture, type RulesFixture } from '@/game/core/__tests__/rules_fixture';
+import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { Add, Divide, Minus, Multiply } from '@/game/core/game';
 import { GameModes } from '@/game/core/game_modes/game_modes';
 import { Input } from '@/game/core/game_modes/input';
@@ -90,8 +93,11 @@ describe('a whole game', () => {
     fx.gameModes.onStart();
     expect(log).toEqual(['save']);
     const win = gameWinProviderOf(store);
+    const clock = manualClock();
+    replaceHolder(store, clockPod, clock);
     const rounds: number[] = [];
     for (let i = 0; i < 10; i++) {
+      clock.advance(LEAST_ANSWER_GAP_MS);
       const game = readHolder(store, gameProvider);
       expect(readHolder(store, gameWinProvider).countRound).toBe(i);
       rounds.push(game.solution);
@@ -107,7 +113,9 @@ describe('a whole game', () => {
     expect(rounds[0]).toBe(2 * 2);
     expect(rounds[1]).toBe(3 * 5);
 
+    clock.advance(LEAST_ANSWER_GAP_MS);
     win.onCheck(true, navigator);
+    clock.advance(LEAST_ANSWER_GAP_MS);
     win.onCheck(false, navigator);
     expect(readHolder(store, gameWinProvider).countRound).toBe(10);
     expect(routes).toEqual(['/game_over']);

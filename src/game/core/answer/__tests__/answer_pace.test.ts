@@ -1,0 +1,120 @@
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { seededRandom } from '@/test_support/random';
+import { clockPod } from '@/util/clock/clock';
+import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { manualClock } from '@/game/core/__tests__/manual_clock';
+import { rulesFixture } from '@/game/core/__tests__/rules_fixture';
+import { answerProvider, gameProvider, gameWinProvider, quizOptions } from '@/game/core/holders';
+import { gameProviderOf } from '@/game/core/provider/game_provider';
+import { gameWinProviderOf } from '@/game/core/provider/game_win_provider';
+import type { Navigator } from '@/util/routes/routes';
+import { LEAST_ANSWER_GAP_MS } from '../answer_pace';
+
+debugLogPerTest();
+
+function setup() {
+  const fx = rulesFixture({ random: seededRandom(12) });
+  fx.gameModes.onStart();
+  const clock = manualClock();
+  replaceHolder(fx.store, clockPod, clock);
+  const win = gameWinProviderOf(fx.store);
+  const answered = () => readHolder(fx.store, gameWinProvider).countRound;
+  return { ...fx, clock, win, answered };
+}
+
+type Fixture = ReturnType<typeof setup>;
+
+/** Each way the player answers, as the pads call it. */
+const ANSWERS: readonly {
+  readonly name: string;
+  readonly answer: (fx: Fixture, navigator: Navigator) => void;
+}[] = [
+  { name: 'a truth-or-lie verdict', answer: ({ win }, nav) => win.onCheck(true, nav) },
+  {
+    name: 'a typed answer on enter',
+    answer: ({ store, win }, nav) => {
+      gameProviderOf(store).typeDigits('7');
+      win.onEnter(nav);
+    },
+  },
+  {
+    name: 'a quiz option',
+    answer: ({ store, win }, nav) => {
+      const offered = readHolder(store, quizOptions);
+      win.onQuizOption(offered.options[0] ?? 0, offered, nav);
+    },
+  },
+];
+
+describe('an answer too soon after the previous one', () => {
+  it.each(ANSWERS)('is ignored for $name, and counted once the gap is reached', ({ answer }) => {
+    const fx = setup();
+    answer(fx, fx.navigator);
+    const state = readHolder(fx.store, gameWinProvider);
+    const problem = readHolder(fx.store, gameProvider);
+    fx.clock.advance(LEAST_ANSWER_GAP_MS - 1);
+    answer(fx, fx.navigator);
+    expect(readHolder(fx.store, gameWinProvider)).toEqual(state);
+    expect(readHolder(fx.store, gameProvider)).toBe(problem);
+    fx.clock.advance(LEAST_ANSWER_GAP_MS);
+    answer(fx, fx.navigator);
+    expect(fx.answered()).toBe(2);
+  });
+
+  it('leaves the typed answer of an ignored enter in place', () => {
+    const fx = setup();
+    fx.win.onCheck(false, fx.navigator);
+    gameProviderOf(fx.store).typeDigits('42');
+    fx.win.onEnter(fx.navigator);
+    expect(readHolder(fx.store, answerProvider)).toBe('42');
+  });
+
+  it('types nothing for an ignored quiz option', () => {
+    const fx = setup();
+    fx.win.onCheck(false, fx.navigator);
+    const offered = readHolder(fx.store, quizOptions);
+    fx.win.onQuizOption(offered.right, offered, fx.navigator);
+    expect(readHolder(fx.store, answerProvider)).toBe('');
+  });
+
+  it.each([
+    { name: 'a double tap', gaps: [100], counted: 1 },
+    { name: 'a triple tap', gaps: [100, 100], counted: 1 },
+    { name: 'a tap after an ignored one, spaced from it', gaps: [100, 150], counted: 2 },
+    { name: 'two taps at the least gap', gaps: [150], counted: 2 },
+  ])('counts $name $counted time(s): the gap runs from the latest answer', ({ gaps, counted }) => {
+    const fx = setup();
+    fx.win.onCheck(true, fx.navigator);
+    for (const gap of gaps) {
+      fx.clock.advance(gap);
+      fx.win.onCheck(true, fx.navigator);
+    }
+    expect(fx.answered()).toBe(counted);
+  });
+});
+
+describe('the countdown timeout', () => {
+  function timedOutRightAfterTap(): Fixture {
+    const fx = setup();
+    fx.win.onCheck(true, fx.navigator);
+    fx.clock.advance(1);
+    fx.win.onTimeout(fx.navigator);
+    return fx;
+  }
+
+  it('is counted wrong however soon it follows an answer', () => {
+    const fx = timedOutRightAfterTap();
+    expect(readHolder(fx.store, gameWinProvider)).toMatchObject({
+      countRound: 2,
+      countRight: 1,
+      countWrong: 1,
+    });
+  });
+
+  it('ignores a tap just after it, aimed at the problem it replaced', () => {
+    const fx = timedOutRightAfterTap();
+    fx.clock.advance(LEAST_ANSWER_GAP_MS - 1);
+    fx.win.onCheck(true, fx.navigator);
+    expect(fx.answered()).toBe(2);
+  });
+});
