@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keypadKey, type KeypadKey } from '@/game/core/answer/answer_keys';
 import { useGame, useGameWin } from '@/game/state/use_notifiers';
 import { AppIcon } from '@/util/icons/app_icon';
+import { useKeyHint, type KeyHint } from '@/util/keys/key_hint';
+import { useKeys } from '@/util/keys/use_keys';
 import { expoNavigator } from '@/util/routes/expo_navigator';
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { useA11y } from '@/util/ui/a11y_scope';
@@ -15,8 +18,17 @@ const DIGIT_ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-/** The keypad: digits, "C" and Enter. It changes the answer text and judges it on Enter. */
+/**
+ * The keypad: digits, "C" and Enter. It changes the answer text and judges it on Enter. A
+ * keyboard's digits, Backspace and Enter press its keys.
+ */
 export function KeyboardWidget() {
+  const press = usePress();
+  useKeys((typed) => {
+    const key = keypadKey(typed);
+    if (key !== undefined) press(key);
+    return key !== undefined;
+  });
   return (
     <View style={styles.table}>
       {DIGIT_ROWS.map((row) => (
@@ -35,45 +47,69 @@ export function KeyboardWidget() {
   );
 }
 
+/** What a key does, tapped or typed alike. */
+function usePress(): (key: KeypadKey) => void {
+  const game = useGame();
+  const win = useGameWin();
+  return (key) => {
+    if (key === 'clear') game.clearDigit();
+    else if (key === 'enter') win.onEnter(expoNavigator);
+    else game.typeDigits(key.digit);
+  };
+}
+
 interface KeyProps {
   readonly testID: string;
   readonly accessibilityLabel: string;
+  readonly keyHint: KeyHint;
   readonly onPress: () => void;
   readonly children: ReactNode;
 }
 
-function Key(props: KeyProps) {
-  return <RaisedButton {...props} style={styles.key} />;
+function Key({ keyHint, ...props }: KeyProps) {
+  return <RaisedButton {...props} ref={useKeyHint(keyHint)} style={styles.key} />;
 }
 
 function Button({ digit }: { digit: string }) {
-  const game = useGame();
+  const press = usePress();
+  const a11y = useA11y();
   return (
-    <Key testID={`key-${digit}`} accessibilityLabel={digit} onPress={() => game.typeDigits(digit)}>
+    <Key
+      testID={`key-${digit}`}
+      accessibilityLabel={digit}
+      keyHint={{ title: `${a11y.keyHintDigit} ${digit}`, shortcuts: digit }}
+      onPress={() => press({ digit })}
+    >
       <RoleText variant="headlineSmall">{digit}</RoleText>
     </Key>
   );
 }
 
 function ButtonClear() {
-  const game = useGame();
+  const press = usePress();
   const a11y = useA11y();
   return (
-    <Key testID="key-clear" accessibilityLabel={a11y.clearDigit} onPress={() => game.clearDigit()}>
+    <Key
+      testID="key-clear"
+      accessibilityLabel={a11y.clearDigit}
+      keyHint={{ title: a11y.keyHintClear, shortcuts: 'Backspace' }}
+      onPress={() => press('clear')}
+    >
       <RoleText variant="headlineSmall">C</RoleText>
     </Key>
   );
 }
 
 function ButtonEnter() {
-  const win = useGameWin();
+  const press = usePress();
   const a11y = useA11y();
   const color = useAppTheme().app.text.headlineSmall.color;
   return (
     <Key
       testID="key-enter"
       accessibilityLabel={a11y.enterAnswer}
-      onPress={() => win.onEnter(expoNavigator)}
+      keyHint={{ title: a11y.keyHintEnter, shortcuts: 'Enter' }}
+      onPress={() => press('enter')}
     >
       <AppIcon name="arrow-forward" size={50} color={color} />
     </Key>

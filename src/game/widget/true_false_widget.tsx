@@ -1,46 +1,73 @@
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { VERDICT_KEYS, verdictKey } from '@/game/core/answer/answer_keys';
 import { gameProvider } from '@/game/core/holders';
 import { useGameWin } from '@/game/state/use_notifiers';
 import { useHolder } from '@/util/holder/use_holder';
 import { AppIcon } from '@/util/icons/app_icon';
+import { useKeyHint } from '@/util/keys/key_hint';
+import { useKeys } from '@/util/keys/use_keys';
 import { expoNavigator } from '@/util/routes/expo_navigator';
 import { AppColors } from '@/util/theme/colors';
 import { useA11y } from '@/util/ui/a11y_scope';
 import { PHONE_COLUMN_WIDTH } from '@/util/ui/phone_column';
 import { touchFeedback } from './touch_feedback';
 
-/** False on red at the left, true on green at the right. */
+/** False on red at the left, true on green at the right; ← or F and → or T press them. */
 export function TrueFalseWidget() {
+  const answer = useAnswer();
+  useKeys((press) => {
+    const verdict = verdictKey(press);
+    if (verdict !== undefined) answer(verdict);
+    return verdict !== undefined;
+  });
   const { width } = useWindowDimensions();
   // A wide browser window shows the app in a phone-wide column.
   const columnWidth = Platform.OS === 'web' ? Math.min(width, PHONE_COLUMN_WIDTH) : width;
   const diameter = 0.3 * columnWidth;
   return (
     <View style={styles.row}>
-      <Button value={false} diameter={diameter} />
-      <Button value={true} diameter={diameter} />
+      <Button value={false} diameter={diameter} onPress={() => answer(false)} />
+      <Button value={true} diameter={diameter} onPress={() => answer(true)} />
     </View>
   );
 }
 
-const LOOKS = {
-  false: { icon: 'close', fill: AppColors.wrong, testID: 'answer-false' },
-  true: { icon: 'check', fill: AppColors.right, testID: 'answer-true' },
-} as const;
-
-/** Right exactly when its value is the problem's `swap`, which tells whether the shown result is true. */
-function Button({ value, diameter }: { value: boolean; diameter: number }) {
+/**
+ * A verdict, tapped or typed alike: right exactly when it is the problem's `swap`, which tells
+ * whether the shown result is true.
+ */
+function useAnswer(): (value: boolean) => void {
   const win = useGameWin();
-  const a11y = useA11y();
   const game = useHolder(gameProvider);
-  const look = LOOKS[value ? 'true' : 'false'];
-  const onPress = () => {
+  return (value) => {
     touchFeedback();
     win.onCheck(value === game.swap, expoNavigator);
   };
+}
+
+const LOOKS = {
+  false: { icon: 'close', fill: AppColors.wrong, testID: 'answer-false', hint: 'keyHintFalse' },
+  true: { icon: 'check', fill: AppColors.right, testID: 'answer-true', hint: 'keyHintTrue' },
+} as const;
+
+interface ButtonProps {
+  readonly value: boolean;
+  readonly diameter: number;
+  readonly onPress: () => void;
+}
+
+function Button({ value, diameter, onPress }: ButtonProps) {
+  const a11y = useA11y();
+  const verdict = value ? 'true' : 'false';
+  const look = LOOKS[verdict];
+  const hint = useKeyHint({
+    title: a11y[look.hint],
+    shortcuts: VERDICT_KEYS[verdict].keys.join(' '),
+  });
   return (
     <Pressable
+      ref={hint}
       testID={look.testID}
       accessibilityRole="button"
       accessibilityLabel={value ? a11y.answerTrue : a11y.answerFalse}

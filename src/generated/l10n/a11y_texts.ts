@@ -23,6 +23,11 @@ const a11yEn = {
   smallestNumber: 'Smallest number',
   largestNumber: 'Largest number',
   done: 'Done',
+  keyHintDigit: 'Key:',
+  keyHintEnter: 'Key: Enter',
+  keyHintClear: 'Key: Backspace',
+  keyHintFalse: 'Keys: ← or F',
+  keyHintTrue: 'Keys: → or T',
 } as const;
 
 export type A11yKey = keyof typeof a11yEn;
@@ -50,6 +55,11 @@ const a11yRu: A11yTexts = {
   smallestNumber: 'Наименьшее число',
   largestNumber: 'Наибольшее число',
   done: 'Готово',
+  keyHintDigit: 'Клавиша',
+  keyHintEnter: 'Клавиша Enter',
+  keyHintClear: 'Клавиша Backspace',
+  keyHintFalse: 'Клавиши ← или F',
+  keyHintTrue: 'Клавиши → или T',
 };
 
 /** The labels for `languageCode`: Russian for "ru", English for any other language. */

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/use_app_theme';
+import { useHitSlop } from './hit_area';
 
 export interface RaisedButtonProps {
   readonly onPress: () => void;
@@ -10,9 +11,13 @@ export interface RaisedButtonProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly fill?: string;
   readonly testID?: string;
+  readonly ref?: Ref<View>;
 }
 
-/** The app's raised button: at least 300 x 60, rounded, in the theme's fill and outline. */
+/**
+ * The app's raised button: at least 300 x 60, rounded, in the theme's fill and outline. One
+ * drawn smaller takes touches over the least hit size all the same.
+ */
 export function RaisedButton({
   onPress,
   accessibilityLabel,
@@ -20,14 +25,18 @@ export function RaisedButton({
   style,
   fill,
   testID,
+  ref,
 }: RaisedButtonProps) {
   const look = useAppTheme().app.raisedButton;
+  const hitArea = useHitSlop();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
+      {...hitArea}
       android_ripple={{ color: '#FFFFFF33' }}
       style={({ pressed }) => [
         styles.button,

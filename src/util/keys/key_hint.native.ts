@@ -1,0 +1,3 @@
+import type { useKeyHint as KeyHintHook } from './key_hint';
+
+export const useKeyHint: typeof KeyHintHook = () => undefined;

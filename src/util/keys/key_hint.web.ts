@@ -1,0 +1,15 @@
+import { useCallback } from 'react';
+import type { View } from 'react-native';
+
+import type { useKeyHint as KeyHintHook } from './key_hint';
+
+// react-native-web passes neither attribute through, so they are set on its element.
+export const useKeyHint: typeof KeyHintHook = ({ title, shortcuts }) =>
+  useCallback(
+    (node: View | null) => {
+      if (!(node instanceof HTMLElement)) return;
+      node.title = title;
+      node.setAttribute('aria-keyshortcuts', shortcuts);
+    },
+    [title, shortcuts],
+  );
