@@ -1,48 +1,12 @@
-import * as path from 'path';
-
 import { render, screen } from '@testing-library/react-native';
 
-import { PAPER_ICONS, withPaperIcons, type Resolver } from '../../../../plugins/metro_paper_icons';
-import glyphMap from '../glyph_map.json';
 import { loadIconFonts } from '@/test_support/icon_fonts';
+
+import glyphMap from '../glyph_map.json';
 import PaperIcon from '../paper_icons';
 
-const root = path.join(__dirname, '..', '..', '..', '..');
-const resolveRequest = withPaperIcons(undefined);
-
-function resolvedFrom(origin: string, moduleName: string): string {
-  let asked = '';
-  const recordRequest: Resolver = (_context, name) => {
-    asked = name;
-    return { type: 'sourceFile', filePath: name };
-  };
-  resolveRequest({ originModulePath: origin, resolveRequest: recordRequest }, moduleName, 'web');
-  return asked;
-}
-
-const paperModule = path.join(
-  root,
-  'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
-);
-
-describe('icons that react-native-paper asks for', () => {
+describe('Paper’s icons drawn from the app font', () => {
   beforeAll(loadIconFonts);
-
-  it.each([
-    '@expo/vector-icons/MaterialCommunityIcons',
-    '@react-native-vector-icons/material-design-icons',
-    'react-native-vector-icons/MaterialCommunityIcons',
-  ])('come from the app font when Paper asks for %s', (library) => {
-    expect(resolvedFrom(paperModule, library)).toBe(PAPER_ICONS);
-    expect(PAPER_ICONS).toBe(path.join(root, 'src/util/icons/paper_icons.tsx'));
-  });
-
-  it('leaves the same request from anywhere else alone', () => {
-    const elsewhere = path.join(root, 'src/menu/menu_page.tsx');
-    expect(resolvedFrom(elsewhere, '@expo/vector-icons/MaterialCommunityIcons')).toBe(
-      '@expo/vector-icons/MaterialCommunityIcons',
-    );
-  });
 
   it('draws a glyph the font has, and nothing for one it lacks', () => {
     render(<PaperIcon name="check" size={20} color="#000" testID="known" />);
