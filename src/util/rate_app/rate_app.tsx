@@ -9,6 +9,7 @@ import type { AnimationPath } from '../ui/animation_assets';
 import { LoopingAnimation } from '../ui/looping_animation';
 import { RaisedButton } from '../ui/raised_button';
 import { RoleText } from '../ui/role_text';
+import { useEscape } from '../keys/escape_key';
 
 const _selectedColor = '#789395';
 const _notSelectedColor = '#B4CFB0';
@@ -93,6 +94,7 @@ interface RateDialogProps {
 function RateDialog({ visible, look, texts, onClose, onYes, testID }: RateDialogProps) {
   const [title, no, yes] = texts;
   const { margin } = look;
+  useEscape(onClose, visible);
   return (
     <Dialog
       visible={visible}

@@ -3,6 +3,8 @@ import { usePreventRemove } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { appKeys } from '../keys/app_keys';
+import { escapeAsBack } from '../keys/escape_key';
 import { browserBack } from './browser_back';
 
 type RemovalAction = Parameters<Parameters<typeof usePreventRemove>[1]>[0]['data']['action'];
@@ -34,9 +36,11 @@ export function usePageBack(onBack?: () => void): void {
         return true;
       });
       const releaseBrowserBack = browserBack?.hold(onBack);
+      const releaseEscape = appKeys.listen(escapeAsBack(onBack));
       return () => {
         subscription.remove();
         releaseBrowserBack?.();
+        releaseEscape();
       };
     }, [onBack]),
   );

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { appKeys } from '@/util/keys/app_keys';
 import { problem } from '@/game/core/__tests__/rules_fixture';
+import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { Add, Divide, type Game } from '@/game/core/game';
 import { GameModes } from '@/game/core/game_modes/game_modes';
 import {
@@ -140,5 +142,40 @@ describe('the enter key', () => {
       countWrong: right ? 0 : 1,
     });
     expect(answer()).toBe('');
+  });
+});
+
+describe('a physical keyboard', () => {
+  const type = (key: string, code: string) =>
+    act(() => void appKeys.dispatch({ key, code, repeat: false }));
+
+  it('types on the main row and the numpad, clears with Backspace and judges on Enter', () => {
+    showPad(problem(Divide, 12, 3, false));
+    type('0', 'Digit0');
+    type('9', 'Numpad9');
+    expect(display()).toBe('12 / 3 =  09');
+    type('Backspace', 'Backspace');
+    type('4', 'Numpad4');
+    type('Enter', 'NumpadEnter');
+    expect(counts()).toMatchObject({ countRound: 1, countRight: 1 });
+    expect(answer()).toBe('');
+  });
+
+  it('answers through the double-answer guard, as a tap does', () => {
+    showPad(problem(Divide, 12, 3, false));
+    press('5', 'enter');
+    type('4', 'Digit4');
+    type('Enter', 'Enter');
+    expect(counts().countRound).toBe(1);
+    expect(answer()).toBe('4');
+    act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
+    type('Enter', 'Enter');
+    expect(counts().countRound).toBe(2);
+  });
+
+  it('leaves the keys alone once the pad is gone', () => {
+    showPad(problem(Divide, 12, 3, false));
+    screen.unmount();
+    expect(appKeys.dispatch({ key: '4', code: 'Digit4', repeat: false })).toBe(false);
   });
 });

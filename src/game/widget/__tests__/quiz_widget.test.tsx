@@ -5,6 +5,7 @@ import { pageTestSetup } from '@/test_support/page_test_setup';
 import { scriptedRandom, seededRandom } from '@/test_support/random';
 import { AppScopes } from '@/test_support/render_app';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { appKeys } from '@/util/keys/app_keys';
 import type { RandomSource } from '@/util/random/random_source';
 import { randomSourcePod } from '@/util/random/random_source';
 import { problem } from '@/game/core/__tests__/rules_fixture';
@@ -101,6 +102,20 @@ describe('QuizWidget', () => {
     expect(readHolder(fx.store, gameWinProvider).countRound).toBe(1);
     expect(next()).toBe(drawn);
     expect(readHolder(fx.store, answerProvider)).toBe('');
+  });
+
+  it.each([1, 2, 3, 4])('picks with key %i the option in that place in reading order', (key) => {
+    // Options 11, 12, 13, 10, of which 10 is right.
+    showGrid(scriptedThen([3, 1, 0, 1, 1, 1, 2, 1, 3], 1), problem(Multiply, 2, 5, false));
+    const chosen = offered()[key - 1];
+    const answers: string[] = [];
+    fx.store.sub(answerProvider, () => answers.push(readHolder(fx.store, answerProvider)));
+    act(() => void appKeys.dispatch({ key: String(key), code: `Digit${key}`, repeat: false }));
+    expect(answers[0]).toBe(String(chosen));
+    expect(readHolder(fx.store, gameWinProvider)).toMatchObject({
+      countRound: 1,
+      countRight: key === 4 ? 1 : 0,
+    });
   });
 
   it('labels each option by its number', () => {

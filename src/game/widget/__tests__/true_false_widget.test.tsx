@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { scriptedRandom } from '@/test_support/random';
 import { readHolder, replaceHolder } from '@/util/holder/holder';
+import { appKeys } from '@/util/keys/app_keys';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { Multiply } from '@/game/core/game';
 import { GameModes } from '@/game/core/game_modes/game_modes';
@@ -71,6 +72,25 @@ describe('TrueFalseWidget', () => {
     fireEvent.press(button);
     expect(counts()).toMatchObject({ countRound: 1, countRight: 1, countWrong: 0 });
     expect(readHolder(fx.store, gameProvider)).toBe(next);
+  });
+
+  it.each([
+    { key: 'ArrowLeft', code: 'ArrowLeft', verdict: false },
+    { key: 'f', code: 'KeyF', verdict: false },
+    { key: 'ArrowRight', code: 'ArrowRight', verdict: true },
+    { key: 'T', code: 'KeyT', verdict: true },
+  ])('takes $key as $verdict, with the touch feedback of a tap', ({ key, code, verdict }) => {
+    showButtons(true);
+    act(() => void appKeys.dispatch({ key, code, repeat: false }));
+    expect(counts()).toMatchObject({ countRound: 1, countRight: verdict ? 1 : 0 });
+    expect(selectionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a key right after a tap as the second tap of a double tap', () => {
+    showButtons(true);
+    fireEvent.press(screen.getByTestId('answer-true'));
+    act(() => void appKeys.dispatch({ key: 'ArrowRight', code: 'ArrowRight', repeat: false }));
+    expect(counts().countRound).toBe(1);
   });
 
   it('draws round buttons of 0.3 screen widths, false on red left of true on green', () => {
