@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
@@ -7,16 +8,19 @@ import { readHolder } from '@/util/holder/holder';
 import type { Navigator } from '@/util/routes/routes';
 
 /**
- * The seconds the countdown of the current problem shows, running from the first build until
- * the component goes. Redrawn by the ticks only, so a reset by an answer shows at the next tick.
+ * The seconds the countdown of the current problem shows, running while the component's page is
+ * the one shown: a page that is leaving, or beneath another, never times out a problem. Redrawn
+ * by the ticks only, so a reset by an answer shows at the next tick.
  */
 export function useCountdown(navigator: Navigator): number {
   const store = useStore();
+  const shown = useIsFocused();
   const [seconds, setSeconds] = useState(() => readHolder(store, secondsLeft));
   useEffect(() => {
+    if (!shown) return;
     const countdown = new Countdown(store, navigator, setSeconds);
     countdown.startTimer();
     return () => countdown.dispose();
-  }, [store, navigator]);
+  }, [store, navigator, shown]);
   return seconds;
 }

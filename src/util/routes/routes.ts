@@ -13,3 +13,8 @@ export type Route = (typeof Routes)[keyof typeof Routes];
 export interface Navigator {
   replace(route: Route): void;
 }
+
+/** The name of a route's page in the stack. */
+export function routeName(route: Route): string {
+  return route === Routes.menu ? 'index' : route.slice(1);
+}

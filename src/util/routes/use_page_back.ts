@@ -7,19 +7,21 @@ import { appKeys } from '../keys/app_keys';
 import { escapeAsBack } from '../keys/escape_key';
 import { browserBack } from './browser_back';
 
+const PASSING = new Set(['REPLACE', 'RESET']);
+
 type RemovalAction = Parameters<Parameters<typeof usePreventRemove>[1]>[0]['data']['action'];
 
 /**
  * Takes over the back of a page: the Android back key, the browser's back and every removal
  * that is not a replacement (a swipe) call `onBack`, or do nothing without it. The app leaves
- * these pages only by replacing them, and those replacements go through.
+ * these pages only by replacing them or resetting the stack, and those go through.
  */
 export function usePageBack(onBack?: () => void): void {
   const navigation = useNavigation();
   const [passing, setPassing] = useState<RemovalAction | null>(null);
 
   usePreventRemove(passing === null, ({ data }) => {
-    if (data.action.type === 'REPLACE') setPassing(data.action);
+    if (PASSING.has(data.action.type)) setPassing(data.action);
     else onBack?.();
   });
 
