@@ -1,4 +1,5 @@
 import { useCountdown } from '@/game/state/use_countdown';
+import { useCountdownWarning } from '@/game/state/use_countdown_warning';
 import { expoNavigator } from '@/util/routes/expo_navigator';
 import { useA11y } from '@/util/ui/a11y_scope';
 import { TimeBar } from './time_bar';
@@ -7,5 +8,6 @@ import { TimeBar } from './time_bar';
 export function TimerWidgetNew() {
   const a11y = useA11y();
   const seconds = useCountdown(expoNavigator);
+  useCountdownWarning(seconds);
   return <TimeBar seconds={seconds} label={a11y.timeLeft} />;
 }

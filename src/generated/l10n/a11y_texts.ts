@@ -1,6 +1,7 @@
 /**
- * Screen-reader labels of controls that show an icon or a picture instead of a text, and the
- * words of the web build's stand-in advertisement.
+ * Screen-reader labels of controls that show an icon or a picture instead of a text, what the
+ * screen reader is told without a text on screen, and the words of the web build's stand-in
+ * advertisement.
  */
 const a11yEn = {
   themeToDark: 'Switch to dark theme',
@@ -12,6 +13,7 @@ const a11yEn = {
   answerTrue: 'True',
   answerFalse: 'False',
   timeLeft: 'Time left',
+  threeSecondsLeft: 'Three seconds left',
   signAdd: 'Addition',
   signSubtract: 'Subtraction',
   signDivide: 'Division',
@@ -44,6 +46,7 @@ const a11yRu: A11yTexts = {
   answerTrue: 'Правда',
   answerFalse: 'Ложь',
   timeLeft: 'Осталось времени',
+  threeSecondsLeft: 'Осталось три секунды',
   signAdd: 'Сложение',
   signSubtract: 'Вычитание',
   signDivide: 'Деление',

@@ -8,6 +8,7 @@ import { useHolder } from '@/util/holder/use_holder';
 import { AppIcon } from '@/util/icons/app_icon';
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { RoleText } from '@/util/ui/role_text';
+import { spaceActivates } from '@/util/ui/space_activates';
 import { SectionHeading } from './section_heading';
 
 /** The answer modes in index order: keyboard, quiz, truth or lie. */
@@ -17,13 +18,13 @@ const ITEMS = [
   { icon: 'question-mark', label: (s: S) => s.trueOrFalse() },
 ] as const;
 
-/** The game type: one row per answer mode, the chosen one filled. */
+/** The game type: one radio row per answer mode, the chosen one filled and checked. */
 export function InputWidget() {
   const s = useS();
   return (
     <View>
       <SectionHeading>{s.gameType()}</SectionHeading>
-      <View style={styles.rows}>
+      <View role="radiogroup" aria-label={s.gameType()} style={styles.rows}>
         {ITEMS.map((item, index) => (
           <Item key={item.icon} index={index} icon={item.icon} label={item.label(s)} />
         ))}
@@ -43,14 +44,16 @@ function Item({ index, icon, label }: ItemProps) {
   const { colors } = useAppTheme();
   const selected = useHolder(gameModeProvider).input === index;
   const ink = selected ? colors.onPrimaryContainer : colors.primary;
+  // A tap on the chosen row is passed on too.
+  const choose = () => gameModes.onChangeInputMode(index);
   return (
     <Pressable
       testID={`input-row-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={label.trim()}
-      aria-selected={selected}
-      // A tap on the chosen row is passed on too.
-      onPress={() => gameModes.onChangeInputMode(index)}
+      role="radio"
+      aria-label={label.trim()}
+      aria-checked={selected}
+      onPress={choose}
+      {...spaceActivates(choose)}
       style={[styles.row, { backgroundColor: selected ? colors.secondary : colors.background }]}
     >
       <AppIcon name={icon} size={28} color={ink} />

@@ -2,12 +2,13 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { a11yTexts, type A11yTexts } from '@/generated/l10n/a11y_texts';
 
+import { LiveRegion } from './announce/live_region';
 import { setDocumentLanguage } from './document_language';
 
 const A11yContext = createContext<A11yTexts>(a11yTexts('en'));
 
-/** Gives the components below it the screen-reader labels of `languageCode`, and tells the
- * platform that language. */
+/** Gives the components below it the screen-reader labels of `languageCode`, tells the
+ * platform that language, and holds the live region of the web's announcements. */
 export function A11yScope({
   languageCode,
   children,
@@ -16,7 +17,12 @@ export function A11yScope({
   children?: ReactNode;
 }) {
   useEffect(() => setDocumentLanguage(languageCode), [languageCode]);
-  return <A11yContext value={a11yTexts(languageCode)}>{children}</A11yContext>;
+  return (
+    <A11yContext value={a11yTexts(languageCode)}>
+      {children}
+      <LiveRegion />
+    </A11yContext>
+  );
 }
 
 /** Labels of icon-only controls, in the app's language. */

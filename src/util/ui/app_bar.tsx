@@ -11,18 +11,26 @@ export interface AppBarProps {
   readonly actions?: ReactNode;
 }
 
-/** The app bar: accent background, no elevation, the title at the end of the bar. */
+/**
+ * The app bar: accent background, no elevation, the title at the end of the bar. It is the
+ * page's banner, and its title, where there is one, the page's heading.
+ */
 export function AppBar({ title, titleTestID, leading, actions }: AppBarProps) {
   const { appBar } = useAppTheme().app;
   const insets = useSafeAreaInsets();
   return (
     <View
-      accessibilityRole="header"
+      role="banner"
       style={[styles.bar, { backgroundColor: appBar.background, paddingTop: insets.top }]}
     >
       <View style={styles.row}>
         {leading}
-        <Text testID={titleTestID} numberOfLines={1} style={[styles.title, appBar.title]}>
+        <Text
+          testID={titleTestID}
+          role={title ? 'heading' : undefined}
+          numberOfLines={1}
+          style={[styles.title, appBar.title]}
+        >
           {title}
         </Text>
         {actions}

@@ -1,0 +1,79 @@
+import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/** One rule axe found broken, with the number of elements that break it. */
+export interface AxeFinding {
+  readonly rule: string;
+  readonly impact: ImpactValue | undefined;
+  readonly count: number;
+  readonly targets: readonly string[];
+}
+
+/** One foreground and background pair that axe measured under the contrast the rule asks. */
+export interface ContrastPair {
+  readonly foreground: string;
+  readonly background: string;
+  readonly ratio: number;
+  readonly expected: string;
+  readonly text: string;
+}
+
+type AxeWindow = { axe: { run: (context: Document, options: RunOptions) => Promise<AxeResults> } };
+
+async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
+  const loaded = await page.evaluate('typeof window.axe !== "undefined"');
+  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core') });
+  return page.evaluate(
+    (given) => (window as unknown as AxeWindow).axe.run(document, given),
+    options,
+  );
+}
+
+/**
+ * What axe finds broken on the page as it is now. The app keeps its colours where they fall
+ * under WCAG contrast (docs/accessibility.md lists them), so the contrast rule is left out.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const { violations } = await runAxe(page, {
+    rules: { 'color-contrast': { enabled: false } },
+    resultTypes: ['violations'],
+  });
+  return violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? undefined,
+    count: violation.nodes.length,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+/** The findings a player with assistive technology is blocked or badly hindered by. */
+export function blocking(findings: readonly AxeFinding[]): AxeFinding[] {
+  return findings.filter(
+    (finding) => finding.impact === 'critical' || finding.impact === 'serious',
+  );
+}
+
+/** The pairs on the page under the contrast WCAG AA asks for their text size. */
+export async function lowContrastPairs(page: Page): Promise<ContrastPair[]> {
+  const { violations } = await runAxe(page, {
+    runOnly: { type: 'rule', values: ['color-contrast'] },
+    resultTypes: ['violations'],
+  });
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = (node.any[0]?.data ?? {}) as Partial<{
+        fgColor: string;
+        bgColor: string;
+        contrastRatio: number;
+        expectedContrastRatio: string;
+      }>;
+      return {
+        foreground: data.fgColor ?? '?',
+        background: data.bgColor ?? '?',
+        ratio: data.contrastRatio ?? 0,
+        expected: data.expectedContrastRatio ?? '?',
+        text: node.html.replace(/<[^>]*>/g, '').slice(0, 40),
+      };
+    }),
+  );
+}

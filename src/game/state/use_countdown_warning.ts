@@ -1,0 +1,22 @@
+import { useEffect, useRef } from 'react';
+
+import { useA11y } from '@/util/ui/a11y_scope';
+import { announce } from '@/util/ui/announce/announce';
+
+/** The seconds left at which the screen reader hears of the countdown, the one time it does. */
+export const WARNING_SECONDS = 3;
+
+/**
+ * Tells the screen reader once per problem that three seconds are left: when the countdown
+ * shown goes from above three to three. The other ticks stay silent.
+ */
+export function useCountdownWarning(seconds: number): void {
+  const a11y = useA11y();
+  const shown = useRef(seconds);
+  useEffect(() => {
+    if (shown.current > WARNING_SECONDS && seconds <= WARNING_SECONDS) {
+      announce(a11y.threeSecondsLeft);
+    }
+    shown.current = seconds;
+  }, [seconds, a11y]);
+}

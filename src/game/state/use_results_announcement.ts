@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+
+import { gameWinProvider } from '@/game/core/holders';
+import { useS } from '@/generated/l10n/localization_scope';
+import { useHolder } from '@/util/holder/use_holder';
+import { announce } from '@/util/ui/announce/announce';
+
+/** Tells the screen reader the results once, when their page opens. */
+export function useResultsAnnouncement(): void {
+  const s = useS();
+  const { countWrong, countRight } = useHolder(gameWinProvider);
+  const text = `${s.gameOver()}. ${s.wrong()}: ${countWrong}. ${s.right()}: ${countRight}.`;
+  const said = useRef(false);
+  useEffect(() => {
+    if (said.current) return;
+    said.current = true;
+    announce(text);
+  }, [text]);
+}

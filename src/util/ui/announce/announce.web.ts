@@ -1,0 +1,5 @@
+import type { Announce } from './announce';
+import { spokenMessages } from './spoken_messages';
+
+// Browsers have no announcement call: the text goes to the page's live region.
+export const announce: Announce = (text) => spokenMessages.say(text);

@@ -1,0 +1,6 @@
+import type { SpaceActivation } from './space_activates';
+
+// Phones press a control through the screen reader's own gesture or the hardware keyboard's.
+export function spaceActivates(): SpaceActivation {
+  return {};
+}
