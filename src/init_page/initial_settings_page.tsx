@@ -43,7 +43,11 @@ export function InitalSettingsPage() {
           />
         }
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <MaxMinNumberWidget />
         <TimeWidget />
         <QuizWidget />

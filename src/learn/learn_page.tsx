@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../util/theme/colors';
 import { useAppTheme } from '../util/theme/use_app_theme';
 import { useA11y } from '../util/ui/a11y_scope';
 import { AppBar } from '../util/ui/app_bar';
+import { AppBarIconButton } from '../util/ui/app_bar_icon_button';
 
 const TILES = Array.from({ length: 9 }, (_, index) => index);
 
@@ -18,16 +18,15 @@ export function LearnPage() {
       <AppBar
         leading={
           router.canGoBack() ? (
-            <IconButton
+            <AppBarIconButton
               icon="arrow-left"
               accessibilityLabel={a11y.back}
-              iconColor={theme.app.appBar.title.color as string}
               onPress={() => router.back()}
             />
           ) : undefined
         }
       />
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView role="main" contentContainerStyle={styles.grid}>
         {TILES.map((index) => (
           <Item key={index} index={index} color={theme.colors.onSurface} />
         ))}

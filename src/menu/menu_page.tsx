@@ -1,12 +1,10 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useS } from '../generated/l10n/localization_scope';
 import { exitApp } from '../util/app_exit/app_exit';
 import { useHolder } from '../util/holder/use_holder';
-import { AppIcon } from '../util/icons/app_icon';
 import { startLogged } from '../util/log/start_logged';
 import { NotificationHelper } from '../util/notification/notification_helper';
 import { Routes } from '../util/routes/routes';
@@ -17,6 +15,8 @@ import { useDarkTheme } from '../util/theme/use_dark_theme';
 import { launchStoreListing } from '../util/url/store_listing';
 import { useA11y } from '../util/ui/a11y_scope';
 import { AppBar } from '../util/ui/app_bar';
+import { AppBarIconButton } from '../util/ui/app_bar_icon_button';
+import { PageMain } from '../util/ui/page_main';
 import { RaisedButton } from '../util/ui/raised_button';
 import { RoleText } from '../util/ui/role_text';
 import { Header } from './widget/header';
@@ -54,35 +54,30 @@ export function MenuPage() {
       <AppBar
         title={s.mathGames()}
         actions={
-          <IconButton
+          <AppBarIconButton
             testID="theme-toggle"
             accessibilityLabel={dark ? a11y.themeToLight : a11y.themeToDark}
-            icon={({ size, color }) => (
-              <AppIcon
-                name={dark ? 'white-balance-sunny' : 'moon-waning-crescent'}
-                size={size}
-                color={color}
-                testID={dark ? 'icon-sun' : 'icon-moon'}
-              />
-            )}
-            iconColor={theme.app.appBar.title.color as string}
+            icon={dark ? 'white-balance-sunny' : 'moon-waning-crescent'}
+            iconTestID={dark ? 'icon-sun' : 'icon-moon'}
             onPress={() => darkTheme.toggle()}
           />
         }
       />
-      <Header dark={dark} label={a11y.menuAnimation} />
-      <View style={styles.buttons}>
-        <MenuButton
-          label={s.training()}
-          testID="training-button"
-          onPress={() => router.push(Routes.init)}
-        />
-        <MenuButton
-          label={s.likeThisApp()}
-          testID="rate-button"
-          onPress={() => launchStoreListing()}
-        />
-      </View>
+      <PageMain>
+        <Header dark={dark} label={a11y.menuAnimation} />
+        <View style={styles.buttons}>
+          <MenuButton
+            label={s.training()}
+            testID="training-button"
+            onPress={() => router.push(Routes.init)}
+          />
+          <MenuButton
+            label={s.likeThisApp()}
+            testID="rate-button"
+            onPress={() => launchStoreListing()}
+          />
+        </View>
+      </PageMain>
       <CloseDialog
         visible={exitAsked}
         onDismiss={() => setExitAsked(false)}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gameWinProvider } from '@/game/core/holders';
 import { useCountWin, useGameModes } from '@/game/state/use_notifiers';
+import { useResultsAnnouncement } from '@/game/state/use_results_announcement';
 import { useS } from '@/generated/l10n/localization_scope';
 import { useHolder } from '@/util/holder/use_holder';
 import { useRateApp } from '@/util/rate_app/rate_app';
@@ -12,6 +13,7 @@ import { usePageBack } from '@/util/routes/use_page_back';
 import { AppColors } from '@/util/theme/colors';
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { AppBar } from '@/util/ui/app_bar';
+import { PageMain } from '@/util/ui/page_main';
 import { RaisedButton } from '@/util/ui/raised_button';
 import { RoleText } from '@/util/ui/role_text';
 import { useAfterFirstBuild } from '@/util/ui/use_after_first_build';
@@ -38,16 +40,18 @@ export function GameOverrPage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBar title={s.gameOver()} />
-      <CountMistake />
-      <View style={styles.space} />
-      <View style={styles.buttons}>
-        <RaisedButton testID="ok-button" accessibilityLabel="OK" onPress={toSettings}>
-          <RoleText variant="labelLarge">OK</RoleText>
-        </RaisedButton>
-        <RaisedButton testID="restart-button" accessibilityLabel={s.restart()} onPress={restart}>
-          <RoleText variant="labelLarge">{s.restart()}</RoleText>
-        </RaisedButton>
-      </View>
+      <PageMain>
+        <CountMistake />
+        <View style={styles.space} />
+        <View style={styles.buttons}>
+          <RaisedButton testID="ok-button" accessibilityLabel="OK" onPress={toSettings}>
+            <RoleText variant="labelLarge">OK</RoleText>
+          </RaisedButton>
+          <RaisedButton testID="restart-button" accessibilityLabel={s.restart()} onPress={restart}>
+            <RoleText variant="labelLarge">{s.restart()}</RoleText>
+          </RaisedButton>
+        </View>
+      </PageMain>
       {dialogs}
     </View>
   );
@@ -55,6 +59,7 @@ export function GameOverrPage() {
 
 function CountMistake() {
   const s = useS();
+  useResultsAnnouncement();
   const { countWrong, countRight } = useHolder(gameWinProvider);
   return (
     <View style={styles.counts}>

@@ -11,6 +11,7 @@ import { useAppTheme } from '@/util/theme/use_app_theme';
 import { useA11y } from '@/util/ui/a11y_scope';
 import { AppBar } from '@/util/ui/app_bar';
 import { AppBarIconButton } from '@/util/ui/app_bar_icon_button';
+import { PageMain } from '@/util/ui/page_main';
 import { Input } from '../core/game_modes/input';
 import { DisplayWidget } from '../widget/display_widget';
 import { KeyboardWidget } from '../widget/keyboard_widget';
@@ -37,14 +38,16 @@ export function GamePage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <GameAppBar />
-      <Round />
-      <View style={styles.half}>
-        <DisplayWidget />
-      </View>
-      {withoutTime && <TimerWidgetNew />}
-      <View style={styles.half}>
-        <Pad />
-      </View>
+      <PageMain>
+        <Round />
+        <View style={styles.half}>
+          <DisplayWidget />
+        </View>
+        {withoutTime && <TimerWidgetNew />}
+        <View style={styles.half}>
+          <Pad />
+        </View>
+      </PageMain>
     </View>
   );
 }

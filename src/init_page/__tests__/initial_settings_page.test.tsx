@@ -29,12 +29,12 @@ const control = (testID: string) => screen.getByTestId(testID);
 const modes = () => readHolder(fx.store, gameModeProvider);
 const fieldText = (testID: string): unknown => control(testID).props.value;
 // Host views carry the state as aria props or, once converted, as accessibilityState.
-const a11yState = (testID: string, key: 'checked' | 'selected'): unknown => {
+const checked = (testID: string): unknown => {
   const props = control(testID).props;
-  return props[`aria-${key}`] ?? props.accessibilityState?.[key];
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
 };
-const checked = (testID: string) => a11yState(testID, 'checked');
-const selected = (testID: string) => a11yState(testID, 'selected');
+// The game type rows are radios: the chosen one is checked.
+const selected = checked;
 
 function submit(testID: string, text: string) {
   fireEvent.changeText(control(testID), text);
