@@ -1,6 +1,4 @@
-import type { SpaceActivation } from './space_activates';
+import type { SpaceActivates } from './space_activates';
 
 // Phones press a control through the screen reader's own gesture or the hardware keyboard's.
-export function spaceActivates(): SpaceActivation {
-  return {};
-}
+export const spaceActivates: SpaceActivates = () => ({});

@@ -7,4 +7,6 @@ export interface SpaceActivation {
   }) => void;
 }
 
-export declare function spaceActivates(onPress: () => void): SpaceActivation;
+export type SpaceActivates = (onPress: () => void) => SpaceActivation;
+
+export declare const spaceActivates: SpaceActivates;
