@@ -44,6 +44,8 @@ export function MyApp() {
               ]}
             >
               <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
+                {/* A page leaves by resetting the stack to the next page alone, and a link to an
+                    open page brings that page forward: one page per route at most. */}
                 <Stack
                   screenOptions={{
                     headerShown: false,
@@ -51,11 +53,15 @@ export function MyApp() {
                     contentStyle: { backgroundColor: theme.colors.background },
                   }}
                 >
-                  <Stack.Screen name="index" options={{ gestureEnabled: false }} />
-                  <Stack.Screen name="init" />
-                  <Stack.Screen name="game" options={{ gestureEnabled: false }} />
-                  <Stack.Screen name="game_over" options={{ gestureEnabled: false }} />
-                  <Stack.Screen name="learn_page" />
+                  <Stack.Screen name="index" options={{ gestureEnabled: false }} getId={onePage} />
+                  <Stack.Screen name="init" getId={onePage} />
+                  <Stack.Screen name="game" options={{ gestureEnabled: false }} getId={onePage} />
+                  <Stack.Screen
+                    name="game_over"
+                    options={{ gestureEnabled: false }}
+                    getId={onePage}
+                  />
+                  <Stack.Screen name="learn_page" getId={onePage} />
                 </Stack>
                 <PlaceholderAdOverlay />
               </View>
@@ -66,6 +72,9 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
+
+// The same id for every page of a route.
+const onePage = () => 'page';
 
 const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center' },

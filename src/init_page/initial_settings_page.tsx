@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useGameModes } from '../game/state/use_notifiers';
 import { useS } from '../generated/l10n/localization_scope';
 import { Routes } from '../util/routes/routes';
 import { usePageBack } from '../util/routes/use_page_back';
+import { usePageNavigation } from '../util/routes/use_page_navigation';
 import { useAppTheme } from '../util/theme/use_app_theme';
 import { useA11y } from '../util/ui/a11y_scope';
 import { AppBar } from '../util/ui/app_bar';
@@ -18,15 +18,15 @@ import { SignWidget } from './widget/sign_widget';
 import { StartButton } from './widget/start_button';
 import { TimeWidget } from './widget/time_widget';
 
-// A new menu page, so that a back there asks before leaving instead of showing an older one.
-const backToMenu = () => router.replace(Routes.menu);
-
 /** The settings of the next game and its Start. Keeps nothing: every control shows the holder. */
 export function InitalSettingsPage() {
   const s = useS();
   const a11y = useA11y();
   const gameModes = useGameModes();
   const { colors } = useAppTheme();
+  const navigate = usePageNavigation();
+  // A new menu page, which schedules the reminders again.
+  const backToMenu = useCallback(() => navigate(Routes.menu), [navigate]);
   usePageBack(backToMenu);
   const loadSaved = useCallback(() => gameModes.onGetSave(), [gameModes]);
   useAfterFirstBuild('Loading the saved settings', loadSaved);
@@ -54,7 +54,7 @@ export function InitalSettingsPage() {
         <SignWidget />
         <InputWidget />
         <View style={styles.space} />
-        <StartButton />
+        <StartButton navigate={navigate} />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,9 @@
-import { router } from 'expo-router';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Routes } from '../util/routes/routes';
+import { usePageBack } from '../util/routes/use_page_back';
+import { usePageNavigation } from '../util/routes/use_page_navigation';
 import { AppColors } from '../util/theme/colors';
 import { useAppTheme } from '../util/theme/use_app_theme';
 import { useA11y } from '../util/ui/a11y_scope';
@@ -9,21 +12,18 @@ import { AppBarIconButton } from '../util/ui/app_bar_icon_button';
 
 const TILES = Array.from({ length: 9 }, (_, index) => index);
 
-/** A fixed grid of the numbers 2 to 10, three to a row. */
+/** A fixed grid of the numbers 2 to 10, three to a row. Its back leads to a new menu page. */
 export function LearnPage() {
   const a11y = useA11y();
   const theme = useAppTheme();
+  const navigate = usePageNavigation();
+  const toMenu = useCallback(() => navigate(Routes.menu), [navigate]);
+  usePageBack(toMenu);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <AppBar
         leading={
-          router.canGoBack() ? (
-            <AppBarIconButton
-              icon="arrow-left"
-              accessibilityLabel={a11y.back}
-              onPress={() => router.back()}
-            />
-          ) : undefined
+          <AppBarIconButton icon="arrow-left" accessibilityLabel={a11y.back} onPress={toMenu} />
         }
       />
       <ScrollView role="main" contentContainerStyle={styles.grid}>

@@ -1,6 +1,5 @@
-import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n/localization_scope';
 import { exitApp } from '../util/app_exit/app_exit';
@@ -8,6 +7,8 @@ import { useHolder } from '../util/holder/use_holder';
 import { startLogged } from '../util/log/start_logged';
 import { NotificationHelper } from '../util/notification/notification_helper';
 import { Routes } from '../util/routes/routes';
+import { usePageBack } from '../util/routes/use_page_back';
+import { usePageNavigation } from '../util/routes/use_page_navigation';
 import { darkThemePod } from '../util/theme/dark_theme_notifier';
 import { FontFamily } from '../util/theme/fonts';
 import { useAppTheme } from '../util/theme/use_app_theme';
@@ -38,16 +39,10 @@ export function MenuPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every back on the menu asks before leaving; none reveals a page beneath it.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        setExitAsked((open) => !open);
-        return true;
-      });
-      return () => sub.remove();
-    }, []),
-  );
+  // Every back on the menu (the Android key, the browser's) asks before leaving, or closes the
+  // question again; none reveals a page beneath it.
+  usePageBack(useCallback(() => setExitAsked((open) => !open), []));
+  const navigate = usePageNavigation();
 
   return (
     <View testID="menu-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -69,7 +64,7 @@ export function MenuPage() {
           <MenuButton
             label={s.training()}
             testID="training-button"
-            onPress={() => router.push(Routes.init)}
+            onPress={() => navigate(Routes.init)}
           />
           <MenuButton
             label={s.likeThisApp()}
@@ -82,7 +77,8 @@ export function MenuPage() {
         visible={exitAsked}
         onDismiss={() => setExitAsked(false)}
         onLeave={() => {
-          if (!exitApp()) setExitAsked(false);
+          exitApp();
+          setExitAsked(false);
         }}
       />
     </View>

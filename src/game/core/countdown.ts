@@ -1,16 +1,19 @@
 import { systemTimers, type PeriodicTimers, type TimerHandle } from '@/util/clock/timers';
-import { readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
+import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
 import type { Navigator } from '@/util/routes/routes';
 import { SECONDS_PER_PROBLEM, secondsLeft } from './holders';
 import { gameWinProviderOf } from './provider/game_win_provider';
 
 export const TICK_MS = 1000;
 
+// The countdown that runs in each store: there is one at a time, whatever starts them.
+const runningOf = perStore((): { countdown?: Countdown } => ({}));
+
 /**
  * The per-problem countdown: a one-second periodic timer over `secondsLeft`. A problem left
  * unanswered counts as wrong at the tick that finds 0, eleven seconds after it started.
  * `onRedraw` gets the seconds to show; it is called only by ticks and timeouts, so a reset by
- * an answer shows at the next tick.
+ * an answer shows at the next tick. Starting one stops any other of the same store.
  */
 export class Countdown {
   private _timer: TimerHandle | undefined;
@@ -27,7 +30,9 @@ export class Countdown {
   }
 
   startTimer(): void {
-    this.cancel();
+    const running = runningOf(this.store);
+    running.countdown?.cancel();
+    running.countdown = this;
     this._timer = this.timers.setInterval(() => this.tick(), TICK_MS);
   }
 
@@ -49,8 +54,12 @@ export class Countdown {
     this.startTimer();
   }
 
+  /** Stops it; the seconds are reset only by the countdown that ran, not by one it replaced. */
   dispose(): void {
+    const running = runningOf(this.store);
+    if (running.countdown !== this) return;
     this.cancel();
+    running.countdown = undefined;
     replaceHolder(this.store, secondsLeft, SECONDS_PER_PROBLEM);
   }
 

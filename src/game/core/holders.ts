@@ -42,6 +42,18 @@ export const GAME_WIN_START: GameWinState = {
 /** The round and the right and wrong counters of the game in progress. */
 export const gameWinProvider = holder<GameWinState>(GAME_WIN_START);
 
+export interface GameSession {
+  /** A game was started (by Start or Restart, or by opening its page) and not closed since. */
+  readonly open: boolean;
+  /** Its results page has counted it as a finished game. */
+  readonly counted: boolean;
+}
+
+export const NO_GAME_SESSION: GameSession = { open: false, counted: false };
+
+/** The game of this run that the game and results pages show, if any. */
+export const gameSessionPod = holder<GameSession>(NO_GAME_SESSION);
+
 /** Games finished in this run; not stored, so every run starts again at 0. */
 export const countWinPod = holder(0);
 

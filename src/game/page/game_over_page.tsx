@@ -1,8 +1,10 @@
-import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useStore } from 'jotai';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gameWinProvider } from '@/game/core/holders';
+import { gameSessionOf } from '@/game/core/provider/game_session_provider';
+import { useFinishedGame } from '@/game/state/use_game_session';
 import { useCountWin, useGameModes } from '@/game/state/use_notifiers';
 import { useResultsAnnouncement } from '@/game/state/use_results_announcement';
 import { useS } from '@/generated/l10n/localization_scope';
@@ -10,6 +12,7 @@ import { useHolder } from '@/util/holder/use_holder';
 import { useRateApp } from '@/util/rate_app/rate_app';
 import { Routes } from '@/util/routes/routes';
 import { usePageBack } from '@/util/routes/use_page_back';
+import { usePageNavigation } from '@/util/routes/use_page_navigation';
 import { AppColors } from '@/util/theme/colors';
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { AppBar } from '@/util/ui/app_bar';
@@ -18,27 +21,34 @@ import { RaisedButton } from '@/util/ui/raised_button';
 import { RoleText } from '@/util/ui/role_text';
 import { useAfterFirstBuild } from '@/util/ui/use_after_first_build';
 
-const toSettings = () => router.replace(Routes.init);
-
-/** The results of the finished game, with a way back to the settings and a restart. */
+/**
+ * The results of the finished game, with a way back to the settings and a restart. Opened
+ * without a finished game (a reload, a link), it gives way to the settings page.
+ */
 export function GameOverrPage() {
   const s = useS();
+  const store = useStore();
   const countWin = useCountWin();
   const gameModes = useGameModes();
   const { colors } = useAppTheme();
   usePageBack();
+  const navigate = usePageNavigation();
+  const finished = useFinishedGame();
   const { showFirstDialog, dialogs } = useRateApp();
-  const countFinishedGame = useCallback(
-    () => countWin.countAndDecide(showFirstDialog),
-    [countWin, showFirstDialog],
-  );
+  const countFinishedGame = useCallback(() => {
+    if (gameSessionOf(store).takeFinished()) countWin.countAndDecide(showFirstDialog);
+  }, [store, countWin, showFirstDialog]);
   useAfterFirstBuild('Counting the finished game', countFinishedGame);
-  const restart = () => {
-    gameModes.onStart();
-    router.replace(Routes.game);
-  };
+  // After the first build: the navigator takes no action before it has drawn its pages.
+  useEffect(() => {
+    if (!finished) navigate(Routes.init);
+  }, [finished, navigate]);
+  const background = [styles.page, { backgroundColor: colors.background }];
+  if (!finished) return <View style={background} />;
+  const toSettings = () => navigate(Routes.init);
+  const restart = () => navigate(Routes.game, () => gameModes.onStart());
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={background}>
       <AppBar title={s.gameOver()} />
       <PageMain>
         <CountMistake />

@@ -1,12 +1,15 @@
-import { router } from 'expo-router';
+import { useStore } from 'jotai';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { gameModeProvider, gameWinProvider } from '@/game/core/holders';
+import { gameSessionOf } from '@/game/core/provider/game_session_provider';
+import { useGameToPlay } from '@/game/state/use_game_session';
 import { useS } from '@/generated/l10n/localization_scope';
 import { useHolder } from '@/util/holder/use_holder';
 import { Routes } from '@/util/routes/routes';
 import { usePageBack } from '@/util/routes/use_page_back';
+import { usePageNavigation } from '@/util/routes/use_page_navigation';
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { useA11y } from '@/util/ui/a11y_scope';
 import { AppBar } from '@/util/ui/app_bar';
@@ -26,17 +29,20 @@ const PADS: Readonly<Record<Input, ComponentType>> = {
   [Input.trueFalse]: TrueFalseWidget,
 };
 
-// The game state stays as it is; the next Start resets it.
-const closeGame = () => router.replace(Routes.init);
-
 /** The ten problems of a game. The close button is the only way off before the end. */
 export function GamePage() {
   const { colors } = useAppTheme();
-  const { input, withoutTime } = useHolder(gameModeProvider);
   usePageBack();
+  const ready = useGameToPlay();
+  const background = [styles.page, { backgroundColor: colors.background }];
+  return ready ? <GameView style={background} /> : <View style={background} />;
+}
+
+function GameView({ style }: { style: ViewProps['style'] }) {
+  const { input, withoutTime } = useHolder(gameModeProvider);
   const Pad = PADS[input];
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={style}>
       <GameAppBar />
       <PageMain>
         <Round />
@@ -57,6 +63,10 @@ function GameAppBar() {
   const s = useS();
   const a11y = useA11y();
   const { countRound, maxRound } = useHolder(gameWinProvider);
+  const store = useStore();
+  const navigate = usePageNavigation();
+  // The counters stay as they are; the next Start resets them.
+  const close = () => navigate(Routes.init, () => gameSessionOf(store).end());
   return (
     <AppBar
       title={`${s.round()} ${countRound}/${maxRound}`}
@@ -66,7 +76,7 @@ function GameAppBar() {
           testID="game-close"
           icon="x"
           accessibilityLabel={a11y.close}
-          onPress={closeGame}
+          onPress={close}
         />
       }
     />

@@ -11,11 +11,11 @@ const fx = pageTestSetup();
 describe('the Android back key on the settings page', () => {
   it('replaces the page by a new menu page and saves nothing', () => {
     const app = renderAppRouter(fx);
-    act(() => router.push('/init'));
+    act(() => router.replace('/init'));
     act(() => jest.advanceTimersByTime(0));
     fireEvent.press(screen.getByTestId('sign-1'));
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(pageStack(app)).toEqual(['index', 'index']);
+    expect(pageStack(app)).toEqual(['index']);
     expect(screen.getByTestId('menu-page')).toBeOnTheScreen();
     expect(fx.backend.entries.has(PrefKeys.gameModes)).toBe(false);
   });

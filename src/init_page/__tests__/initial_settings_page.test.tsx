@@ -20,7 +20,7 @@ const stored = (modes: GameModes) => ({
 async function openSettings(entries?: Record<string, string>): Promise<AppRouter> {
   if (entries) await fx.restart(entries);
   const app = renderAppRouter(fx);
-  act(() => router.push('/init'));
+  act(() => router.replace('/init'));
   return app;
 }
 
@@ -89,7 +89,7 @@ describe('loading the saved settings', () => {
     submit('max-field', '60');
     expect(modes().maxNum).toBe(60);
     fireEvent.press(control('settings-back'));
-    act(() => router.push('/init'));
+    act(() => router.replace('/init'));
     tick();
     expect(fieldText('max-field')).toBe('40');
   });
@@ -99,7 +99,7 @@ describe('loading the saved settings', () => {
     tick();
     submit('max-field', '60');
     fireEvent.press(control('settings-back'));
-    act(() => router.push('/init'));
+    act(() => router.replace('/init'));
     tick();
     expect(fieldText('max-field')).toBe('60');
   });
@@ -231,7 +231,7 @@ describe('Start', () => {
     const saved = JSON.parse(fx.backend.entries.get(PrefKeys.gameModes) ?? '""');
     expect(JSON.parse(saved)).toMatchObject({ withoutTime: false });
     expect(readHolder(fx.store, gameWinProvider).countRound).toBe(0);
-    expect(pageStack(app)).toEqual(['index', 'init', 'game']);
+    expect(pageStack(app)).toEqual(['game']);
     expect(screen.queryByTestId('timer-bar')).toBeNull();
   });
 });
@@ -239,13 +239,19 @@ describe('Start', () => {
 describe('going back', () => {
   it.each([
     { way: 'the app bar arrow', back: () => fireEvent.press(control('settings-back')) },
-    { way: 'the system back', back: () => act(() => router.back()) },
-  ])('by $way replaces the page by a new menu and saves nothing', async ({ back }) => {
+    // Only a link can put the settings page above another (the app replaces its pages).
+    {
+      way: 'the system back',
+      open: () => act(() => router.push('/init')),
+      back: () => act(() => router.back()),
+    },
+  ])('by $way replaces the page by a new menu and saves nothing', async ({ open, back }) => {
     const app = await openSettings();
+    open?.();
     tick();
     fireEvent.press(control('sign-0'));
     back();
-    expect(pageStack(app)).toEqual(['index', 'index']);
+    expect(pageStack(app)).toEqual(['index']);
     expect(screen.getByTestId('menu-page')).toBeOnTheScreen();
     expect(fx.backend.entries.has(PrefKeys.gameModes)).toBe(false);
   });

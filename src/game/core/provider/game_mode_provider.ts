@@ -12,6 +12,7 @@ import { offersToJson } from '../game_modes/game_modes_json';
 import { inputFromIndex, inputText } from '../game_modes/input';
 import { gameModeProvider } from '../holders';
 import { gameProviderOf } from './game_provider';
+import { gameSessionOf } from './game_session_provider';
 import { gameWinProviderOf } from './game_win_provider';
 
 /** Where the settings record is kept between runs, as its save text. */
@@ -52,6 +53,17 @@ export class GameModeProvider {
     this.onSave();
     gameProviderOf(this.store).refresh();
     gameWinProviderOf(this.store).init();
+    gameSessionOf(this.store).begin();
+  }
+
+  /** A game as the settings page's Start gives it: from the saved settings, or the defaults. */
+  onStartSaved(): void {
+    try {
+      this.onGetSave();
+    } catch (error) {
+      debugLog(`Loading the saved settings failed: ${String(error)}`);
+    }
+    this.onStart();
   }
 
   onChangeInputMode(index: number): void {

@@ -48,7 +48,7 @@ function idleFor(ms: number) {
 /** Settings page over the menu, then Start; the countdown starts with the game page. */
 function startGame(withTime = true, pages?: Record<string, ComponentType>): AppRouter {
   const app = renderAppRouter(fx, { pages });
-  act(() => router.push('/init'));
+  act(() => router.replace('/init'));
   advance(0);
   if (!withTime) fireEvent.press(shown('time-switch'));
   fireEvent.press(shown('start-button'));
@@ -121,7 +121,7 @@ describe('the countdown of the game page', () => {
     advance(11_000 * 9);
     expect(shown('round-title')).toHaveTextContent('Round 9/10');
     advance(11_000);
-    expect(pageStack(app)).toEqual(['index', 'init', 'game_over']);
+    expect(pageStack(app)).toEqual(['game_over']);
     expect(shown('result-wrong')).toHaveTextContent('10');
     expect(shown('result-right')).toHaveTextContent('0');
     advance(0);
@@ -178,7 +178,7 @@ describe('leaving the game page by its close button', () => {
       const app = startGame();
       advance(2500);
       fireEvent.press(shown('game-close'));
-      expect(pageStack(app)).toEqual(['index', 'init', 'init']);
+      expect(pageStack(app)).toEqual(['init']);
       expect(readHolder(fx.store, secondsLeft)).toBe(10);
       // The one-off timers of the page change run out (the test double of the native animation
       // driver flushes with short timeouts, again after React commits); an interval never would.
@@ -200,11 +200,14 @@ describe('leaving the game page by its close button', () => {
 
 describe('a back on the game page', () => {
   it('keeps the page, the problem and the counters', () => {
-    const app = startGame();
+    // Only a link can put the game page above another (the app replaces its pages).
+    const app = renderAppRouter(fx);
+    act(() => router.push('/game'));
+    advance(0);
     answerRight();
     const problem = shown('display-text').props.children;
     act(() => router.back());
-    expect(pageStack(app)).toEqual(['index', 'init', 'game']);
+    expect(pageStack(app)).toEqual(['index', 'game']);
     expect(shown('display-text').props.children).toBe(problem);
     expect(shown('round-title')).toHaveTextContent('Round 1/10');
     expect(shown('count-right')).toHaveTextContent('1');

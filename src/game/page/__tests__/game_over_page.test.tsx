@@ -7,6 +7,7 @@ import { PrefKeys } from '@/util/saves/pref_keys';
 import { Input } from '@/game/core/game_modes/input';
 import { gameModeProvider, gameWinProvider, type GameWinState } from '@/game/core/holders';
 import { CountWinProvider } from '@/game/core/provider/count_win_provider';
+import { gameSessionOf } from '@/game/core/provider/game_session_provider';
 
 // The offer after a finished game has its own tests; here the notifier only records calls.
 jest.mock('@/game/core/provider/count_win_provider');
@@ -21,6 +22,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The results page as the tenth answer leaves it. */
 function showResults(counts: Pick<GameWinState, 'countWrong' | 'countRight'>) {
+  gameSessionOf(fx.store).begin();
   replaceHolder(fx.store, gameWinProvider, { maxRound: 10, countRound: 10, ...counts });
   return renderAppRouter(fx, { initialUrl: '/game_over' });
 }

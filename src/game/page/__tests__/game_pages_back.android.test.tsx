@@ -25,7 +25,7 @@ const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 /** A game started from the settings page, with one wrong answer given. */
 function playOneAnswer(): AppRouter {
   const app = renderAppRouter(fx);
-  act(() => router.push('/init'));
+  act(() => router.replace('/init'));
   act(() => jest.advanceTimersByTime(0));
   fireEvent.press(shown('start-button'));
   // No problem has 0 for its answer.
@@ -39,7 +39,7 @@ describe('the Android back key', () => {
     const app = playOneAnswer();
     const problem = shown('display-text').props.children;
     pressBack();
-    expect(pageStack(app)).toEqual(['index', 'init', 'game']);
+    expect(pageStack(app)).toEqual(['game']);
     expect(shown('round-title')).toHaveTextContent('Round 1/10');
     expect(shown('count-wrong')).toHaveTextContent('1');
     expect(shown('display-text').props.children).toBe(problem);
@@ -53,9 +53,9 @@ describe('the Android back key', () => {
       fireEvent.press(shown('key-0'));
       fireEvent.press(shown('key-enter'));
     }
-    expect(pageStack(app)).toEqual(['index', 'init', 'game_over']);
+    expect(pageStack(app)).toEqual(['game_over']);
     pressBack();
-    expect(pageStack(app)).toEqual(['index', 'init', 'game_over']);
+    expect(pageStack(app)).toEqual(['game_over']);
     expect(shown('result-wrong')).toHaveTextContent('10');
     expect(exitApp).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import type { RecordingInterstitial } from '@/test_support/recording_interstitia
 import { adInterstitialOf } from '@/util/ad/ad_pods';
 import { replaceHolder } from '@/util/holder/holder';
 import { gameWinProvider } from '@/game/core/holders';
+import { gameSessionOf } from '@/game/core/provider/game_session_provider';
 
 const fx = pageTestSetup();
 
@@ -13,6 +14,7 @@ const fx = pageTestSetup();
 async function finishGames(games: number, entries?: Record<string, string>) {
   if (entries) await fx.restart(entries);
   for (let game = 0; game < games; game++) {
+    gameSessionOf(fx.store).begin();
     replaceHolder(fx.store, gameWinProvider, {
       maxRound: 10,
       countRound: 10,

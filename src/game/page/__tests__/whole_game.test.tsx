@@ -57,7 +57,7 @@ describe('a whole game', () => {
     '$name pad, test mode $testMode: ten answers lead to the results with their counts',
     ({ row, testMode, answer }) => {
       const app = renderAppRouter(fx);
-      act(() => router.push('/init'));
+      act(() => router.replace('/init'));
       act(() => jest.advanceTimersByTime(0));
       // All four operations, so every kind of problem comes up.
       for (const sign of [0, 1, 2]) fireEvent.press(shown(`sign-${sign}`));
@@ -70,7 +70,7 @@ describe('a whole game', () => {
       });
 
       fireEvent.press(shown('start-button'));
-      expect(pageStack(app)).toEqual(['index', 'init', 'game']);
+      expect(pageStack(app)).toEqual(['game']);
 
       const seenSigns = new Set<string>();
       for (let round = 0; round < 10; round++) {
@@ -84,7 +84,7 @@ describe('a whole game', () => {
       }
 
       expect(app.getPathname()).toBe('/game_over');
-      expect(pageStack(app)).toEqual(['index', 'init', 'game_over']);
+      expect(pageStack(app)).toEqual(['game_over']);
       expect(shown('result-wrong')).toHaveTextContent(String(WRONG_ROUNDS.size));
       expect(shown('result-right')).toHaveTextContent(String(10 - WRONG_ROUNDS.size));
       expect(seenSigns.size).toBeGreaterThan(1);

@@ -11,7 +11,7 @@ const fx = pageTestSetup({ seed: 3 });
 
 function openSettings() {
   renderAppRouter(fx);
-  act(() => router.push('/init'));
+  act(() => router.replace('/init'));
   act(() => jest.advanceTimersByTime(0));
 }
 
