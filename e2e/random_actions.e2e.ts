@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seededRandom } from '../src/test_support/random';
 import type { AppSession } from './support/app_page';
 import { baseUrl } from './support/app_page';
+import { openMenu } from './support/play';
 import { appSessionsPerTest } from './support/sessions';
 
 // E2E_RANDOM_SEEDS=1,2 E2E_RANDOM_ACTIONS=1000 replay or widen a run.
@@ -145,8 +146,7 @@ describe('random actions over the whole app', () => {
     async (seed) => {
       const session = await start();
       await session.page.clock.install();
-      await session.page.reload();
-      await session.page.getByRole('button', { name: 'Training' }).waitFor();
+      await openMenu(session.page, baseUrl() + '/');
       try {
         await run(session, seed);
       } catch (error) {
