@@ -1,4 +1,4 @@
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import {
   closeInterruptions,
@@ -14,6 +14,12 @@ import type { BenchRun } from './run';
 import type { Row } from './table';
 
 const LIMIT_BYTES = 0.25 * 1024 * 1024;
+
+/** Round trips through the settings page may cost a little more, never a page each. */
+const ROUND_TRIP_LIMIT_BYTES = 2 * 1024 * 1024;
+
+/** Round trips per game of the restart reading: 100 in a full run. */
+const ROUND_TRIPS_PER_GAME = 2;
 
 /** A heap snapshot's self sizes summed by kind of node, bytes. */
 interface HeapParts {
@@ -76,11 +82,22 @@ async function heapParts(cdp: CDPSession): Promise<HeapParts> {
   return parts;
 }
 
+/** OK on the results page, up to the settings page. */
+async function backToSettings(page: Page): Promise<void> {
+  await page.getByTestId('ok-button').filter({ visible: true }).click();
+  await page.waitForURL('**/init');
+  await page.getByTestId('start-button').filter({ visible: true }).waitFor();
+}
+
+/** How one game follows the last: Restart on the results page, or OK and then Start. */
+type NextGame = 'restart' | 'round trip';
+
 /** Plays `games` keypad games with the countdown on; reads the heap after the first and last. */
 async function heapGrowth(
   browser: Browser,
   { app, left }: BenchRun,
   games: number,
+  next: NextGame,
   options: PageOptions = {},
 ): Promise<[HeapReading, HeapReading]> {
   return withPage(browser, app, left, options, async ({ page, cdp }) => {
@@ -93,9 +110,11 @@ async function heapGrowth(
     await startGame(page, 'keyboard');
     let first: HeapReading | undefined;
     for (let game = 1; game <= games; game++) {
-      if (game > 1) await restartGame(page, 'keyboard');
+      if (game > 1 && next === 'restart') await restartGame(page, 'keyboard');
+      if (game > 1 && next === 'round trip') await startGame(page, 'keyboard');
       await playGame(page, 'keyboard', true);
       await closeInterruptions(page);
+      if (next === 'round trip') await backToSettings(page);
       if (game === 1) first = await read(game);
     }
     if (first === undefined) throw new Error('No game was played');
@@ -114,17 +133,20 @@ function growthOf([first, last]: [HeapReading, HeapReading]): string {
 export async function heap(run: BenchRun): Promise<Row[]> {
   const games = run.counts.games;
   const jitless = await launchBrowser(['--js-flags=--jitless']);
+  const trips = games * ROUND_TRIPS_PER_GAME;
   let withoutJit: [HeapReading, HeapReading];
+  let roundTrips: [HeapReading, HeapReading];
   try {
     // Without a JIT there is no WebAssembly either, so the animation player cannot load its
     // decoder; the animations stay still in this run.
-    withoutJit = await heapGrowth(jitless, run, games, {
-      expectedErrors: /WASM URL failed: WebAssembly is not defined/,
-    });
+    const options = { expectedErrors: /WASM URL failed: WebAssembly is not defined/ };
+    withoutJit = await heapGrowth(jitless, run, games, 'restart', options);
+    roundTrips = await heapGrowth(jitless, run, trips, 'round trip', options);
   } finally {
     await jitless.close();
   }
-  const withJit = await heapGrowth(run.browser, run, games);
+  const withJit = await heapGrowth(run.browser, run, games, 'restart');
+  const tripGrowth = roundTrips[1].used - roundTrips[0].used;
   const growth = withoutJit[1].used - withoutJit[0].used;
   const grew = (part: keyof HeapParts) =>
     signed(withJit[1].parts[part] - withJit[0].parts[part], mb);
@@ -137,6 +159,14 @@ export async function heap(run: BenchRun): Promise<Row[]> {
       samples,
       target: `growth < ${mb(LIMIT_BYTES)}`,
       status: passes(growth < LIMIT_BYTES),
+    },
+    {
+      measure: `JS heap (used, after GC), settings page after round trip 1 → ${trips} (Start, ten answers, OK), --jitless`,
+      result: growthOf(roundTrips),
+      spread: '',
+      samples: `${trips} keypad games, countdown on`,
+      target: `growth ≤ ${mb(ROUND_TRIP_LIMIT_BYTES)}`,
+      status: passes(tripGrowth <= ROUND_TRIP_LIMIT_BYTES),
     },
     {
       measure: '↳ same games with the compilers on',
