@@ -82,7 +82,7 @@ describe('saved settings', () => {
     await expectValue(page, 'max-field', '30');
     expect(await isChecked(page, 'time-switch')).toBe(false);
     expect(await isChecked(page, 'test-mode-switch')).toBe(true);
-    expect(await page.getByTestId('input-row-1').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('input-row-1').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByTestId('sign-0').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByTestId('sign-3').getAttribute('aria-checked')).toBe('true');
   });
