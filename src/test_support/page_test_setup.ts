@@ -5,6 +5,8 @@ import type { AppStore } from '@/util/holder/holder';
 import type { MemoryPrefsBackend } from '@/util/saves/prefs_backend';
 import { makeAppFixture, type AppFixture } from './app_fixture';
 import { debugLogPerTest } from './debug_log_per_test';
+import { loadAnimationPlayer } from '@/util/ui/looping_animation';
+
 import { loadIconFonts } from './icon_fonts';
 import { seededRandom } from './random';
 import { loadTexts, renderInApp } from './render_app';
@@ -51,7 +53,8 @@ export function pageTestSetup({ seed }: { seed?: number } = {}): PageTest {
     return opened;
   }
 
-  beforeAll(loadIconFonts);
+  // Pages then draw their animations at once, as they do once the player has loaded.
+  beforeAll(() => Promise.all([loadIconFonts(), loadAnimationPlayer()]));
   beforeEach(async () => {
     await open();
     jest.useFakeTimers();

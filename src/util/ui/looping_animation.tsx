@@ -7,25 +7,44 @@ import { debugLog } from '@/util/log/debug_log';
 import type { AnimationPath } from './animation_assets';
 import { useReducedMotion } from './reduced_motion';
 
+function LoadedPlayer({
+  player: Player,
+  ...props
+}: AnimationPlayerProps & { player: ComponentType<AnimationPlayerProps> }) {
+  return <Player {...props} />;
+}
+
 /** What is drawn where the player cannot run: nothing moves. */
 function NoAnimation() {
   return null;
 }
 
-// The player and the animation files load apart from the first screen: an animation starts a
-// moment after its page shows, and the page never waits for it.
-const AnimationPlayer = lazy(
-  async (): Promise<{ default: ComponentType<AnimationPlayerProps> }> => {
+type PlayerModule = { default: ComponentType<AnimationPlayerProps> };
+
+let loaded: ComponentType<AnimationPlayerProps> | null = null;
+let loading: Promise<PlayerModule> | undefined;
+
+/**
+ * Loads the player and the animation files apart from the first screen, once: an animation
+ * starts a moment after its page shows, and the page never waits for it.
+ */
+export function loadAnimationPlayer(): Promise<PlayerModule> {
+  loading ??= (async () => {
     try {
       const player = await import('@/util/lottie/animation_player');
       await player.preparePlayer();
+      loaded = player.default;
       return player;
     } catch (error) {
       debugLog(`Animations stay still: ${String(error)}`);
+      loaded = NoAnimation;
       return { default: NoAnimation };
     }
-  },
-);
+  })();
+  return loading;
+}
+
+const LazyPlayer = lazy(loadAnimationPlayer);
 
 export interface LoopingAnimationProps {
   readonly path: AnimationPath;
@@ -53,9 +72,14 @@ export function LoopingAnimation({
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <Suspense fallback={null}>
-        <AnimationPlayer path={path} still={still} />
-      </Suspense>
+      {/* Once loaded, later animations draw at once, without suspending. */}
+      {loaded === null ? (
+        <Suspense fallback={null}>
+          <LazyPlayer path={path} still={still} />
+        </Suspense>
+      ) : (
+        <LoadedPlayer player={loaded} path={path} still={still} />
+      )}
     </View>
   );
 }
