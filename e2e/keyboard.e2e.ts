@@ -186,6 +186,9 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await roundShown(page, 0);
     await expectReadingOrder(page);
+    // The round of Tab can end back on the close button, whose own Enter would leave the game:
+    // the answer is typed with nothing focused, as a player at the keypad does.
+    await page.evaluate('document.activeElement && document.activeElement.blur()');
     const typed = String(answerOf(await displayText(page)));
     await page.keyboard.press('Numpad9');
     await page.keyboard.press('Backspace');
