@@ -1,5 +1,4 @@
 import type { GenerateSWOptions } from 'workbox-build';
 
-export declare const NOT_LOADED: readonly string[];
 export declare function serviceWorkerOptions(dist: string): GenerateSWOptions;
 export declare function withRegistration(html: string): string;

@@ -54,4 +54,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { serviceWorkerOptions, withRegistration, NOT_LOADED };
+module.exports = { serviceWorkerOptions, withRegistration };

@@ -3,7 +3,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { PreparePlayer } from './prepare_player';
 
 /** Where the web build serves the player's WASM (copied into public/ after install). */
-export const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
+const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
 
 let prepared: Promise<void> | undefined;
 
