@@ -10,15 +10,18 @@ describe('header animation', () => {
 
   it('stays still, with one debug line and no other address tried, when that file fails', async () => {
     const { page, problems } = await start({ serviceWorkers: 'block' });
+    const wasmFetched =
+      'performance.getEntriesByType("resource").some((e) => e.name.endsWith(".wasm"))';
+    // The first load's own player file must be in before the failure is staged, or its
+    // request can be the one that fails, and that page logs a line of its own.
     await page.getByRole('button', { name: 'Training' }).waitFor();
+    await page.waitForFunction(wasmFetched);
     await page.route('**/dotlottie-player.wasm', (route) => route.fulfill({ status: 404 }));
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
     await page.reload();
     await page.getByRole('button', { name: 'Training' }).waitFor();
-    await page.waitForFunction(
-      'performance.getEntriesByType("resource").some((e) => e.name.endsWith(".wasm"))',
-    );
+    await page.waitForFunction(wasmFetched);
     await page.waitForTimeout(500);
     expect(log.filter((line) => line.startsWith('Animations stay still'))).toEqual([
       'Animations stay still: Error: /dotlottie-player.wasm answered 404',

@@ -45,9 +45,11 @@ describe('the countdown', () => {
     await page.getByTestId('start-button').click();
     await page.waitForURL('**/game');
     await page.getByTestId('timer-bar').waitFor();
-    await page.clock.runFor(10_900);
+    // The installed clock still flows in real time until the first jump, so the check
+    // before the deadline leaves room for a slow machine.
+    await page.clock.runFor(10_500);
     expect(await roundTitle(page)).toBe('Round 0/10');
-    await page.clock.runFor(200);
+    await page.clock.runFor(600);
     await page.getByTestId('round-title').filter({ hasText: '1/10' }).waitFor();
     for (let round = 2; round <= 9; round++) {
       await page.clock.runFor(11_000);
