@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useS } from '@/generated/l10n/localization_scope';
 import { AppColors } from '@/util/theme/colors';
+import { AppDialog } from '@/util/ui/app_dialog';
 import { RaisedButton } from '@/util/ui/raised_button';
 import { RoleText } from '@/util/ui/role_text';
 
@@ -16,39 +17,37 @@ export interface CloseDialogProps {
 export function CloseDialog({ visible, onDismiss, onLeave }: CloseDialogProps) {
   const s = useS();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="close-dialog">
-        <Dialog.Content>
-          <RoleText variant="displayLarge" style={styles.question}>
-            {s.sureOut()}
+    <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="close-dialog">
+      <Dialog.Content>
+        <RoleText variant="displayLarge" style={styles.question}>
+          {s.sureOut()}
+        </RoleText>
+      </Dialog.Content>
+      <View style={styles.row}>
+        <RaisedButton
+          testID="close-yes"
+          accessibilityLabel={s.yes()}
+          onPress={onLeave}
+          fill={AppColors.wrong}
+          style={styles.button}
+        >
+          <RoleText variant="labelLarge" style={styles.label}>
+            {s.yes()}
           </RoleText>
-        </Dialog.Content>
-        <View style={styles.row}>
-          <RaisedButton
-            testID="close-yes"
-            accessibilityLabel={s.yes()}
-            onPress={onLeave}
-            fill={AppColors.wrong}
-            style={styles.button}
-          >
-            <RoleText variant="labelLarge" style={styles.label}>
-              {s.yes()}
-            </RoleText>
-          </RaisedButton>
-          <RaisedButton
-            testID="close-no"
-            accessibilityLabel={s.no()}
-            onPress={onDismiss}
-            fill={AppColors.focus}
-            style={styles.button}
-          >
-            <RoleText variant="labelLarge" style={styles.label}>
-              {s.no()}
-            </RoleText>
-          </RaisedButton>
-        </View>
-      </Dialog>
-    </Portal>
+        </RaisedButton>
+        <RaisedButton
+          testID="close-no"
+          accessibilityLabel={s.no()}
+          onPress={onDismiss}
+          fill={AppColors.focus}
+          style={styles.button}
+        >
+          <RoleText variant="labelLarge" style={styles.label}>
+            {s.no()}
+          </RoleText>
+        </RaisedButton>
+      </View>
+    </AppDialog>
   );
 }
 

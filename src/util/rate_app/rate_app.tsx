@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/localization_scope';
 import { launchStoreListing } from '../url/store_listing';
 import type { AnimationPath } from '../ui/animation_assets';
+import { AppDialog } from '../ui/app_dialog';
 import { LoopingAnimation } from '../ui/looping_animation';
 import { RaisedButton } from '../ui/raised_button';
 import { RoleText } from '../ui/role_text';
@@ -41,7 +41,7 @@ function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) 
     },
   };
   return (
-    <Portal>
+    <>
       {STAGES.map((shown) => (
         <RateDialog
           key={shown}
@@ -53,7 +53,7 @@ function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) 
           testID={`rate-dialog-${shown}`}
         />
       ))}
-    </Portal>
+    </>
   );
 }
 
@@ -96,7 +96,7 @@ function RateDialog({ visible, look, texts, onClose, onYes, testID }: RateDialog
   const { margin } = look;
   useEscape(onClose, visible);
   return (
-    <Dialog
+    <AppDialog
       visible={visible}
       onDismiss={onClose}
       style={[styles.dialog, { width: CONTENT_WIDTH + 2 * margin }]}
@@ -113,7 +113,7 @@ function RateDialog({ visible, look, texts, onClose, onYes, testID }: RateDialog
         </View>
         <View style={styles.gap10} />
       </View>
-    </Dialog>
+    </AppDialog>
   );
 }
 

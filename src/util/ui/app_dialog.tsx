@@ -1,0 +1,67 @@
+import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Portal, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useA11y } from './a11y_scope';
+
+const ELEVATION = 24;
+
+export interface AppDialogProps {
+  readonly visible: boolean;
+  readonly onDismiss: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A Material dialog over the page, whose backdrop, which closes it, is named in the app's
+ * language (Paper's own dialog always names it in English).
+ */
+export function AppDialog({ visible, onDismiss, style, testID, children }: AppDialogProps) {
+  const { colors, roundness } = useTheme();
+  const { left, right } = useSafeAreaInsets();
+  // Read here: what the portal shows is rendered outside the labels' scope.
+  const a11y = useA11y();
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel={a11y.closeDialog}
+        contentContainerStyle={[
+          {
+            borderRadius: 7 * roundness,
+            backgroundColor: colors.elevation.level3,
+            marginHorizontal: Math.max(left, right, 26),
+          },
+          styles.surface,
+          style,
+        ]}
+        testID={testID}
+      >
+        {Children.toArray(children).map((child, i) => (i === 0 ? spacedFromTop(child) : child))}
+      </Modal>
+    </Portal>
+  );
+}
+
+type Styled = { style?: StyleProp<ViewStyle> };
+
+// The first part keeps the top margin of Material's dialog; its own margins on the other sides.
+function spacedFromTop(child: ReactNode): ReactNode {
+  return isValidElement<Styled>(child)
+    ? cloneElement(child, { style: [styles.firstPart, child.props.style] })
+    : child;
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    // Room for the shadow, which Android would clip.
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    elevation: ELEVATION,
+    justifyContent: 'flex-start',
+  },
+  firstPart: { marginTop: 24 },
+});
