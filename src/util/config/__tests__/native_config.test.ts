@@ -1,5 +1,5 @@
 import { execFile, execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { promisify } from 'node:util';
@@ -156,6 +156,14 @@ describe('native configuration', () => {
       expect(ios.entitlements).not.toHaveProperty('aps-environment');
     },
   );
+
+  it('has the development client that the development profile builds', () => {
+    const read = (file: string): unknown => JSON.parse(readFileSync(join(ROOT, file), 'utf8'));
+    expect(read('eas.json')).toMatchObject({ build: { development: { developmentClient: true } } });
+    expect(read('package.json')).toMatchObject({
+      dependencies: { 'expo-dev-client': expect.any(String) },
+    });
+  });
 
   it('takes the AdMob app ids of a release from the build settings', () => {
     const release = introspect('release', {
