@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { gameModeProvider, gameWinProvider } from '@/game/core/holders';
@@ -61,27 +61,33 @@ function GameView({ style }: { style: ViewProps['style'] }) {
 // Watches the round alone, so an answer redraws the title and not the page.
 function GameAppBar() {
   const s = useS();
-  const a11y = useA11y();
   const { countRound, maxRound } = useHolder(gameWinProvider);
+  return (
+    <AppBar
+      title={`${s.round()} ${countRound}/${maxRound}`}
+      titleTestID="round-title"
+      leading={<CloseButton />}
+    />
+  );
+}
+
+// Memoized: Paper's icon button works out its colours on every render, and an answer changes
+// nothing of it.
+const CloseButton = memo(function CloseButton() {
+  const a11y = useA11y();
   const store = useStore();
   const navigate = usePageNavigation();
   // The counters stay as they are; the next Start resets them.
   const close = () => navigate(Routes.init, () => gameSessionOf(store).end());
   return (
-    <AppBar
-      title={`${s.round()} ${countRound}/${maxRound}`}
-      titleTestID="round-title"
-      leading={
-        <AppBarIconButton
-          testID="game-close"
-          icon="x"
-          accessibilityLabel={a11y.close}
-          onPress={close}
-        />
-      }
+    <AppBarIconButton
+      testID="game-close"
+      icon="x"
+      accessibilityLabel={a11y.close}
+      onPress={close}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { _displayText } from '@/game/core/holders';
 import { useHolder } from '@/util/holder/use_holder';
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { RoleText } from '@/util/ui/role_text';
+import { themeStyles } from '@/util/ui/theme_styles';
 import { fittedFontSize } from './fitted_font_size';
 
 const LINES = 2;
@@ -12,27 +13,42 @@ const PADDING = 12;
 
 /** The problem text, centred; a long answer shrinks the text to fit two lines. */
 export function DisplayWidget() {
-  const text = useHolder(_displayText);
-  const largest = useAppTheme().app.text.titleLarge.fontSize;
   const [width, setWidth] = useState(0);
-  const sized =
-    largest === undefined ? null : { fontSize: fittedFontSize(text, width, LINES, largest) };
   return (
     <View
       style={styles.area}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * PADDING)}
     >
-      <RoleText
-        variant="titleLarge"
-        testID="display-text"
-        numberOfLines={LINES}
-        adjustsFontSizeToFit
-        minimumFontScale={0.2}
-        style={[styles.text, sized]}
-      >
-        {text}
-      </RoleText>
+      <ProblemText width={width} />
     </View>
+  );
+}
+
+/** The problem's text role at each size it is fitted to. */
+const sizeStyles = themeStyles<TextStyle>();
+
+function sizedStyle(role: TextStyle, fontSize: number): TextStyle {
+  return sizeStyles(role, String(fontSize), () => ({ fontSize }));
+}
+
+// Watches the text alone: a new problem redraws the text, not the area it is laid out in.
+function ProblemText({ width }: { width: number }) {
+  const text = useHolder(_displayText);
+  const role = useAppTheme().app.text.titleLarge;
+  const largest = role.fontSize;
+  const sized =
+    largest === undefined ? null : sizedStyle(role, fittedFontSize(text, width, LINES, largest));
+  return (
+    <RoleText
+      variant="titleLarge"
+      testID="display-text"
+      numberOfLines={LINES}
+      adjustsFontSizeToFit
+      minimumFontScale={0.2}
+      style={[styles.text, sized]}
+    >
+      {text}
+    </RoleText>
   );
 }
 

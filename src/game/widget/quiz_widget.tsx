@@ -1,9 +1,10 @@
+import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { quizOptionKey } from '@/game/core/answer/answer_keys';
-import type { QuizOptions } from '@/game/core/answer/quiz_options';
 import { quizOptions } from '@/game/core/holders';
 import { useGameWin } from '@/game/state/use_notifiers';
+import { readHolder } from '@/util/holder/holder';
 import { useHolder } from '@/util/holder/use_holder';
 import { useKeyHint } from '@/util/keys/key_hint';
 import { useKeys } from '@/util/keys/use_keys';
@@ -12,61 +13,64 @@ import { useA11y } from '@/util/ui/a11y_scope';
 import { RaisedButton } from '@/util/ui/raised_button';
 import { RoleText } from '@/util/ui/role_text';
 
-const COLUMNS = 2;
+/** The slots of the options, row by row. */
+const ROWS = [
+  [0, 1],
+  [2, 3],
+] as const;
 
 /**
  * Four offered numbers in a 2 x 2 grid; every one equal to the right value counts as right.
- * Keys 1 to 4 pick them in reading order.
+ * Keys 1 to 4 pick them in reading order. Each option watches the offered numbers itself, so a
+ * new problem redraws the four options and not the grid around them.
  */
 export function QuizWidget() {
-  const offered = useHolder(quizOptions);
-  const pick = usePick(offered);
+  const pick = usePick();
   useKeys((press) => {
     const slot = quizOptionKey(press);
     if (slot !== undefined) pick(slot);
     return slot !== undefined;
   });
-  const { options } = offered;
-  const rows = [options.slice(0, COLUMNS), options.slice(COLUMNS)];
   return (
     <View style={styles.grid}>
-      {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map((value, c) => {
-            const index = r * COLUMNS + c;
-            return <Item key={index} index={index} value={value} onPress={() => pick(index)} />;
-          })}
+      {ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((slot) => (
+            <Option key={slot} slot={slot} onPick={pick} />
+          ))}
         </View>
       ))}
     </View>
   );
 }
 
-/** Chooses the option in a slot, tapped or typed alike. */
-function usePick(offered: QuizOptions): (slot: number) => void {
+/** Chooses the option in a slot, tapped or typed alike, among the numbers offered then. */
+function usePick(): (slot: number) => void {
+  const store = useStore();
   const win = useGameWin();
   return (slot) => {
+    const offered = readHolder(store, quizOptions);
     const value = offered.options[slot];
     if (value !== undefined) win.onQuizOption(value, offered, expoNavigator);
   };
 }
 
-interface ItemProps {
-  readonly index: number;
-  readonly value: number;
-  readonly onPress: () => void;
+interface OptionProps {
+  readonly slot: number;
+  readonly onPick: (slot: number) => void;
 }
 
-function Item({ index, value, onPress }: ItemProps) {
+function Option({ slot, onPick }: OptionProps) {
+  const value = useHolder(quizOptions).options[slot];
   const a11y = useA11y();
-  const key = String(index + 1);
+  const key = String(slot + 1);
   const hint = useKeyHint({ title: `${a11y.keyHintDigit} ${key}`, shortcuts: key });
   return (
     <RaisedButton
       ref={hint}
-      testID={`quiz-option-${index}`}
+      testID={`quiz-option-${slot}`}
       accessibilityLabel={String(value)}
-      onPress={onPress}
+      onPress={() => onPick(slot)}
       style={styles.option}
     >
       <RoleText variant="headlineSmall">{value}</RoleText>

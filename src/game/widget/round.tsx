@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { gameWinProvider } from '@/game/core/holders';
 import { useAnswerAnnouncements } from '@/game/state/use_answer_announcements';
@@ -14,29 +15,46 @@ export function Round() {
   const { countWrong, countRight } = useHolder(gameWinProvider);
   return (
     <View style={styles.row}>
-      <RoleText
-        variant="headlineMedium"
-        bold
+      <Count
+        count={countWrong}
+        label={`${s.wrong()} ${countWrong}`}
         testID="count-wrong"
-        accessibilityLabel={`${s.wrong()} ${countWrong}`}
-        style={[styles.count, { color: AppColors.wrong }]}
-      >
-        {countWrong}
-      </RoleText>
-      <RoleText
-        variant="headlineMedium"
-        bold
+        style={styles.wrong}
+      />
+      <Count
+        count={countRight}
+        label={`${s.right()} ${countRight}`}
         testID="count-right"
-        accessibilityLabel={`${s.right()} ${countRight}`}
-        style={[styles.count, { color: AppColors.right }]}
-      >
-        {countRight}
-      </RoleText>
+        style={styles.right}
+      />
     </View>
   );
 }
 
+interface CountProps {
+  readonly count: number;
+  readonly label: string;
+  readonly testID: string;
+  readonly style: StyleProp<TextStyle>;
+}
+
+// An answer changes one of the two counters: the other one is not drawn again.
+const Count = memo(function Count({ count, label, testID, style }: CountProps) {
+  return (
+    <RoleText
+      variant="headlineMedium"
+      bold
+      testID={testID}
+      accessibilityLabel={label}
+      style={style}
+    >
+      {count}
+    </RoleText>
+  );
+});
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingHorizontal: 16 },
-  count: { fontSize: 30 },
+  wrong: { fontSize: 30, color: AppColors.wrong },
+  right: { fontSize: 30, color: AppColors.right },
 });

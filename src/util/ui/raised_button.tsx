@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from
 
 import { useAppTheme } from '../theme/use_app_theme';
 import { useHitSlop } from './hit_area';
+import { themeStyles } from './theme_styles';
 
 export interface RaisedButtonProps {
   readonly onPress: () => void;
@@ -13,6 +14,9 @@ export interface RaisedButtonProps {
   readonly testID?: string;
   readonly ref?: Ref<View>;
 }
+
+/** The theme's button look in each fill. */
+const lookStyles = themeStyles<ViewStyle>();
 
 /**
  * The app's raised button: at least 300 x 60, rounded, in the theme's fill and outline. One
@@ -28,6 +32,16 @@ export function RaisedButton({
   ref,
 }: RaisedButtonProps) {
   const look = useAppTheme().app.raisedButton;
+  const background = fill ?? look.fill;
+  const drawn = lookStyles(look, background, () => ({
+    minWidth: look.minWidth,
+    minHeight: look.minHeight,
+    borderRadius: look.radius,
+    backgroundColor: background,
+    borderColor: look.outline,
+    borderWidth: look.outlineWidth,
+    shadowColor: look.shadow ?? '#000000',
+  }));
   const hitArea = useHitSlop();
   return (
     <Pressable
@@ -40,16 +54,8 @@ export function RaisedButton({
       android_ripple={{ color: '#FFFFFF33' }}
       style={({ pressed }) => [
         styles.button,
-        {
-          minWidth: look.minWidth,
-          minHeight: look.minHeight,
-          borderRadius: look.radius,
-          backgroundColor: fill ?? look.fill,
-          borderColor: look.outline,
-          borderWidth: look.outlineWidth,
-          shadowColor: look.shadow ?? '#000000',
-          opacity: pressed ? 0.85 : 1,
-        },
+        drawn,
+        pressed ? styles.pressed : styles.released,
         style,
       ]}
     >
@@ -68,4 +74,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 3,
   },
+  pressed: { opacity: 0.85 },
+  released: { opacity: 1 },
 });

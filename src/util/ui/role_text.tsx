@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { withWeight } from '../theme/fonts';
 import type { TextRole } from '../theme/theme_custom';
 import { useAppTheme } from '../theme/use_app_theme';
+import { themeStyles } from './theme_styles';
 
 export interface RoleTextProps extends TextProps {
   readonly variant: TextRole;
@@ -13,9 +14,13 @@ export interface RoleTextProps extends TextProps {
   readonly children?: ReactNode;
 }
 
+/** Each role in its chosen face, by the theme's role style and the family. */
+const roleStyles = themeStyles<TextStyle>();
+
 /** Text in one of the theme's text-style roles; pages change only colour, weight or size. */
 export function RoleText({ variant, bold, style, ...rest }: RoleTextProps) {
   const base = useAppTheme().app.text[variant];
   const family = bold === undefined ? base.fontFamily : withWeight(base.fontFamily, bold);
-  return <Text {...rest} style={[base, { fontFamily: family }, style]} />;
+  const face = roleStyles(base, family ?? '', () => ({ ...base, fontFamily: family }));
+  return <Text {...rest} style={[face, style]} />;
 }
