@@ -1,0 +1,97 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { renderAppRouter } from '@/test_support/render_app_router';
+import { answerOf } from '@/test_support/solve_display';
+import type { AppBarIconButton } from '@/util/ui/app_bar_icon_button';
+import type { RaisedButton } from '@/util/ui/raised_button';
+import type { RoleText } from '@/util/ui/role_text';
+
+// The offer after a finished game has its own tests.
+jest.mock('@/game/core/provider/count_win_provider');
+
+// Each drawing of the page's parts, by test ID, recorded on their way to the real components.
+const mockDrawn: string[] = [];
+
+jest.mock('@/util/ui/app_bar_icon_button', () => {
+  const actual = jest.requireActual<{ AppBarIconButton: typeof AppBarIconButton }>(
+    '@/util/ui/app_bar_icon_button',
+  );
+  const Recorded: typeof AppBarIconButton = (props) => {
+    mockDrawn.push(props.testID ?? 'icon button');
+    return actual.AppBarIconButton(props);
+  };
+  return { AppBarIconButton: Recorded };
+});
+
+jest.mock('@/util/ui/raised_button', () => {
+  const actual = jest.requireActual<{ RaisedButton: typeof RaisedButton }>(
+    '@/util/ui/raised_button',
+  );
+  const Recorded: typeof RaisedButton = (props) => {
+    mockDrawn.push(props.testID ?? 'raised button');
+    return actual.RaisedButton(props);
+  };
+  return { RaisedButton: Recorded };
+});
+
+jest.mock('@/util/ui/role_text', () => {
+  const actual = jest.requireActual<{ RoleText: typeof RoleText }>('@/util/ui/role_text');
+  const Recorded: typeof RoleText = (props) => {
+    if (props.testID !== undefined) mockDrawn.push(props.testID);
+    return actual.RoleText(props);
+  };
+  return { RoleText: Recorded };
+});
+
+const fx = pageTestSetup({ seed: 5 });
+
+const shown = (testID: string) => screen.getByTestId(testID);
+const problemText = () => String(shown('display-text').props.children);
+
+function rightOption(): string {
+  const expected = answerOf(problemText());
+  const slot = [0, 1, 2, 3].find(
+    (i) => Number(within(shown(`quiz-option-${i}`)).getByText(/^\d+$/).props.children) === expected,
+  );
+  return `quiz-option-${slot}`;
+}
+
+/** Types the right answer; Enter is left for the answer itself. */
+function typeRightAnswer(): string {
+  for (const digit of String(answerOf(problemText()))) fireEvent.press(shown(`key-${digit}`));
+  return 'key-enter';
+}
+
+const OPTIONS = ['quiz-option-0', 'quiz-option-1', 'quiz-option-2', 'quiz-option-3'];
+const KEYS = [...'0123456789'].map((digit) => `key-${digit}`).concat('key-clear', 'key-enter');
+
+describe('a right answer on the game page', () => {
+  it.each([
+    { pad: 'keypad', row: 0, ready: typeRightAnswer, redrawn: [], kept: KEYS },
+    { pad: 'quiz', row: 1, ready: rightOption, redrawn: OPTIONS, kept: [] },
+  ])(
+    '$pad: redraws the problem, the right counter and the pad parts it changed, nothing else',
+    ({ row, ready, redrawn, kept }) => {
+      renderAppRouter(fx);
+      act(() => router.replace('/init'));
+      act(() => jest.advanceTimersByTime(0));
+      fireEvent.press(shown(`input-row-${row}`));
+      fireEvent.press(shown('start-button'));
+      const before = problemText();
+      const answer = ready();
+
+      mockDrawn.length = 0;
+      fireEvent.press(shown(answer));
+
+      expect(shown('count-right')).toHaveTextContent('1');
+      expect(problemText()).not.toBe(before);
+      const times = (testID: string) => mockDrawn.filter((drawn) => drawn === testID).length;
+      expect(times('display-text')).toBe(1);
+      expect(times('count-right')).toBe(1);
+      for (const testID of redrawn) expect(times(testID)).toBe(1);
+      for (const testID of ['game-close', 'count-wrong', ...kept]) expect(times(testID)).toBe(0);
+    },
+  );
+});
