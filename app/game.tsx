@@ -1,3 +1,4 @@
-import { GamePage } from '../src/game/page/game_page';
+import { laterPages } from '../src/later_pages';
+import { lazyPage } from '../src/util/routes/lazy_page';
 
-export default GamePage;
+export default lazyPage(laterPages, (pages) => pages.GamePage);

@@ -1,3 +1,4 @@
-import { GameOverrPage } from '../src/game/page/game_over_page';
+import { laterPages } from '../src/later_pages';
+import { lazyPage } from '../src/util/routes/lazy_page';
 
-export default GameOverrPage;
+export default lazyPage(laterPages, (pages) => pages.GameOverrPage);

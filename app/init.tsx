@@ -1,3 +1,4 @@
-import { InitalSettingsPage } from '../src/init_page/initial_settings_page';
+import { laterPages } from '../src/later_pages';
+import { lazyPage } from '../src/util/routes/lazy_page';
 
-export default InitalSettingsPage;
+export default lazyPage(laterPages, (pages) => pages.InitalSettingsPage);

@@ -1,3 +1,4 @@
-import { LearnPage } from '../src/learn/learn_page';
+import { laterPages } from '../src/later_pages';
+import { lazyPage } from '../src/util/routes/lazy_page';
 
-export default LearnPage;
+export default lazyPage(laterPages, (pages) => pages.LearnPage);

@@ -32,3 +32,29 @@ describe('the first paint', () => {
     expect(await page.evaluate('document.documentElement.lang')).toBe(lang);
   });
 });
+
+describe('the code of the pages after the menu', () => {
+  const scriptCount =
+    'performance.getEntriesByType("resource").filter((e) => e.name.endsWith(".js")).length';
+
+  it('comes after the menu, which shows without it, and is there before the player needs it', async () => {
+    const { page } = await start({ serviceWorkers: 'block' });
+    await page.getByRole('button', { name: 'Training' }).waitFor();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/later_pages_code-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Training' }).waitFor();
+    release();
+    await page.waitForFunction(
+      'performance.getEntriesByType("resource").some((e) => e.name.includes("/later_pages_code-"))',
+    );
+    const scripts = await page.evaluate(scriptCount);
+    await page.getByRole('button', { name: 'Training' }).click();
+    await page.getByTestId('start-button').waitFor();
+    expect(await page.evaluate(scriptCount)).toBe(scripts);
+  });
+});

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/l10n/localization_scope';
+import { laterPages } from '../later_pages';
 import { exitApp } from '../util/app_exit/app_exit';
 import { useHolder } from '../util/holder/use_holder';
 import { startLogged } from '../util/log/start_logged';
@@ -15,6 +16,7 @@ import { useAppTheme } from '../util/theme/use_app_theme';
 import { useDarkTheme } from '../util/theme/use_dark_theme';
 import { launchStoreListing } from '../util/url/store_listing';
 import { useA11y } from '../util/ui/a11y_scope';
+import { useAfterFirstBuild } from '../util/ui/use_after_first_build';
 import { AppBar } from '../util/ui/app_bar';
 import { AppBarIconButton } from '../util/ui/app_bar_icon_button';
 import { PageMain } from '../util/ui/page_main';
@@ -38,6 +40,9 @@ export function MenuPage() {
     // Once per page: a later change of language reaches the reminders at the next menu page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The pages the menu leads to are ready before the player picks one.
+  useAfterFirstBuild('Page preload', laterPages.load);
 
   // Every back on the menu (the Android key, the browser's) asks before leaving, or closes the
   // question again; none reveals a page beneath it.
