@@ -1,57 +1,51 @@
-import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { gameWinProvider } from '@/game/core/holders';
 import { useAnswerAnnouncements } from '@/game/state/use_answer_announcements';
 import { useS } from '@/generated/l10n/localization_scope';
+import { partHolder, type ReadonlyHolder } from '@/util/holder/holder';
 import { useHolder } from '@/util/holder/use_holder';
 import { AppColors } from '@/util/theme/colors';
 import { RoleText } from '@/util/ui/role_text';
+
+// Each counter watches its own number: an answer redraws the one it changed, not the row.
+const countWrong = partHolder(gameWinProvider, (win) => win.countWrong);
+const countRight = partHolder(gameWinProvider, (win) => win.countRight);
 
 /** The wrong and the right counters of the game, at the end of the row; each answer is announced. */
 export function Round() {
   const s = useS();
   useAnswerAnnouncements();
-  const { countWrong, countRight } = useHolder(gameWinProvider);
   return (
     <View style={styles.row}>
-      <Count
-        count={countWrong}
-        label={`${s.wrong()} ${countWrong}`}
-        testID="count-wrong"
-        style={styles.wrong}
-      />
-      <Count
-        count={countRight}
-        label={`${s.right()} ${countRight}`}
-        testID="count-right"
-        style={styles.right}
-      />
+      <Count count={countWrong} name={s.wrong()} testID="count-wrong" style={styles.wrong} />
+      <Count count={countRight} name={s.right()} testID="count-right" style={styles.right} />
     </View>
   );
 }
 
 interface CountProps {
-  readonly count: number;
-  readonly label: string;
+  readonly count: ReadonlyHolder<number>;
+  /** What the screen reader says before the number. */
+  readonly name: string;
   readonly testID: string;
   readonly style: StyleProp<TextStyle>;
 }
 
-// An answer changes one of the two counters: the other one is not drawn again.
-const Count = memo(function Count({ count, label, testID, style }: CountProps) {
+function Count({ count, name, testID, style }: CountProps) {
+  const shown = useHolder(count);
   return (
     <RoleText
       variant="headlineMedium"
       bold
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityLabel={`${name} ${shown}`}
       style={style}
     >
-      {count}
+      {shown}
     </RoleText>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingHorizontal: 16 },

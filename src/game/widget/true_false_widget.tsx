@@ -1,9 +1,7 @@
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VERDICT_KEYS, verdictKey } from '@/game/core/answer/answer_keys';
-import { gameProvider } from '@/game/core/holders';
-import { useGameWin } from '@/game/state/use_notifiers';
-import { useHolder } from '@/util/holder/use_holder';
+import { useGame, useGameWin } from '@/game/state/use_notifiers';
 import { AppIcon } from '@/util/icons/app_icon';
 import { useKeyHint } from '@/util/keys/key_hint';
 import { useKeys } from '@/util/keys/use_keys';
@@ -34,15 +32,16 @@ export function TrueFalseWidget() {
 }
 
 /**
- * A verdict, tapped or typed alike: right exactly when it is the problem's `swap`, which tells
- * whether the shown result is true.
+ * A verdict, tapped or typed alike: right exactly when it is the `swap` of the problem shown,
+ * which tells whether the shown result is true. The problem is read at the answer, so a new
+ * one redraws nothing here.
  */
 function useAnswer(): (value: boolean) => void {
+  const problem = useGame();
   const win = useGameWin();
-  const game = useHolder(gameProvider);
   return (value) => {
     touchFeedback();
-    win.onCheck(value === game.swap, expoNavigator);
+    win.onCheck(value === problem.game.swap, expoNavigator);
   };
 }
 

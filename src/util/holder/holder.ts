@@ -1,5 +1,5 @@
 import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
+import { atomWithLazy, selectAtom } from 'jotai/utils';
 
 /**
  * Holders are the app's shared state, and the one mechanism behind it.
@@ -13,7 +13,8 @@ import { atomWithLazy } from 'jotai/utils';
  *   `DarkThemeNotifier`…). Code outside React gets a store's notifier from its `…Of(store)`
  *   accessor; a component gets it from the notifier's hook (`useGameModes()`…) in one step.
  * - A component watches a holder with `useHolder`; other code uses `readHolder` and
- *   `replaceHolder`.
+ *   `replaceHolder`. A component that shows one field of a larger value watches a
+ *   `partHolder` of it, which stays quiet while that field does.
  */
 export type AppStore = ReturnType<typeof createStore>;
 
@@ -43,6 +44,21 @@ export function derivedHolder<T>(
   compute: (read: <U>(h: ReadonlyHolder<U>) => U) => T,
 ): ReadonlyHolder<T> {
   return atom((get) => ({ value: compute((h) => get(h).value) }));
+}
+
+/**
+ * The part `pick` takes of a holder's value, as a holder of its own whose watchers hear of a
+ * replacement of the whole only when the part differs from the one before (`Object.is`).
+ */
+export function partHolder<T, U>(
+  whole: ReadonlyHolder<T>,
+  pick: (value: T) => U,
+): ReadonlyHolder<U> {
+  return selectAtom(
+    whole,
+    (box): Box<U> => ({ value: pick(box.value) }),
+    (before, after) => Object.is(before.value, after.value),
+  );
 }
 
 export function readHolder<T>(store: AppStore, h: ReadonlyHolder<T>): T {

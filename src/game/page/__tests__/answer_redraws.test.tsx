@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import type { ComponentProps, createElement } from 'react';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
-import { answerOf } from '@/test_support/solve_display';
-import type { AppBarIconButton } from '@/util/ui/app_bar_icon_button';
+import { answerOf, holds } from '@/test_support/solve_display';
+import type { AppIcon } from '@/util/icons/app_icon';
 import type { RaisedButton } from '@/util/ui/raised_button';
 import type { RoleText } from '@/util/ui/role_text';
 
@@ -14,15 +15,15 @@ jest.mock('@/game/core/provider/count_win_provider');
 // Each drawing of the page's parts, by test ID, recorded on their way to the real components.
 const mockDrawn: string[] = [];
 
-jest.mock('@/util/ui/app_bar_icon_button', () => {
-  const actual = jest.requireActual<{ AppBarIconButton: typeof AppBarIconButton }>(
-    '@/util/ui/app_bar_icon_button',
-  );
-  const Recorded: typeof AppBarIconButton = (props) => {
-    mockDrawn.push(props.testID ?? 'icon button');
-    return actual.AppBarIconButton(props);
+jest.mock('@/util/icons/app_icon', () => {
+  const react = jest.requireActual<{ createElement: typeof createElement }>('react');
+  const actual = jest.requireActual<{ AppIcon: typeof AppIcon }>('@/util/icons/app_icon');
+  const Recorded = (props: ComponentProps<typeof AppIcon>) => {
+    mockDrawn.push(`icon ${props.name}`);
+    return react.createElement(actual.AppIcon, props);
   };
-  return { AppBarIconButton: Recorded };
+  // The page test setup loads the icon font through it.
+  return { AppIcon: Object.assign(Recorded, { loadFont: () => actual.AppIcon.loadFont() }) };
 });
 
 jest.mock('@/util/ui/raised_button', () => {
@@ -58,6 +59,10 @@ function rightOption(): string {
   return `quiz-option-${slot}`;
 }
 
+function rightVerdict(): string {
+  return holds(problemText()) ? 'answer-true' : 'answer-false';
+}
+
 /** Types the right answer; Enter is left for the answer itself. */
 function typeRightAnswer(): string {
   for (const digit of String(answerOf(problemText()))) fireEvent.press(shown(`key-${digit}`));
@@ -65,12 +70,16 @@ function typeRightAnswer(): string {
 }
 
 const OPTIONS = ['quiz-option-0', 'quiz-option-1', 'quiz-option-2', 'quiz-option-3'];
-const KEYS = [...'0123456789'].map((digit) => `key-${digit}`).concat('key-clear', 'key-enter');
+const KEYS = [...'0123456789']
+  .map((digit) => `key-${digit}`)
+  .concat('key-clear', 'key-enter', 'icon arrow-forward');
+const VERDICTS = ['icon close', 'icon check'];
 
 describe('a right answer on the game page', () => {
   it.each([
     { pad: 'keypad', row: 0, ready: typeRightAnswer, redrawn: [], kept: KEYS },
     { pad: 'quiz', row: 1, ready: rightOption, redrawn: OPTIONS, kept: [] },
+    { pad: 'truth or lie', row: 2, ready: rightVerdict, redrawn: [], kept: VERDICTS },
   ])(
     '$pad: redraws the problem, the right counter and the pad parts it changed, nothing else',
     ({ row, ready, redrawn, kept }) => {
@@ -91,7 +100,7 @@ describe('a right answer on the game page', () => {
       expect(times('display-text')).toBe(1);
       expect(times('count-right')).toBe(1);
       for (const testID of redrawn) expect(times(testID)).toBe(1);
-      for (const testID of ['game-close', 'count-wrong', ...kept]) expect(times(testID)).toBe(0);
+      for (const testID of ['icon x', 'count-wrong', ...kept]) expect(times(testID)).toBe(0);
     },
   );
 });

@@ -3,6 +3,7 @@ import {
   derivedHolder,
   holder,
   lazyHolder,
+  partHolder,
   perStore,
   readHolder,
   replaceHolder,
@@ -44,6 +45,24 @@ describe('holder', () => {
     expect(computed).toBe(2);
     replaceHolder(store, input, 5);
     expect(readHolder(store, doubled)).toBe(10);
+  });
+
+  it('tells the watchers of a part only of replacements that change it', () => {
+    const store = createAppStore();
+    const whole = holder({ a: 1, b: 1 });
+    const a = partHolder(whole, (value) => value.a);
+    const seen: number[] = [];
+    store.sub(a, () => seen.push(readHolder(store, a)));
+    for (const next of [
+      { a: 1, b: 2 },
+      { a: 2, b: 2 },
+      { a: 2, b: 2 },
+      { a: 3, b: 4 },
+    ]) {
+      replaceHolder(store, whole, next);
+    }
+    expect(seen).toEqual([2, 3]);
+    expect(readHolder(store, a)).toBe(3);
   });
 
   it('makes one object per store', () => {
