@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { useA11y } from '@/util/ui/a11y_scope';
+import { PaperTextInput } from '@/util/ui/paper_text_input';
 
 // The web field would otherwise drop its focus, or ignore the action key.
 const WEB_SUBMIT =
@@ -32,7 +33,7 @@ export function NumberField({ label, value, announcement, onSubmit, testID }: Nu
   const accessoryID = Platform.OS === 'ios' ? `${testID}-done` : undefined;
   return (
     <>
-      <TextInput
+      <PaperTextInput
         testID={testID}
         accessibilityLabel={label}
         inputAccessoryViewID={accessoryID}
