@@ -2,11 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Both blocks below forbid it: in the rule layer's files the later one replaces the earlier one.
+// Every block below forbids it: where a later block matches a file, its list replaces the earlier.
 const iconIndex = {
   name: '@expo/vector-icons',
   message:
     'The index bundles every icon family: draw icons with AppIcon from src/util/icons/app_icon.',
+};
+
+const paperIndex = {
+  name: 'react-native-paper',
+  message:
+    'Import Paper through src/util/ui/paper: the web export then ships only the parts the app draws.',
 };
 
 const ruleLayer =
@@ -30,9 +36,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconIndex],
+          paths: [iconIndex, paperIndex],
         },
       ],
+    },
+  },
+  {
+    files: ['src/util/ui/paper*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [iconIndex] }],
     },
   },
   {

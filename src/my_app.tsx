@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/util/ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope } from './generated/l10n/localization_scope';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/util/ui/paper';
 
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { useA11y } from '@/util/ui/a11y_scope';

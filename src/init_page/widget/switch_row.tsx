@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { Switch } from '@/util/ui/paper';
 
 import { useAppTheme } from '@/util/theme/use_app_theme';
 import { DecorativeView } from '@/util/ui/decorative_view';

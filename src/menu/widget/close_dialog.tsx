@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
+import { Dialog } from '@/util/ui/paper';
 
 import { useS } from '@/generated/l10n/localization_scope';
 import { AppColors } from '@/util/theme/colors';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Portal, Text, useTheme } from '@/util/ui/paper';
 
 import { useHolder } from '../holder/use_holder';
 import { useA11y } from '../ui/a11y_scope';

@@ -1,4 +1,4 @@
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/util/ui/paper';
 
 import type { AppTheme } from './theme_custom';
 

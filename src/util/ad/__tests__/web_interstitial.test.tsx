@@ -1,7 +1,7 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/util/ui/paper';
 
 import { createAppStore, readHolder, type AppStore } from '@/util/holder/holder';
 import { placeholderAdPod } from '../placeholder_ad_pod';
