@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationPlayerProps } from '@/util/lottie/animation_player';
+import { loadedOnce } from '@/util/lazy/loaded_once';
 import { debugLog } from '@/util/log/debug_log';
 
 import type { AnimationPath } from './animation_assets';
@@ -21,27 +22,23 @@ function NoAnimation() {
 
 type PlayerModule = { default: ComponentType<AnimationPlayerProps> };
 
-let loaded: ComponentType<AnimationPlayerProps> | null = null;
-let loading: Promise<PlayerModule> | undefined;
+const player = loadedOnce(async (): Promise<ComponentType<AnimationPlayerProps>> => {
+  try {
+    const code = await import('@/util/lottie/animation_player');
+    await code.preparePlayer();
+    return code.default;
+  } catch (error) {
+    debugLog(`Animations stay still: ${String(error)}`);
+    return NoAnimation;
+  }
+});
 
 /**
  * Loads the player and the animation files apart from the first screen, once: an animation
  * starts a moment after its page shows, and the page never waits for it.
  */
-export function loadAnimationPlayer(): Promise<PlayerModule> {
-  loading ??= (async () => {
-    try {
-      const player = await import('@/util/lottie/animation_player');
-      await player.preparePlayer();
-      loaded = player.default;
-      return player;
-    } catch (error) {
-      debugLog(`Animations stay still: ${String(error)}`);
-      loaded = NoAnimation;
-      return { default: NoAnimation };
-    }
-  })();
-  return loading;
+export async function loadAnimationPlayer(): Promise<PlayerModule> {
+  return { default: await player.load() };
 }
 
 const LazyPlayer = lazy(loadAnimationPlayer);
@@ -64,6 +61,7 @@ export function LoopingAnimation({
   accessibilityLabel,
 }: LoopingAnimationProps) {
   const still = useReducedMotion();
+  const loaded = player.current();
   return (
     <View
       style={style}
