@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_ID, resolveBuildSettings } from './src/util/config/build_settings';
+import { APP_ID, resolveBuildSettings } from './src/config/build_settings';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveBuildSettings(process.env);

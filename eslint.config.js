@@ -6,13 +6,13 @@ const prettierConfig = require('eslint-config-prettier');
 const iconIndex = {
   name: '@expo/vector-icons',
   message:
-    'The index bundles every icon family: draw icons with AppIcon from src/util/icons/app_icon.',
+    'The index bundles every icon family: draw icons with AppIcon from src/ui/icons/app_icon.',
 };
 
 const paperIndex = {
   name: 'react-native-paper',
   message:
-    'Import Paper through src/util/ui/paper: the web export then ships only the parts the app draws.',
+    'Import Paper through src/ui/paper: the web export then ships only the parts the app draws.',
 };
 
 const ruleLayer =
@@ -42,7 +42,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/util/ui/paper*.ts'],
+    files: ['src/ui/paper*.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: [iconIndex] }],
     },
@@ -70,12 +70,12 @@ module.exports = defineConfig([
                 'expo-*',
                 '@expo/*',
                 '@react-native-async-storage/*',
-                '@/util/saves/*',
-                '@/util/ad/*',
+                '@/services/preferences/*',
+                '@/ads/*',
               ],
               message: ruleLayer,
             },
-            { regex: '^(\\.\\./)+util/(saves|ad)/', message: ruleLayer },
+            { regex: '^(\\.\\./)+(services/preferences|ads)/', message: ruleLayer },
           ],
         },
       ],

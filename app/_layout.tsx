@@ -1,3 +1,3 @@
-import { AppRoot } from '../src/main';
+import { AppRoot } from '../src/app_shell/app_root';
 
 export default AppRoot;

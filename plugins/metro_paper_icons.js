@@ -9,7 +9,7 @@ const PAPER_ICON_LIBRARIES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
-const PAPER_ICONS = path.join(__dirname, '..', 'src', 'util', 'icons', 'paper_icons.tsx');
+const PAPER_ICONS = path.join(__dirname, '..', 'src', 'ui', 'icons', 'paper_icons.tsx');
 
 /** A Metro `resolveRequest` that sends Paper's icon library to the app's own icons. */
 function withPaperIcons(upstream) {

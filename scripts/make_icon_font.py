@@ -19,7 +19,7 @@ from fontTools.ttLib import TTFont
 
 VENDOR = Path("node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons")
 FONT_OUT = Path("assets/fonts/app_icons.ttf")
-MAP_OUT = Path("src/util/icons/glyph_map.json")
+MAP_OUT = Path("src/ui/icons/glyph_map.json")
 FAMILY = "AppIcons"
 
 # App name -> (source family, glyph name there). The app draws every one of these.

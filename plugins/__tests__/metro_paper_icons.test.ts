@@ -27,7 +27,7 @@ describe('icons that react-native-paper asks for', () => {
     'react-native-vector-icons/MaterialCommunityIcons',
   ])('come from the app font when Paper asks for %s', (library) => {
     expect(resolvedFrom(paperModule, library)).toBe(PAPER_ICONS);
-    expect(PAPER_ICONS).toBe(path.join(root, 'src/util/icons/paper_icons.tsx'));
+    expect(PAPER_ICONS).toBe(path.join(root, 'src/ui/icons/paper_icons.tsx'));
   });
 
   it('leaves the same request from anywhere else alone', () => {

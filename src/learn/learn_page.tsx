@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../util/routes/routes';
-import { usePageBack } from '../util/routes/use_page_back';
-import { usePageNavigation } from '../util/routes/use_page_navigation';
-import { AppColors } from '../util/theme/colors';
-import { useAppTheme } from '../util/theme/use_app_theme';
-import { useA11y } from '../util/ui/a11y_scope';
-import { AppBar } from '../util/ui/app_bar';
-import { AppBarIconButton } from '../util/ui/app_bar_icon_button';
+import { Routes } from '@/navigation/routes';
+import { usePageBack } from '@/navigation/use_page_back';
+import { usePageNavigation } from '@/navigation/use_page_navigation';
+import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { useA11y } from '@/ui/a11y_scope';
+import { AppBar } from '@/ui/app_bar';
+import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 
 const TILES = Array.from({ length: 9 }, (_, index) => index);
 

@@ -1,29 +1,29 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../generated/l10n/localization_scope';
-import { laterPages } from '../later_pages';
-import { exitApp } from '../util/app_exit/app_exit';
-import { useHolder } from '../util/holder/use_holder';
+import { useS } from '@/texts/localization_scope';
+import { laterPages } from '@/app_shell/later_pages';
+import { exitApp } from '@/services/app_exit/app_exit';
+import { useHolder } from '@/util/atoms/use_watch';
 import { startLogged } from '../util/log/start_logged';
-import { NotificationHelper } from '../util/notification/notification_helper';
-import { Routes } from '../util/routes/routes';
-import { usePageBack } from '../util/routes/use_page_back';
-import { usePageNavigation } from '../util/routes/use_page_navigation';
-import { darkThemePod } from '../util/theme/dark_theme_notifier';
-import { FontFamily } from '../util/theme/fonts';
-import { useAppTheme } from '../util/theme/use_app_theme';
-import { useDarkTheme } from '../util/theme/use_dark_theme';
-import { launchStoreListing } from '../util/url/store_listing';
-import { useA11y } from '../util/ui/a11y_scope';
-import { useAfterFirstBuild } from '../util/ui/use_after_first_build';
-import { AppBar } from '../util/ui/app_bar';
-import { AppBarIconButton } from '../util/ui/app_bar_icon_button';
-import { PageMain } from '../util/ui/page_main';
-import { RaisedButton } from '../util/ui/raised_button';
-import { RoleText } from '../util/ui/role_text';
+import { NotificationHelper } from '@/reminders/reminder_series';
+import { Routes } from '@/navigation/routes';
+import { usePageBack } from '@/navigation/use_page_back';
+import { usePageNavigation } from '@/navigation/use_page_navigation';
+import { darkThemePod } from '@/theme/theme_switcher';
+import { FontFamily } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { useDarkTheme } from '@/theme/use_dark_theme';
+import { launchStoreListing } from '@/services/url/store_listing';
+import { useA11y } from '@/ui/a11y_scope';
+import { useAfterFirstBuild } from '@/ui/use_after_first_build';
+import { AppBar } from '@/ui/app_bar';
+import { AppBarIconButton } from '@/ui/app_bar_icon_button';
+import { PageMain } from '@/ui/page_main';
+import { RaisedButton } from '@/ui/raised_button';
+import { RoleText } from '@/ui/role_text';
 import { Header } from './widget/header';
-import { CloseDialog } from './widget/close_dialog';
+import { CloseDialog } from './widget/exit_dialog';
 
 /** The start page: theme switch, animated header, Training and the store link. */
 export function MenuPage() {

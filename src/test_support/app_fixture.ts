@@ -1,10 +1,10 @@
-import { createAppStore, replaceHolder, type AppStore } from '@/util/holder/holder';
-import type { RandomSource } from '@/util/random/random_source';
-import { randomSourcePod } from '@/util/random/random_source';
-import type { Navigator, Route } from '@/util/routes/routes';
-import { LocalPrefs } from '@/util/saves/local_prefs';
-import { MemoryPrefsBackend } from '@/util/saves/prefs_backend';
-import { PreferencesStore } from '@/util/saves/preferences_store';
+import { createAppStore, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import type { RandomSource } from '@/services/random/random_source';
+import { randomSourcePod } from '@/services/random/random_source';
+import type { Navigator, Route } from '@/navigation/routes';
+import { LocalPrefs } from '@/services/preferences/local_prefs';
+import { MemoryPrefsBackend } from '@/services/preferences/prefs_backend';
+import { PreferencesStore } from '@/services/preferences/preferences_store';
 
 export interface AppFixture {
   readonly store: AppStore;

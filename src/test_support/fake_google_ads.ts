@@ -3,7 +3,7 @@ import type {
   GoogleAdsPort,
   GoogleInterstitial,
   InterstitialLoadHandlers,
-} from '@/util/ad/google_ads_port';
+} from '@/ads/google_ads_port';
 
 export type ShowOutcome = 'accepted' | 'throws' | 'rejects';
 

@@ -3,7 +3,7 @@ import type {
   NotificationPermission,
   NotificationScheduler,
   ScheduledReminder,
-} from '@/util/notification/notification_scheduler';
+} from '@/reminders/notification_scheduler';
 
 /** Records every request in the order it was issued. */
 export class FakeNotificationScheduler implements NotificationScheduler {

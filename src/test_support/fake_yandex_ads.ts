@@ -2,7 +2,7 @@ import type {
   YandexAdsPort,
   YandexInterstitialComponents,
   YandexInterstitialHandlers,
-} from '@/util/ad/yandex_ads_port';
+} from '@/ads/yandex_ads_port';
 
 interface MadeComponents {
   readonly adUnitId: string;

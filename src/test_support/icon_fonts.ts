@@ -1,4 +1,4 @@
-import { AppIcon } from '@/util/icons/app_icon';
+import { AppIcon } from '@/ui/icons/app_icon';
 
 /**
  * Loads the icon font before a page renders; an icon that mounts first loads its font itself

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { S } from '@/generated/l10n/l10n';
-import type { AppStore } from '@/util/holder/holder';
-import type { MemoryPrefsBackend } from '@/util/saves/prefs_backend';
+import type { S } from '@/texts/l10n';
+import type { AppStore } from '@/util/atoms/atoms';
+import type { MemoryPrefsBackend } from '@/services/preferences/prefs_backend';
 import { makeAppFixture, type AppFixture } from './app_fixture';
 import { debugLogPerTest } from './debug_log_per_test';
-import { loadAnimationPlayer } from '@/util/ui/looping_animation';
+import { loadAnimationPlayer } from '@/ui/animation/looping_animation';
 
 import { loadIconFonts } from './icon_fonts';
 import { seededRandom } from './random';

@@ -1,4 +1,4 @@
-import type { RandomSource } from '@/util/random/random_source';
+import type { RandomSource } from '@/services/random/random_source';
 
 /** Yields the given draws in order and fails loudly on a draw it cannot honour. */
 export function scriptedRandom(draws: readonly number[]): RandomSource & { readonly left: number } {

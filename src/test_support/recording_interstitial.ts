@@ -1,4 +1,4 @@
-import { AdInterstitial } from '@/util/ad/ad_interstitial';
+import { AdInterstitial } from '@/ads/ad_interstitial';
 
 type Call = 'init' | 'load' | 'show';
 

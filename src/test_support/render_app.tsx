@@ -1,16 +1,16 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from '@/util/ui/paper';
+import { PaperProvider } from '@/ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { S } from '@/generated/l10n/l10n';
-import { LocalizationScope } from '@/generated/l10n/localization_scope';
-import type { AppStore } from '@/util/holder/holder';
-import { readHolder } from '@/util/holder/holder';
-import { darkThemePod } from '@/util/theme/dark_theme_notifier';
-import { ThemeCustom } from '@/util/theme/theme_custom';
-import { A11yScope } from '@/util/ui/a11y_scope';
+import { S } from '@/texts/l10n';
+import { LocalizationScope } from '@/texts/localization_scope';
+import type { AppStore } from '@/util/atoms/atoms';
+import { readHolder } from '@/util/atoms/atoms';
+import { darkThemePod } from '@/theme/theme_switcher';
+import { ThemeCustom } from '@/theme/app_themes';
+import { A11yScope } from '@/ui/a11y_scope';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { GameOverrPage } from '@/game/page/game_over_page';
 import { GamePage } from '@/game/page/game_page';
-import type { S } from '@/generated/l10n/l10n';
-import { InitalSettingsPage } from '@/init_page/initial_settings_page';
-import type { AppStore } from '@/util/holder/holder';
+import type { S } from '@/texts/l10n';
+import { InitalSettingsPage } from '@/settings/settings_page';
+import type { AppStore } from '@/util/atoms/atoms';
 import { AppScopes } from './render_app';
 
 /** The root's stack as far as the game pages need it. */

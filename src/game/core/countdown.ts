@@ -1,8 +1,8 @@
-import { systemTimers, type PeriodicTimers, type TimerHandle } from '@/util/clock/timers';
-import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/holder/holder';
-import type { Navigator } from '@/util/routes/routes';
-import { SECONDS_PER_PROBLEM, secondsLeft } from './holders';
-import { gameWinProviderOf } from './provider/game_win_provider';
+import { systemTimers, type PeriodicTimers, type TimerHandle } from '@/services/clock/timers';
+import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import type { Navigator } from '@/navigation/routes';
+import { SECONDS_PER_PROBLEM, secondsLeft } from './atoms';
+import { gameWinProviderOf } from './scorekeeper';
 
 export const TICK_MS = 1000;
 

@@ -2,24 +2,24 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gameWinProvider } from '@/game/core/holders';
-import { gameSessionOf } from '@/game/core/provider/game_session_provider';
+import { gameWinProvider } from '@/game/core/atoms';
+import { gameSessionOf } from '@/game/core/game_session_tracker';
 import { useFinishedGame } from '@/game/state/use_game_session';
-import { useCountWin, useGameModes } from '@/game/state/use_notifiers';
+import { useCountWin, useGameModes } from '@/game/state/use_operations';
 import { useResultsAnnouncement } from '@/game/state/use_results_announcement';
-import { useS } from '@/generated/l10n/localization_scope';
-import { useHolder } from '@/util/holder/use_holder';
-import { useRateApp } from '@/util/rate_app/rate_app';
-import { Routes } from '@/util/routes/routes';
-import { usePageBack } from '@/util/routes/use_page_back';
-import { usePageNavigation } from '@/util/routes/use_page_navigation';
-import { AppColors } from '@/util/theme/colors';
-import { useAppTheme } from '@/util/theme/use_app_theme';
-import { AppBar } from '@/util/ui/app_bar';
-import { PageMain } from '@/util/ui/page_main';
-import { RaisedButton } from '@/util/ui/raised_button';
-import { RoleText } from '@/util/ui/role_text';
-import { useAfterFirstBuild } from '@/util/ui/use_after_first_build';
+import { useS } from '@/texts/localization_scope';
+import { useHolder } from '@/util/atoms/use_watch';
+import { useRateApp } from '@/rate_app/rate_app';
+import { Routes } from '@/navigation/routes';
+import { usePageBack } from '@/navigation/use_page_back';
+import { usePageNavigation } from '@/navigation/use_page_navigation';
+import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { AppBar } from '@/ui/app_bar';
+import { PageMain } from '@/ui/page_main';
+import { RaisedButton } from '@/ui/raised_button';
+import { RoleText } from '@/ui/role_text';
+import { useAfterFirstBuild } from '@/ui/use_after_first_build';
 
 /**
  * The results of the finished game, with a way back to the settings and a restart. Opened

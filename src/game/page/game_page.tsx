@@ -2,26 +2,26 @@ import { useStore } from 'jotai';
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { gameModeProvider, gameWinProvider } from '@/game/core/holders';
-import { gameSessionOf } from '@/game/core/provider/game_session_provider';
+import { gameModeProvider, gameWinProvider } from '@/game/core/atoms';
+import { gameSessionOf } from '@/game/core/game_session_tracker';
 import { useGameToPlay } from '@/game/state/use_game_session';
-import { useS } from '@/generated/l10n/localization_scope';
-import { useHolder } from '@/util/holder/use_holder';
-import { Routes } from '@/util/routes/routes';
-import { usePageBack } from '@/util/routes/use_page_back';
-import { usePageNavigation } from '@/util/routes/use_page_navigation';
-import { useAppTheme } from '@/util/theme/use_app_theme';
-import { useA11y } from '@/util/ui/a11y_scope';
-import { AppBar } from '@/util/ui/app_bar';
-import { AppBarIconButton } from '@/util/ui/app_bar_icon_button';
-import { PageMain } from '@/util/ui/page_main';
-import { Input } from '../core/game_modes/input';
-import { DisplayWidget } from '../widget/display_widget';
-import { KeyboardWidget } from '../widget/keyboard_widget';
-import { QuizWidget } from '../widget/quiz_widget';
-import { Round } from '../widget/round';
-import { TimerWidgetNew } from '../widget/timer_widget_new';
-import { TrueFalseWidget } from '../widget/true_false_widget';
+import { useS } from '@/texts/localization_scope';
+import { useHolder } from '@/util/atoms/use_watch';
+import { Routes } from '@/navigation/routes';
+import { usePageBack } from '@/navigation/use_page_back';
+import { usePageNavigation } from '@/navigation/use_page_navigation';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { useA11y } from '@/ui/a11y_scope';
+import { AppBar } from '@/ui/app_bar';
+import { AppBarIconButton } from '@/ui/app_bar_icon_button';
+import { PageMain } from '@/ui/page_main';
+import { Input } from '../core/settings/answer_mode';
+import { DisplayWidget } from '../widget/problem_display';
+import { KeyboardWidget } from '../widget/keypad';
+import { QuizWidget } from '../widget/quiz_grid';
+import { Round } from '../widget/score_row';
+import { TimerWidgetNew } from '../widget/countdown_bar';
+import { TrueFalseWidget } from '../widget/true_false_buttons';
 
 const PADS: Readonly<Record<Input, ComponentType>> = {
   [Input.keyboard]: KeyboardWidget,

@@ -1,10 +1,10 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { gameWinProvider } from '@/game/core/holders';
-import { useS } from '@/generated/l10n/localization_scope';
-import { readHolder } from '@/util/holder/holder';
-import { announce } from '@/util/ui/announce/announce';
+import { gameWinProvider } from '@/game/core/atoms';
+import { useS } from '@/texts/localization_scope';
+import { readHolder } from '@/util/atoms/atoms';
+import { announce } from '@/ui/announce/announce';
 
 /** Tells the screen reader "Right" or "Wrong" after each answer counted, a timeout included. */
 export function useAnswerAnnouncements(): void {

@@ -3,9 +3,9 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import { Countdown } from '@/game/core/countdown';
-import { secondsLeft } from '@/game/core/holders';
-import { readHolder } from '@/util/holder/holder';
-import type { Navigator } from '@/util/routes/routes';
+import { secondsLeft } from '@/game/core/atoms';
+import { readHolder } from '@/util/atoms/atoms';
+import type { Navigator } from '@/navigation/routes';
 
 /**
  * The seconds the countdown of the current problem shows, running while the component's page is

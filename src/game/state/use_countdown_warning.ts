@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useA11y } from '@/util/ui/a11y_scope';
-import { announce } from '@/util/ui/announce/announce';
+import { useA11y } from '@/ui/a11y_scope';
+import { announce } from '@/ui/announce/announce';
 
 /** The seconds left at which the screen reader hears of the countdown, the one time it does. */
 export const WARNING_SECONDS = 3;

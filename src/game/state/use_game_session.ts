@@ -1,11 +1,11 @@
 import { useStore } from 'jotai';
 import { useLayoutEffect, useState } from 'react';
 
-import { gameSessionPod } from '@/game/core/holders';
-import { gameSessionOf } from '@/game/core/provider/game_session_provider';
-import { useHolder } from '@/util/holder/use_holder';
+import { gameSessionPod } from '@/game/core/atoms';
+import { gameSessionOf } from '@/game/core/game_session_tracker';
+import { useHolder } from '@/util/atoms/use_watch';
 import { startLogged } from '@/util/log/start_logged';
-import { gameModeProviderOf } from './app_notifiers';
+import { gameModeProviderOf } from './app_operations';
 
 /**
  * Whether the game page has its game. Opened without a game in progress (a reload, a link), it

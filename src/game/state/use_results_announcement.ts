@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { gameWinProvider } from '@/game/core/holders';
-import { useS } from '@/generated/l10n/localization_scope';
-import { useHolder } from '@/util/holder/use_holder';
-import { announce } from '@/util/ui/announce/announce';
+import { gameWinProvider } from '@/game/core/atoms';
+import { useS } from '@/texts/localization_scope';
+import { useHolder } from '@/util/atoms/use_watch';
+import { announce } from '@/ui/announce/announce';
 
 /** Tells the screen reader the results once, when their page opens. */
 export function useResultsAnnouncement(): void {

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SECONDS_PER_PROBLEM } from '@/game/core/holders';
-import { useReducedMotion } from '@/util/ui/reduced_motion';
+import { SECONDS_PER_PROBLEM } from '@/game/core/atoms';
+import { useReducedMotion } from '@/ui/reduced_motion';
 
 import { useBarGlide } from './bar_glide';
 

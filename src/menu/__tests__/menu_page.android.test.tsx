@@ -3,8 +3,8 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
-import { readHolder } from '@/util/holder/holder';
-import { darkThemePod } from '@/util/theme/dark_theme_notifier';
+import { readHolder } from '@/util/atoms/atoms';
+import { darkThemePod } from '@/theme/theme_switcher';
 import { MenuPage } from '../menu_page';
 
 const fx = pageTestSetup();

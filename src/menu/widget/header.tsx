@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { LoopingAnimation } from '@/util/ui/looping_animation';
-import type { AnimationPath } from '@/util/ui/animation_assets';
+import { LoopingAnimation } from '@/ui/animation/looping_animation';
+import type { AnimationPath } from '@/ui/animation/animation_assets';
 
 /** The menu's animated header; its file follows the theme. */
 export function Header({ dark, label }: { dark: boolean; label: string }) {

@@ -1,11 +1,11 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
-import { readHolder } from '@/util/holder/holder';
+import { readHolder } from '@/util/atoms/atoms';
 import { Countdown } from '../countdown';
-import { gameWinProvider, secondsLeft } from '../holders';
-import { gameProviderOf } from '../provider/game_provider';
-import { gameWinProviderOf } from '../provider/game_win_provider';
-import { rulesFixture, type RulesFixture } from './rules_fixture';
+import { gameWinProvider, secondsLeft } from '../atoms';
+import { gameProviderOf } from '../problem_dealer';
+import { gameWinProviderOf } from '../scorekeeper';
+import { rulesFixture, type RulesFixture } from '@/test_support/rules_fixture';
 
 let fx: RulesFixture;
 let drawn: number[];

@@ -1,6 +1,6 @@
 import { scriptedRandom, seededRandom } from '@/test_support/random';
-import { _nextInt, Add, Divide, Minus, Multiply, type Game } from '../game';
-import { GameModes } from '../game_modes/game_modes';
+import { _nextInt, Add, Divide, Minus, Multiply, type Game } from '../problem';
+import { GameModes } from '../settings/game_settings';
 
 function problem<T extends Game>(game: T, first: number, second: number, swap: boolean): T {
   game.first = first;

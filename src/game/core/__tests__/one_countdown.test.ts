@@ -1,9 +1,9 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
-import { readHolder } from '@/util/holder/holder';
+import { readHolder } from '@/util/atoms/atoms';
 import { Countdown } from '../countdown';
-import { gameWinProvider, secondsLeft } from '../holders';
-import { rulesFixture } from './rules_fixture';
+import { gameWinProvider, secondsLeft } from '../atoms';
+import { rulesFixture } from '@/test_support/rules_fixture';
 
 debugLogPerTest();
 

@@ -1,5 +1,5 @@
-import type { Game } from '../game';
-import type { GameModes } from '../game_modes/game_modes';
+import type { Game } from '../problem';
+import type { GameModes } from '../settings/game_settings';
 import { rightValue } from './right_value';
 import { isTypedRight } from './typed_answer';
 

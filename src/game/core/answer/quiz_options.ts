@@ -1,5 +1,5 @@
-import type { RandomSource } from '@/util/random/random_source';
-import { _nextInt } from '../game';
+import type { RandomSource } from '@/services/random/random_source';
+import { _nextInt } from '../problem';
 
 export const OPTION_COUNT = 4;
 

@@ -1,5 +1,5 @@
-import type { Game } from '../game';
-import type { GameModes } from '../game_modes/game_modes';
+import type { Game } from '../problem';
+import type { GameModes } from '../settings/game_settings';
 
 /** The value an answer must equal: the operand hidden in test mode, else the solution. */
 export function rightValue(game: Game, modes: GameModes): number {

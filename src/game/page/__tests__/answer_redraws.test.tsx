@@ -5,19 +5,19 @@ import type { ComponentProps, createElement } from 'react';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import { answerOf, holds } from '@/test_support/solve_display';
-import type { AppIcon } from '@/util/icons/app_icon';
-import type { RaisedButton } from '@/util/ui/raised_button';
-import type { RoleText } from '@/util/ui/role_text';
+import type { AppIcon } from '@/ui/icons/app_icon';
+import type { RaisedButton } from '@/ui/raised_button';
+import type { RoleText } from '@/ui/role_text';
 
 // The offer after a finished game has its own tests.
-jest.mock('@/game/core/provider/count_win_provider');
+jest.mock('@/game/core/finished_game_counter');
 
 // Each drawing of the page's parts, by test ID, recorded on their way to the real components.
 const mockDrawn: string[] = [];
 
-jest.mock('@/util/icons/app_icon', () => {
+jest.mock('@/ui/icons/app_icon', () => {
   const react = jest.requireActual<{ createElement: typeof createElement }>('react');
-  const actual = jest.requireActual<{ AppIcon: typeof AppIcon }>('@/util/icons/app_icon');
+  const actual = jest.requireActual<{ AppIcon: typeof AppIcon }>('@/ui/icons/app_icon');
   const Recorded = (props: ComponentProps<typeof AppIcon>) => {
     mockDrawn.push(`icon ${props.name}`);
     return react.createElement(actual.AppIcon, props);
@@ -26,10 +26,8 @@ jest.mock('@/util/icons/app_icon', () => {
   return { AppIcon: Object.assign(Recorded, { loadFont: () => actual.AppIcon.loadFont() }) };
 });
 
-jest.mock('@/util/ui/raised_button', () => {
-  const actual = jest.requireActual<{ RaisedButton: typeof RaisedButton }>(
-    '@/util/ui/raised_button',
-  );
+jest.mock('@/ui/raised_button', () => {
+  const actual = jest.requireActual<{ RaisedButton: typeof RaisedButton }>('@/ui/raised_button');
   const Recorded: typeof RaisedButton = (props) => {
     mockDrawn.push(props.testID ?? 'raised button');
     return actual.RaisedButton(props);
@@ -37,8 +35,8 @@ jest.mock('@/util/ui/raised_button', () => {
   return { RaisedButton: Recorded };
 });
 
-jest.mock('@/util/ui/role_text', () => {
-  const actual = jest.requireActual<{ RoleText: typeof RoleText }>('@/util/ui/role_text');
+jest.mock('@/ui/role_text', () => {
+  const actual = jest.requireActual<{ RoleText: typeof RoleText }>('@/ui/role_text');
   const Recorded: typeof RoleText = (props) => {
     if (props.testID !== undefined) mockDrawn.push(props.testID);
     return actual.RoleText(props);

@@ -5,14 +5,14 @@ import { Profiler, type ComponentType } from 'react';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { answerOf } from '@/test_support/solve_display';
-import { readHolder, replaceHolder } from '@/util/holder/holder';
-import { answerProvider, gameModeProvider, secondsLeft } from '@/game/core/holders';
-import { CountWinProvider } from '@/game/core/provider/count_win_provider';
+import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { answerProvider, gameModeProvider, secondsLeft } from '@/game/core/atoms';
+import { CountWinProvider } from '@/game/core/finished_game_counter';
 import type { BarGlide } from '@/game/widget/bar_glide';
 import { GamePage } from '../game_page';
 
 // The offer after a finished game has its own tests; here the notifier only records calls.
-jest.mock('@/game/core/provider/count_win_provider');
+jest.mock('@/game/core/finished_game_counter');
 const countAndDecide = jest.mocked(CountWinProvider.prototype.countAndDecide);
 
 // The bar glides by each platform's own file; the native one unless a case picks the web's.

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
-import { readHolder, replaceHolder } from '@/util/holder/holder';
-import { PrefKeys } from '@/util/saves/pref_keys';
-import { Input } from '@/game/core/game_modes/input';
-import { gameModeProvider, gameWinProvider, type GameWinState } from '@/game/core/holders';
-import { CountWinProvider } from '@/game/core/provider/count_win_provider';
-import { gameSessionOf } from '@/game/core/provider/game_session_provider';
+import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { PrefKeys } from '@/services/preferences/pref_keys';
+import { Input } from '@/game/core/settings/answer_mode';
+import { gameModeProvider, gameWinProvider, type GameWinState } from '@/game/core/atoms';
+import { CountWinProvider } from '@/game/core/finished_game_counter';
+import { gameSessionOf } from '@/game/core/game_session_tracker';
 
 // The offer after a finished game has its own tests; here the notifier only records calls.
-jest.mock('@/game/core/provider/count_win_provider');
+jest.mock('@/game/core/finished_game_counter');
 const countMock = jest.mocked(CountWinProvider.prototype.countAndDecide);
 
 const fx = pageTestSetup({ seed: 3 });

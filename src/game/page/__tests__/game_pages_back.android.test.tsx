@@ -7,7 +7,7 @@ import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/rende
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 
 // The offer after a finished game has its own tests; here the notifier only records calls.
-jest.mock('@/game/core/provider/count_win_provider');
+jest.mock('@/game/core/finished_game_counter');
 
 const fx = pageTestSetup({ seed: 11 });
 

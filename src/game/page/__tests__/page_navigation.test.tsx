@@ -4,17 +4,17 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { answerOf } from '@/test_support/solve_display';
-import { readHolder } from '@/util/holder/holder';
-import { PrefKeys } from '@/util/saves/pref_keys';
+import { readHolder } from '@/util/atoms/atoms';
+import { PrefKeys } from '@/services/preferences/pref_keys';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
-import { GameModes } from '@/game/core/game_modes/game_modes';
-import { offersToJson } from '@/game/core/game_modes/game_modes_json';
-import { Input } from '@/game/core/game_modes/input';
-import { gameModeProvider } from '@/game/core/holders';
-import { CountWinProvider } from '@/game/core/provider/count_win_provider';
+import { GameModes } from '@/game/core/settings/game_settings';
+import { offersToJson } from '@/game/core/settings/game_settings_json';
+import { Input } from '@/game/core/settings/answer_mode';
+import { gameModeProvider } from '@/game/core/atoms';
+import { CountWinProvider } from '@/game/core/finished_game_counter';
 
 // The offer after a finished game has its own tests; here the notifier only records calls.
-jest.mock('@/game/core/provider/count_win_provider');
+jest.mock('@/game/core/finished_game_counter');
 const countAndDecide = jest.mocked(CountWinProvider.prototype.countAndDecide);
 
 const fx = pageTestSetup({ seed: 5 });

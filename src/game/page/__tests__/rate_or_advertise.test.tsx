@@ -3,10 +3,10 @@ import { act, screen } from 'expo-router/testing-library';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import type { RecordingInterstitial } from '@/test_support/recording_interstitial';
-import { adInterstitialOf } from '@/util/ad/ad_pods';
-import { replaceHolder } from '@/util/holder/holder';
-import { gameWinProvider } from '@/game/core/holders';
-import { gameSessionOf } from '@/game/core/provider/game_session_provider';
+import { adInterstitialOf } from '@/ads/ad_atoms';
+import { replaceHolder } from '@/util/atoms/atoms';
+import { gameWinProvider } from '@/game/core/atoms';
+import { gameSessionOf } from '@/game/core/game_session_tracker';
 
 const fx = pageTestSetup();
 

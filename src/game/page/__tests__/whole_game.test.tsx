@@ -4,12 +4,12 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { answerOf, holds } from '@/test_support/solve_display';
-import { readHolder } from '@/util/holder/holder';
+import { readHolder } from '@/util/atoms/atoms';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
-import { gameModeProvider } from '@/game/core/holders';
+import { gameModeProvider } from '@/game/core/atoms';
 
 // The offer after a finished game has its own tests; here the notifier only records calls.
-jest.mock('@/game/core/provider/count_win_provider');
+jest.mock('@/game/core/finished_game_counter');
 
 const fx = pageTestSetup({ seed: 20240611 });
 

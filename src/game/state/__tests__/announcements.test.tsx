@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
-import { CountWinProvider } from '@/game/core/provider/count_win_provider';
-import { a11yTexts } from '@/generated/l10n/a11y_texts';
+import { CountWinProvider } from '@/game/core/finished_game_counter';
+import { a11yTexts } from '@/texts/a11y_texts';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import { holds } from '@/test_support/solve_display';
 
 // The offer after a finished game has its own tests.
-jest.mock('@/game/core/provider/count_win_provider');
+jest.mock('@/game/core/finished_game_counter');
 
 const fx = pageTestSetup({ seed: 7 });
 

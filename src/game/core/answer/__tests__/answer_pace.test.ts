@@ -1,13 +1,13 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
-import { clockPod } from '@/util/clock/clock';
-import { readHolder, replaceHolder } from '@/util/holder/holder';
-import { manualClock } from '@/game/core/__tests__/manual_clock';
-import { rulesFixture } from '@/game/core/__tests__/rules_fixture';
-import { answerProvider, gameProvider, gameWinProvider, quizOptions } from '@/game/core/holders';
-import { gameProviderOf } from '@/game/core/provider/game_provider';
-import { gameWinProviderOf } from '@/game/core/provider/game_win_provider';
-import type { Navigator } from '@/util/routes/routes';
+import { clockPod } from '@/services/clock/clock';
+import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { manualClock } from '@/test_support/manual_clock';
+import { rulesFixture } from '@/test_support/rules_fixture';
+import { answerProvider, gameProvider, gameWinProvider, quizOptions } from '@/game/core/atoms';
+import { gameProviderOf } from '@/game/core/problem_dealer';
+import { gameWinProviderOf } from '@/game/core/scorekeeper';
+import type { Navigator } from '@/navigation/routes';
 import { LEAST_ANSWER_GAP_MS } from '../answer_pace';
 
 debugLogPerTest();

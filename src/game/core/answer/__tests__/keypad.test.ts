@@ -1,18 +1,18 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
-import { readHolder, replaceHolder } from '@/util/holder/holder';
-import { problem, rulesFixture } from '@/game/core/__tests__/rules_fixture';
-import { Add, Divide } from '@/game/core/game';
-import { GameModes } from '@/game/core/game_modes/game_modes';
+import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { problem, rulesFixture } from '@/test_support/rules_fixture';
+import { Add, Divide } from '@/game/core/problem';
+import { GameModes } from '@/game/core/settings/game_settings';
 import {
   answerProvider,
   GAME_WIN_START,
   gameModeProvider,
   gameProvider,
   gameWinProvider,
-} from '@/game/core/holders';
-import { gameProviderOf } from '@/game/core/provider/game_provider';
-import { gameWinProviderOf } from '@/game/core/provider/game_win_provider';
+} from '@/game/core/atoms';
+import { gameProviderOf } from '@/game/core/problem_dealer';
+import { gameWinProviderOf } from '@/game/core/scorekeeper';
 import { clearLastDigit, judgeEntered } from '../keypad';
 
 debugLogPerTest();

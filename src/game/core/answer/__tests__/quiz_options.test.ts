@@ -1,9 +1,9 @@
 import { scriptedRandom, seededRandom } from '@/test_support/random';
-import { readHolder, replaceHolder } from '@/util/holder/holder';
-import { problem, rulesFixture } from '@/game/core/__tests__/rules_fixture';
-import { Add, Multiply } from '@/game/core/game';
-import { GameModes } from '@/game/core/game_modes/game_modes';
-import { gameModeProvider, gameProvider, quizOptions } from '@/game/core/holders';
+import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { problem, rulesFixture } from '@/test_support/rules_fixture';
+import { Add, Multiply } from '@/game/core/problem';
+import { GameModes } from '@/game/core/settings/game_settings';
+import { gameModeProvider, gameProvider, quizOptions } from '@/game/core/atoms';
 import { drawQuizOptions } from '../quiz_options';
 
 describe('drawQuizOptions', () => {

@@ -1,0 +1,88 @@
+import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { PaperProvider } from '@/ui/paper';
+
+import { createAppStore, readHolder, type AppStore } from '@/util/atoms/atoms';
+import { placeholderAdPod } from '../placeholder_ad_atom';
+import { PlaceholderAdOverlay } from '../placeholder_ad_overlay';
+import { WebPlaceholderInterstitial } from '../web_interstitial';
+
+const log = debugLogPerTest();
+
+let store: AppStore;
+let interstitial: WebPlaceholderInterstitial;
+
+beforeEach(() => {
+  store = createAppStore();
+  interstitial = new WebPlaceholderInterstitial(store);
+});
+
+function renderOverlay() {
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <PlaceholderAdOverlay />
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+describe('WebPlaceholderInterstitial', () => {
+  it('warns and shows nothing before it has loaded', () => {
+    interstitial.show();
+    expect(readHolder(store, placeholderAdPod)).toBeNull();
+    expect(log).toEqual(['Warning: attempt to show interstitial before loaded.']);
+  });
+
+  it('shows once per load', () => {
+    interstitial.load();
+    interstitial.show();
+    const shown = readHolder(store, placeholderAdPod);
+    interstitial.show();
+    expect(readHolder(store, placeholderAdPod)).toBe(shown);
+    expect(log).toEqual([
+      'PlaceholderInterstitial loaded',
+      'ad onAdShowedFullScreenContent.',
+      'Warning: attempt to show interstitial before loaded.',
+    ]);
+  });
+});
+
+describe('PlaceholderAdOverlay', () => {
+  it('renders nothing while no stand-in is shown', () => {
+    renderOverlay();
+    expect(screen.queryByTestId('placeholder-ad')).toBeNull();
+  });
+
+  it('covers the screen with a labelled panel and closes it, loading the next one', () => {
+    renderOverlay();
+    interstitial.load();
+    act(() => interstitial.show());
+    expect(screen.getByTestId('placeholder-ad')).toBeOnTheScreen();
+    expect(screen.getByText('Advertisement')).toBeOnTheScreen();
+    log.length = 0;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close advertisement' }));
+
+    expect(screen.queryByTestId('placeholder-ad')).toBeNull();
+    expect(log).toEqual([
+      'PlaceholderInterstitial onAdDismissedFullScreenContent.',
+      'PlaceholderInterstitial loaded',
+    ]);
+    act(() => interstitial.show());
+    expect(screen.getByTestId('placeholder-ad-close')).toBeOnTheScreen();
+  });
+
+  it('ignores a second close of the same stand-in', () => {
+    interstitial.load();
+    interstitial.show();
+    const shown = readHolder(store, placeholderAdPod);
+    shown?.close();
+    interstitial.show();
+    log.length = 0;
+    shown?.close();
+    expect(readHolder(store, placeholderAdPod)).not.toBeNull();
+    expect(log).toEqual([]);
+  });
+});

@@ -1,0 +1,18 @@
+import { holder, readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import type { AdInterstitial } from './ad_interstitial';
+import { createInterstitial } from './create_interstitial';
+
+/** The interstitial of a store, once made there (or put there by a test). */
+export const adInterstitialPod = holder<AdInterstitial | undefined>(undefined);
+
+/**
+ * The one interstitial of a store, made on the first read there. The service is chosen then,
+ * from the country of the device's primary locale, and kept when the locale changes later.
+ */
+export function adInterstitialOf(store: AppStore): AdInterstitial {
+  const made = readHolder(store, adInterstitialPod);
+  if (made !== undefined) return made;
+  const ad = createInterstitial(store);
+  replaceHolder(store, adInterstitialPod, ad);
+  return ad;
+}

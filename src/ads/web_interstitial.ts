@@ -1,0 +1,47 @@
+import { readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import { debugLog } from '@/util/log/debug_log';
+import { AdInterstitial } from './ad_interstitial';
+import { placeholderAdPod, type PlaceholderAd } from './placeholder_ad_atom';
+
+const TEXT_FORM = 'PlaceholderInterstitial';
+
+/**
+ * The web has neither advertising service. This stand-in "loads" at once and shows a
+ * full-screen placeholder panel, so the flow between games looks as it does on a phone.
+ */
+export class WebPlaceholderInterstitial extends AdInterstitial {
+  private loaded = false;
+
+  constructor(private readonly store: AppStore) {
+    super();
+  }
+
+  init(): void {
+    debugLog(`${TEXT_FORM} ready: no advertising service on the web`);
+  }
+
+  load(): void {
+    this.loaded = true;
+    debugLog(`${TEXT_FORM} loaded`);
+  }
+
+  show(): void {
+    if (!this.loaded) {
+      debugLog('Warning: attempt to show interstitial before loaded.');
+      return;
+    }
+    this.loaded = false;
+    const shown: PlaceholderAd = { close: () => this.close(shown) };
+    replaceHolder(this.store, placeholderAdPod, shown);
+    debugLog('ad onAdShowedFullScreenContent.');
+  }
+
+  private close(shown: PlaceholderAd): void {
+    if (readHolder(this.store, placeholderAdPod) !== shown) {
+      return;
+    }
+    replaceHolder(this.store, placeholderAdPod, null);
+    debugLog(`${TEXT_FORM} onAdDismissedFullScreenContent.`);
+    this.load();
+  }
+}

@@ -1,0 +1,87 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from '@/ui/paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationScope } from '@/texts/localization_scope';
+import { startAfterRootBuild } from './start_after_root_build';
+import { useAppTexts } from './use_app_texts';
+import { PlaceholderAdOverlay } from '@/ads/placeholder_ad_overlay';
+import { useHolder } from '@/util/atoms/use_watch';
+import { AppColors } from '@/theme/colors';
+import { darkThemePod } from '@/theme/theme_switcher';
+import { ThemeCustom } from '@/theme/app_themes';
+import { A11yScope } from '@/ui/a11y_scope';
+import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
+
+/** The root of the interface: theme from the dark-theme flag, texts from the device locale. */
+export function MyApp() {
+  const store = useStore();
+  const dark = useHolder(darkThemePod);
+  const { locale, texts } = useAppTexts();
+  const theme = dark ? ThemeCustom.darkTheme : ThemeCustom.lightTheme;
+
+  // Runs after every build of the root, theme switches included.
+  useEffect(() => {
+    const task = setTimeout(() => startAfterRootBuild(store), 0);
+    return () => clearTimeout(task);
+  });
+
+  if (texts === null) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <LocalizationScope value={texts}>
+          <A11yScope languageCode={locale.languageCode}>
+            <StatusBar style={dark ? 'light' : 'dark'} />
+            <View
+              style={[
+                styles.outside,
+                { backgroundColor: dark ? AppColors.surroundDark : AppColors.surroundLight },
+              ]}
+            >
+              <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
+                {/* A page leaves by resetting the stack to the next page alone, and a link to an
+                    open page brings that page forward: one page per route at most. */}
+                <Stack
+                  screenOptions={{
+                    headerShown: false,
+                    animation: 'fade',
+                    contentStyle: { backgroundColor: theme.colors.background },
+                  }}
+                >
+                  <Stack.Screen name="index" options={{ gestureEnabled: false }} getId={onePage} />
+                  <Stack.Screen name="init" getId={onePage} />
+                  <Stack.Screen name="game" options={{ gestureEnabled: false }} getId={onePage} />
+                  <Stack.Screen
+                    name="game_over"
+                    options={{ gestureEnabled: false }}
+                    getId={onePage}
+                  />
+                  <Stack.Screen name="learn_page" getId={onePage} />
+                </Stack>
+                <PlaceholderAdOverlay />
+              </View>
+            </View>
+          </A11yScope>
+        </LocalizationScope>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+// The same id for every page of a route.
+const onePage = () => 'page';
+
+const styles = StyleSheet.create({
+  outside: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? PHONE_COLUMN_WIDTH : undefined,
+    overflow: 'hidden',
+  },
+});

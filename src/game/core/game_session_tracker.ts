@@ -1,0 +1,47 @@
+import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import { gameSessionPod, NO_GAME_SESSION, ROUNDS_PER_GAME, type GameSession } from './atoms';
+import { gameWinProviderOf } from './scorekeeper';
+
+/**
+ * Whether the game and results pages have a game to show. A page opened without one (a reload,
+ * a link) must not show the empty counters of no game, nor count them as a finished game.
+ */
+export class GameSessionProvider {
+  constructor(private readonly store: AppStore) {}
+
+  private get value(): GameSession {
+    return readHolder(this.store, gameSessionPod);
+  }
+
+  private get answered(): number {
+    return gameWinProviderOf(this.store).value.countRound;
+  }
+
+  /** A started game still waits for answers. */
+  get inProgress(): boolean {
+    return this.value.open && this.answered < ROUNDS_PER_GAME;
+  }
+
+  /** A started game has all its answers. */
+  get finished(): boolean {
+    return this.value.open && this.answered >= ROUNDS_PER_GAME;
+  }
+
+  begin(): void {
+    replaceHolder(this.store, gameSessionPod, { open: true, counted: false });
+  }
+
+  /** The player left the game before its end. */
+  end(): void {
+    replaceHolder(this.store, gameSessionPod, NO_GAME_SESSION);
+  }
+
+  /** True once per finished game: the results page counts it then. */
+  takeFinished(): boolean {
+    if (!this.finished || this.value.counted) return false;
+    replaceHolder(this.store, gameSessionPod, { open: true, counted: true });
+    return true;
+  }
+}
+
+export const gameSessionOf = perStore((store) => new GameSessionProvider(store));

@@ -1,0 +1,131 @@
+import type { RandomSource } from '@/services/random/random_source';
+import type { GameModesFields } from './settings/game_settings';
+
+/** The number range that the first operand (or the quotient) is drawn from. */
+export type NumberRange = Pick<GameModesFields, 'minNum' | 'maxNum'>;
+
+/** A uniform whole number from `lower` to `upper`, both included. */
+export function _nextInt(lower: number, upper: number, random: RandomSource): number {
+  if (lower > upper) {
+    throw new RangeError(`Empty range ${lower}..${upper}`);
+  }
+  return lower + random.nextBelow(upper - lower + 1);
+}
+
+function nextBool(random: RandomSource): boolean {
+  return random.nextBelow(2) === 1;
+}
+
+/** One arithmetic problem: two operands, an operation and a random flag. */
+export abstract class Game {
+  first = 0;
+  second = 0;
+  /** Operand order of the plain text, the operand hidden in test mode, and whether the truth-or-lie text is true. */
+  swap: boolean;
+
+  constructor(random: RandomSource) {
+    this.swap = nextBool(random);
+  }
+
+  abstract readonly sign: string;
+
+  abstract get solution(): number;
+
+  /** Draws new operands from the number range, then a new random flag. */
+  refresh({ minNum, maxNum }: NumberRange, random: RandomSource): void {
+    this.drawOperands(minNum, maxNum, random);
+    this.swap = nextBool(random);
+  }
+
+  protected drawOperands(minNum: number, maxNum: number, random: RandomSource): void {
+    this.first = _nextInt(minNum, maxNum, random);
+    this.second = _nextInt(2, 9, random);
+  }
+
+  /** The operand that the test-mode text hides, which is the answer sought there. */
+  get hiddenOperand(): number {
+    return this.swap ? this.first : this.second;
+  }
+
+  displaytext(): string {
+    const [left, right] = this.plainOrder();
+    return `${left} ${this.sign} ${right} = `;
+  }
+
+  protected plainOrder(): readonly [number, number] {
+    return this.swap ? [this.first, this.second] : [this.second, this.first];
+  }
+
+  quizDisplayText(answer: string): string {
+    const shown = answer === '' ? '?' : answer;
+    return this.swap
+      ? `${shown} ${this.sign} ${this.second} = ${this.solution}`
+      : `${this.first} ${this.sign} ${shown} = ${this.solution}`;
+  }
+
+  /**
+   * A true equation when `swap` is set; otherwise a false one, whose result is drawn anew on each
+   * call from 2 to the solution + 10, never the solution itself.
+   */
+  displaytextTrueFalse(random: RandomSource): string {
+    const equation = `${this.first} ${this.sign} ${this.second} = `;
+    if (this.swap) return equation + this.solution;
+    const solution = this.solution;
+    const upper = solution + 10;
+    if (solution < 2) return equation + _nextInt(2, upper, random);
+    const drawn = _nextInt(2, upper - 1, random);
+    return equation + (drawn >= solution ? drawn + 1 : drawn);
+  }
+}
+
+export class Add extends Game {
+  readonly sign = '+';
+
+  get solution(): number {
+    return this.first + this.second;
+  }
+}
+
+export class Minus extends Game {
+  readonly sign = '-';
+
+  get solution(): number {
+    return this.first - this.second;
+  }
+
+  protected override drawOperands(minNum: number, maxNum: number, random: RandomSource): void {
+    this.first = _nextInt(minNum, maxNum, random);
+    this.second = _nextInt(1, this.first - 1, random);
+  }
+
+  protected override plainOrder(): readonly [number, number] {
+    return [this.first, this.second];
+  }
+}
+
+export class Divide extends Game {
+  readonly sign = '/';
+
+  get solution(): number {
+    return this.first / this.second;
+  }
+
+  protected override drawOperands(minNum: number, maxNum: number, random: RandomSource): void {
+    const quotient = _nextInt(minNum, maxNum, random);
+    const divisor = _nextInt(2, 9, random);
+    this.first = quotient * divisor;
+    this.second = divisor;
+  }
+
+  protected override plainOrder(): readonly [number, number] {
+    return [this.first, this.second];
+  }
+}
+
+export class Multiply extends Game {
+  readonly sign = '*';
+
+  get solution(): number {
+    return this.first * this.second;
+  }
+}

@@ -1,0 +1,231 @@
+import * as fc from 'fast-check';
+
+import { GameModes } from '../game_settings';
+import { invariantViolation, readPlayableGameModes } from '../playable_settings';
+import { fromJson, offersFromJson, offersToJson, toJson } from '../game_settings_json';
+import { Input } from '../answer_mode';
+
+const DEFAULT_TEXT =
+  '{"input":"keyboard","signs":[false,false,false,true],"withoutTime":true,"minNum":2,"maxNum":9,"quiz":false}';
+
+function withField(key: string, raw: string): string {
+  const fields: Record<string, string> = {
+    input: '"quiz"',
+    signs: '[true,false,true,false]',
+    withoutTime: 'false',
+    minNum: '3',
+    maxNum: '12',
+    quiz: 'true',
+  };
+  fields[key] = raw;
+  return `{${Object.entries(fields)
+    .filter(([, v]) => v !== '')
+    .map(([k, v]) => `"${k}":${v}`)
+    .join(',')}}`;
+}
+
+describe('GameModes record', () => {
+  it('writes the default record byte for byte and reads it back equal', () => {
+    expect(offersToJson(GameModes._init)).toBe(DEFAULT_TEXT);
+    const read = offersFromJson(DEFAULT_TEXT);
+    expect(read.equals(GameModes._init)).toBe(true);
+    expect(read).not.toBe(GameModes._init);
+  });
+
+  it('keeps the save format key order in toJson', () => {
+    expect(Object.keys(toJson(GameModes._init))).toEqual([
+      'input',
+      'signs',
+      'withoutTime',
+      'minNum',
+      'maxNum',
+      'quiz',
+    ]);
+  });
+
+  it('reads keys in any order and ignores further keys', () => {
+    const text =
+      '{"quiz":false,"extra":[1,2.5],"maxNum":9,"minNum":2,"withoutTime":true,' +
+      '"signs":[false,false,false,true],"input":"keyboard"}';
+    expect(offersFromJson(text).equals(GameModes._init)).toBe(true);
+  });
+
+  it('round-trips every field', () => {
+    const modes = new GameModes({
+      input: Input.trueFalse,
+      signs: [true, true, false, false],
+      withoutTime: false,
+      minNum: 20,
+      maxNum: 99,
+      quiz: true,
+    });
+    expect(offersFromJson(offersToJson(modes)).equals(modes)).toBe(true);
+  });
+
+  it.each([
+    ['input "Keyboard"', withField('input', '"Keyboard"'), /"keyboard", "quiz", "trueFalse"/],
+    ['unknown input', withField('input', '"voice"'), /"keyboard", "quiz", "trueFalse"/],
+    ['input as a number', withField('input', '0'), /"keyboard", "quiz", "trueFalse"/],
+    ['missing input', withField('input', ''), /"keyboard", "quiz", "trueFalse"/],
+    ['missing quiz', withField('quiz', ''), /quiz/],
+    ['minNum 2.0', withField('minNum', '2.0'), /minNum/],
+    ['minNum 2e0', withField('minNum', '2e0'), /minNum/],
+    ['maxNum as a string', withField('maxNum', '"9"'), /maxNum/],
+    ['maxNum beyond 64 bits', withField('maxNum', '9223372036854775808'), /maxNum/],
+    ['withoutTime as a number', withField('withoutTime', '1'), /withoutTime/],
+    ['signs with a number', withField('signs', '[true,0]'), /signs/],
+    ['signs as an object', withField('signs', '{"0":true}'), /signs/],
+    ['not JSON', '{"input":', /./],
+    ['an array', '[1,2]', /object/],
+    ['a string', '"keyboard"', /object/],
+    ['null', 'null', /object/],
+  ])('rejects %s', (_, text, message) => {
+    expect(() => offersFromJson(text)).toThrow(message);
+  });
+
+  it.each([
+    ['three flags', '[true,false,true]', [true, false, true]],
+    ['five flags', '[true,false,true,false,true]', [true, false, true, false, true]],
+  ])('reads %s without complaint', (_, raw, signs) => {
+    expect(offersFromJson(withField('signs', raw)).signs).toEqual(signs);
+  });
+
+  it('reads a reversed range, since the reader tests no ranges', () => {
+    const read = fromJson({ ...toJson(GameModes._init), minNum: 5, maxNum: 3 });
+    expect([read.minNum, read.maxNum]).toEqual([5, 3]);
+  });
+
+  it('copies without arguments into an equal, separate record', () => {
+    const copy = GameModes._init.copyWith();
+    expect(copy.equals(GameModes._init)).toBe(true);
+    expect(copy).not.toBe(GameModes._init);
+  });
+
+  it('copies with new signs and leaves the old list alone', () => {
+    const signs = [true, false, false, true];
+    const copy = GameModes._init.copyWith({ signs });
+    signs[1] = true;
+    expect(copy.signs).toEqual([true, false, false, true]);
+    expect(GameModes._init.signs).toEqual([false, false, false, true]);
+  });
+
+  it('gives out its flags read-only', () => {
+    const signs = GameModes._init.signs as boolean[];
+    expect(() => signs.push(true)).toThrow(TypeError);
+    try {
+      signs[0] = true;
+    } catch {
+      // A frozen list refuses the write, loudly in strict code and silently elsewhere.
+    }
+    expect(GameModes._init.signs).toEqual([false, false, false, true]);
+  });
+
+  it('is equal and hashes alike exactly when all fields match', () => {
+    const a = GameModes._init.copyWith({ signs: [true, false, false, true] });
+    const b = GameModes._init.copyWith({ signs: [true, false, false, true] });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    const different = [
+      a.copyWith({ signs: [false, true, false, true] }),
+      a.copyWith({ signs: [true, false, false, true, false] }),
+      a.copyWith({ input: Input.quiz }),
+      a.copyWith({ withoutTime: false }),
+      a.copyWith({ minNum: 3 }),
+      a.copyWith({ maxNum: 10 }),
+      a.copyWith({ quiz: true }),
+    ];
+    for (const other of different) expect(a.equals(other)).toBe(false);
+    expect(a.equals({ ...a })).toBe(false);
+  });
+
+  it('prints its text form', () => {
+    expect(String(GameModes._init)).toBe(
+      'GameModes(input: Input.keyboard, signs: [false, false, false, true], withoutTime: true, ' +
+        'minNum: 2, maxNum: 9, quiz: false)',
+    );
+  });
+});
+
+describe('reading saved settings', () => {
+  it.each([
+    ['four flags needed', withField('signs', '[true,false,true]')],
+    ['one flag on', withField('signs', '[false,false,false,false]')],
+    ['minNum at least 2', withField('minNum', '1')],
+    ['minNum not above maxNum', withField('minNum', '13')],
+    ['maxNum at most 99', withField('maxNum', '100')],
+  ])('rejects a readable record that breaks the rules: %s', (_, text) => {
+    expect(() => offersFromJson(text)).not.toThrow();
+    expect(() => readPlayableGameModes(text)).toThrow(RangeError);
+  });
+
+  it.each([
+    ['maxNum', '2^53 + 1', '9007199254740993', '3..9007199254740993'],
+    ['maxNum', '2^63 - 1', '9223372036854775807', '3..9223372036854775807'],
+    ['maxNum', '-2^63', '-9223372036854775808', '3..-9223372036854775808'],
+    ['minNum', '2^53 + 1', '9007199254740993', '9007199254740993..12'],
+  ])(
+    'reads %s %s exactly as a 64-bit integer and rejects it for its range',
+    (key, _, raw, range) => {
+      const text = withField(key, raw);
+      expect(() => offersFromJson(text)).not.toThrow();
+      expect(() => readPlayableGameModes(text)).toThrow(
+        new RangeError(`Saved settings rejected: the range ${range} is outside 2..99`),
+      );
+    },
+  );
+
+  it.each([
+    ['2^63', '9223372036854775808'],
+    ['-2^63 - 1', '-9223372036854775809'],
+  ])('rejects %s as beyond 64 bits', (_, raw) => {
+    expect(() => readPlayableGameModes(withField('maxNum', raw))).toThrow(
+      new TypeError('"maxNum" must be a 64-bit integer'),
+    );
+  });
+
+  const jsonValue = fc.letrec((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      fc.boolean(),
+      fc.integer({ min: -5, max: 120 }),
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.constantFrom('keyboard', 'quiz', 'trueFalse', 'Quiz', ''),
+      fc.constant(null),
+      fc.array(tie('value'), { maxLength: 6 }),
+      tie('record'),
+    ),
+    record: fc.dictionary(
+      fc.constantFrom('input', 'signs', 'withoutTime', 'minNum', 'maxNum', 'quiz', 'other'),
+      tie('value'),
+    ),
+  }));
+
+  it('either yields a playable record or fails, for any JSON-like text', () => {
+    const settingsLike = fc.record({
+      input: fc.constantFrom('keyboard', 'quiz', 'trueFalse', 'Input.quiz'),
+      signs: fc.array(fc.boolean(), { maxLength: 6 }),
+      withoutTime: fc.boolean(),
+      minNum: fc.oneof(fc.integer({ min: -3, max: 110 }), fc.constant(2.5)),
+      maxNum: fc.integer({ min: -3, max: 110 }),
+      quiz: fc.boolean(),
+    });
+    const text = fc.oneof(
+      jsonValue.value.map((v) => JSON.stringify(v)),
+      settingsLike.map((v) => JSON.stringify(v)),
+      fc.string(),
+    );
+    fc.assert(
+      fc.property(text, (source) => {
+        let read: GameModes | undefined;
+        try {
+          read = readPlayableGameModes(source);
+        } catch {
+          return;
+        }
+        expect(invariantViolation(read)).toBeUndefined();
+        expect(read.signs).toHaveLength(4);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

@@ -1,0 +1,111 @@
+import { parse } from 'lossless-json';
+
+import { GameModes, type GameModesFields } from './game_settings';
+import { INPUT_JSON_NAMES, inputFromJsonName, inputJsonName } from './answer_mode';
+import { JsonNumberText, jsonInt64 } from './json_number';
+
+export interface GameModesJson {
+  input: string;
+  signs: boolean[];
+  withoutTime: boolean;
+  minNum: number;
+  maxNum: number;
+  quiz: boolean;
+}
+
+/** The record as a map with the keys of the save format, in its order. */
+export function toJson(modes: GameModes): GameModesJson {
+  return {
+    input: inputJsonName(modes.input),
+    signs: [...modes.signs],
+    withoutTime: modes.withoutTime,
+    minNum: modes.minNum,
+    maxNum: modes.maxNum,
+    quiz: modes.quiz,
+  };
+}
+
+/** The save text: one JSON object without white space. */
+export function offersToJson(modes: GameModes): string {
+  return JSON.stringify(toJson(modes));
+}
+
+function typeError(key: string, expected: string): TypeError {
+  return new TypeError(`"${key}" must be ${expected}`);
+}
+
+function readBool(map: Record<string, unknown>, key: string): boolean {
+  const value = map[key];
+  if (typeof value !== 'boolean') throw typeError(key, 'a boolean');
+  return value;
+}
+
+function readInt(map: Record<string, unknown>, key: string): bigint {
+  const value = jsonInt64(map[key]);
+  if (value === undefined) throw typeError(key, 'a 64-bit integer');
+  return value;
+}
+
+/** The fields of a save as read, the whole numbers exact over the signed 64-bit range. */
+export interface SavedGameModes extends Omit<GameModesFields, 'minNum' | 'maxNum'> {
+  readonly minNum: bigint;
+  readonly maxNum: bigint;
+}
+
+/** The saved fields from a map; fails with an error on any wrong or missing field. */
+function readSaved(map: Record<string, unknown>): SavedGameModes {
+  const inputName = map.input;
+  const input = typeof inputName === 'string' ? inputFromJsonName(inputName) : undefined;
+  if (input === undefined) {
+    throw new Error(
+      `"input" must be one of ${INPUT_JSON_NAMES.map((n) => `"${n}"`).join(', ')}, ` +
+        `not ${JSON.stringify(String(inputName))}`,
+    );
+  }
+  const signs = map.signs;
+  if (!Array.isArray(signs) || !signs.every((flag): flag is boolean => typeof flag === 'boolean')) {
+    throw typeError('signs', 'an array of booleans');
+  }
+  return {
+    input,
+    signs,
+    withoutTime: readBool(map, 'withoutTime'),
+    minNum: readInt(map, 'minNum'),
+    maxNum: readInt(map, 'maxNum'),
+    quiz: readBool(map, 'quiz'),
+  };
+}
+
+/**
+ * The record of saved fields. A number beyond 2^53 becomes the nearest double: no such record
+ * is playable, and the invariant check sees the exact fields before this.
+ */
+export function toGameModes(saved: SavedGameModes): GameModes {
+  return new GameModes({ ...saved, minNum: Number(saved.minNum), maxNum: Number(saved.maxNum) });
+}
+
+/** A record from a map; fails with an error on any wrong or missing field. Tests no ranges. */
+export function fromJson(map: Record<string, unknown>): GameModes {
+  return toGameModes(readSaved(map));
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a save text's fields; fails if it is not JSON, not an object, or breaks the reading rules. */
+export function savedFromJson(text: string): SavedGameModes {
+  const value = parse(text, null, {
+    parseNumber: (source) => new JsonNumberText(source),
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
+  if (!isPlainObject(value)) {
+    throw new TypeError('The saved settings are not a JSON object');
+  }
+  return readSaved(value);
+}
+
+/** Reads a save text into a record; tests no ranges. */
+export function offersFromJson(text: string): GameModes {
+  return toGameModes(savedFromJson(text));
+}

@@ -1,0 +1,27 @@
+import { CountWinProvider, type RateMark } from '@/game/core/finished_game_counter';
+import { GameModeProvider, type SettingsStore } from '@/game/core/settings/settings_editor';
+import { adInterstitialOf } from '@/ads/ad_atoms';
+import { perStore } from '@/util/atoms/atoms';
+import { LocalPrefs } from '@/services/preferences/local_prefs';
+import { PrefKeys } from '@/services/preferences/pref_keys';
+
+// The notifiers whose rules reach the app's services, bound to them here, outside the rules.
+
+/** The settings record in the preferences store, as its save text. */
+const storedSettings: SettingsStore = {
+  readSaved: () => LocalPrefs.prefs.getString(PrefKeys.gameModes),
+  save: (text) => LocalPrefs.prefs.setString(PrefKeys.gameModes, text),
+};
+
+/** The rate mark in the preferences store: a stored value of any kind counts as set. */
+const storedRateMark: RateMark = {
+  isSet: () => LocalPrefs.prefs.containsKey(PrefKeys.rateApp),
+  set: () => LocalPrefs.prefs.setBool(PrefKeys.rateApp, true),
+};
+
+export const gameModeProviderOf = perStore((store) => new GameModeProvider(store, storedSettings));
+
+export const countWinProviderOf = perStore(
+  (store) =>
+    new CountWinProvider(store, storedRateMark, { show: () => adInterstitialOf(store).show() }),
+);

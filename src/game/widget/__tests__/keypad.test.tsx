@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { appKeys } from '@/ui/keys/app_keys';
+import { problem } from '@/test_support/rules_fixture';
+import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
+import { Add, Divide, type Game } from '@/game/core/problem';
+import { GameModes } from '@/game/core/settings/game_settings';
+import { answerProvider, gameModeProvider, gameProvider, gameWinProvider } from '@/game/core/atoms';
+import { DisplayWidget } from '../problem_display';
+import { KeyboardWidget } from '../keypad';
+
+const fx = pageTestSetup({ seed: 5 });
+
+function showPad(game: Game, quiz = false) {
+  replaceHolder(fx.store, gameModeProvider, GameModes._init.copyWith({ quiz }));
+  replaceHolder(fx.store, gameProvider, game);
+  fx.render(
+    <>
+      <DisplayWidget />
+      <KeyboardWidget />
+    </>,
+  );
+}
+
+const press = (...keys: string[]) =>
+  keys.forEach((key) => fireEvent.press(screen.getByTestId(`key-${key}`)));
+const display = () => String(screen.getByTestId('display-text').props.children);
+const answer = () => readHolder(fx.store, answerProvider);
+const counts = () => readHolder(fx.store, gameWinProvider);
+
+describe('the digit keys', () => {
+  it('append one digit each, shown after the problem', () => {
+    showPad(problem(Divide, 12, 3, false));
+    expect(display()).toBe('12 / 3 =  ');
+    press('0', '4');
+    expect(answer()).toBe('04');
+    expect(display()).toBe('12 / 3 =  04');
+  });
+
+  it('replace the "?" of the test-mode display', () => {
+    showPad(problem(Add, 7, 5, true), true);
+    expect(display()).toBe('? + 5 = 12');
+    press('7');
+    expect(display()).toBe('7 + 5 = 12');
+  });
+
+  it('shrink the display for a long answer', () => {
+    showPad(problem(Divide, 12, 3, false));
+    const area = screen.getByTestId('display-text').parent;
+    if (area === null) throw new Error('The display has no area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } });
+    expect(screen.getByTestId('display-text')).toHaveStyle({ fontSize: 55 });
+    press(...'4'.repeat(25));
+    expect(screen.getByTestId('display-text')).toHaveStyle({ fontSize: 26 });
+  });
+});
+
+describe('the clear key', () => {
+  it('removes one digit per press and does nothing on an empty answer', () => {
+    showPad(problem(Divide, 12, 3, false));
+    press('1', '2');
+    press('clear');
+    expect(answer()).toBe('1');
+    press('clear');
+    expect(answer()).toBe('');
+    press('clear');
+    expect(answer()).toBe('');
+    expect(counts().countRound).toBe(0);
+  });
+});
+
+describe('the enter key', () => {
+  it('does nothing on an empty answer', () => {
+    const game = problem(Divide, 12, 3, false);
+    showPad(game);
+    let announced = 0;
+    fx.store.sub(gameProvider, () => (announced += 1));
+    press('enter');
+    expect(counts()).toEqual({ maxRound: 10, countRound: 0, countWrong: 0, countRight: 0 });
+    expect(readHolder(fx.store, gameProvider)).toBe(game);
+    expect(announced).toBe(0);
+    expect(display()).toBe('12 / 3 =  ');
+  });
+
+  it.each([
+    {
+      name: '04 for 12 / 3',
+      game: () => problem(Divide, 12, 3, false),
+      quiz: false,
+      keys: '04',
+      right: true,
+    },
+    {
+      name: '5 for 12 / 3',
+      game: () => problem(Divide, 12, 3, false),
+      quiz: false,
+      keys: '5',
+      right: false,
+    },
+    {
+      name: '7 for ? + 5 = 12',
+      game: () => problem(Add, 7, 5, true),
+      quiz: true,
+      keys: '7',
+      right: true,
+    },
+    {
+      name: '12 for ? + 5 = 12',
+      game: () => problem(Add, 7, 5, true),
+      quiz: true,
+      keys: '12',
+      right: false,
+    },
+    {
+      name: '5 for 7 + ? = 12',
+      game: () => problem(Add, 7, 5, false),
+      quiz: true,
+      keys: '5',
+      right: true,
+    },
+    {
+      name: 'a 25-digit number',
+      game: () => problem(Divide, 12, 3, false),
+      quiz: false,
+      keys: '4'.repeat(25),
+      right: false,
+    },
+  ])('judges $name as right: $right, and clears the answer', ({ game, quiz, keys, right }) => {
+    showPad(game(), quiz);
+    press(...keys);
+    press('enter');
+    expect(counts()).toMatchObject({
+      countRound: 1,
+      countRight: right ? 1 : 0,
+      countWrong: right ? 0 : 1,
+    });
+    expect(answer()).toBe('');
+  });
+});
+
+describe('a physical keyboard', () => {
+  const type = (key: string, code: string) =>
+    act(() => void appKeys.dispatch({ key, code, repeat: false }));
+
+  it('types on the main row and the numpad, clears with Backspace and judges on Enter', () => {
+    showPad(problem(Divide, 12, 3, false));
+    type('0', 'Digit0');
+    type('9', 'Numpad9');
+    expect(display()).toBe('12 / 3 =  09');
+    type('Backspace', 'Backspace');
+    type('4', 'Numpad4');
+    type('Enter', 'NumpadEnter');
+    expect(counts()).toMatchObject({ countRound: 1, countRight: 1 });
+    expect(answer()).toBe('');
+  });
+
+  it('answers through the double-answer guard, as a tap does', () => {
+    showPad(problem(Divide, 12, 3, false));
+    press('5', 'enter');
+    type('4', 'Digit4');
+    type('Enter', 'Enter');
+    expect(counts().countRound).toBe(1);
+    expect(answer()).toBe('4');
+    act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
+    type('Enter', 'Enter');
+    expect(counts().countRound).toBe(2);
+  });
+
+  it('leaves the keys alone once the pad is gone', () => {
+    showPad(problem(Divide, 12, 3, false));
+    screen.unmount();
+    expect(appKeys.dispatch({ key: '4', code: 'Digit4', repeat: false })).toBe(false);
+  });
+});

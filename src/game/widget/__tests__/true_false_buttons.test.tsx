@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Dimensions } from 'react-native';
+
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { scriptedRandom } from '@/test_support/random';
+import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { appKeys } from '@/ui/keys/app_keys';
+import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
+import { Multiply } from '@/game/core/problem';
+import { GameModes } from '@/game/core/settings/game_settings';
+import { Input } from '@/game/core/settings/answer_mode';
+import { gameModeProvider, gameProvider, gameWinProvider } from '@/game/core/atoms';
+import { TrueFalseWidget } from '../true_false_buttons';
+
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+const selectionAsync = jest.mocked(Haptics.selectionAsync);
+
+const fx = pageTestSetup({ seed: 6 });
+
+beforeEach(() => selectionAsync.mockClear());
+
+function showButtons(swap: boolean, quiz = false) {
+  replaceHolder(
+    fx.store,
+    gameModeProvider,
+    GameModes._init.copyWith({ input: Input.trueFalse, quiz }),
+  );
+  const game = new Multiply(scriptedRandom([swap ? 1 : 0]));
+  game.first = 6;
+  game.second = 7;
+  replaceHolder(fx.store, gameProvider, game);
+  fx.render(<TrueFalseWidget />);
+}
+
+const counts = () => readHolder(fx.store, gameWinProvider);
+
+describe('TrueFalseWidget', () => {
+  it.each([
+    { swap: true, button: 'answer-true', quiz: false, right: true },
+    { swap: true, button: 'answer-false', quiz: false, right: false },
+    { swap: false, button: 'answer-true', quiz: false, right: false },
+    { swap: false, button: 'answer-false', quiz: false, right: true },
+    { swap: true, button: 'answer-true', quiz: true, right: true },
+    { swap: true, button: 'answer-false', quiz: true, right: false },
+    { swap: false, button: 'answer-true', quiz: true, right: false },
+    { swap: false, button: 'answer-false', quiz: true, right: true },
+  ])('with swap $swap and test mode $quiz, $button counts right: $right', (row) => {
+    showButtons(row.swap, row.quiz);
+    fireEvent.press(screen.getByTestId(row.button));
+    expect(counts()).toMatchObject({
+      countRound: 1,
+      countRight: row.right ? 1 : 0,
+      countWrong: row.right ? 0 : 1,
+    });
+  });
+
+  it('judges against the problem on screen after the next one is drawn', () => {
+    showButtons(true);
+    fireEvent.press(screen.getByTestId('answer-true'));
+    const next = readHolder(fx.store, gameProvider);
+    act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
+    fireEvent.press(screen.getByTestId(next.swap ? 'answer-true' : 'answer-false'));
+    expect(counts()).toMatchObject({ countRound: 2, countRight: 2 });
+  });
+
+  it('answers a double tap once: the second tap comes before the next problem is seen', () => {
+    showButtons(true);
+    const button = screen.getByTestId('answer-true');
+    fireEvent.press(button);
+    const next = readHolder(fx.store, gameProvider);
+    fireEvent.press(button);
+    expect(counts()).toMatchObject({ countRound: 1, countRight: 1, countWrong: 0 });
+    expect(readHolder(fx.store, gameProvider)).toBe(next);
+  });
+
+  it.each([
+    { key: 'ArrowLeft', code: 'ArrowLeft', verdict: false },
+    { key: 'f', code: 'KeyF', verdict: false },
+    { key: 'ArrowRight', code: 'ArrowRight', verdict: true },
+    { key: 'T', code: 'KeyT', verdict: true },
+  ])('takes $key as $verdict, with the touch feedback of a tap', ({ key, code, verdict }) => {
+    showButtons(true);
+    act(() => void appKeys.dispatch({ key, code, repeat: false }));
+    expect(counts()).toMatchObject({ countRound: 1, countRight: verdict ? 1 : 0 });
+    expect(selectionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a key right after a tap as the second tap of a double tap', () => {
+    showButtons(true);
+    fireEvent.press(screen.getByTestId('answer-true'));
+    act(() => void appKeys.dispatch({ key: 'ArrowRight', code: 'ArrowRight', repeat: false }));
+    expect(counts().countRound).toBe(1);
+  });
+
+  it('draws round buttons of 0.3 screen widths, false on red left of true on green', () => {
+    showButtons(true);
+    const diameter = 0.3 * Dimensions.get('window').width;
+    const [left, right] = screen.getAllByRole('button');
+    expect(left).toBe(screen.getByLabelText('False'));
+    expect(right).toBe(screen.getByLabelText('True'));
+    expect(left).toHaveStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+    expect(left).toHaveStyle({ backgroundColor: '#E07A5F' });
+    expect(right).toHaveStyle({ backgroundColor: '#81B29A' });
+  });
+
+  it('gives touch feedback without waiting for it, and logs when it fails', async () => {
+    showButtons(false);
+    selectionAsync.mockRejectedValueOnce(new Error('no vibrator'));
+    fireEvent.press(screen.getByTestId('answer-false'));
+    expect(counts().countRight).toBe(1);
+    await act(async () => undefined);
+    expect(selectionAsync).toHaveBeenCalledTimes(1);
+    expect(fx.log).toEqual(['Touch feedback failed: Error: no vibrator']);
+  });
+});

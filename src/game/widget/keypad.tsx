@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { keypadKey, type KeypadKey } from '@/game/core/answer/answer_keys';
+import { useGame, useGameWin } from '@/game/state/use_operations';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { useKeyHint, type KeyHint } from '@/ui/keys/key_hint';
+import { useKeys } from '@/ui/keys/use_keys';
+import { expoNavigator } from '@/navigation/expo_navigator';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { useA11y } from '@/ui/a11y_scope';
+import { RaisedButton } from '@/ui/raised_button';
+import { RoleText } from '@/ui/role_text';
+
+const DIGIT_ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+] as const;
+
+/**
+ * The keypad: digits, "C" and Enter. It changes the answer text and judges it on Enter. A
+ * keyboard's digits, Backspace and Enter press its keys.
+ */
+export function KeyboardWidget() {
+  const press = usePress();
+  useKeys((typed) => {
+    const key = keypadKey(typed);
+    if (key !== undefined) press(key);
+    return key !== undefined;
+  });
+  return (
+    <View style={styles.table}>
+      {DIGIT_ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((digit) => (
+            <Button key={digit} digit={digit} />
+          ))}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <ButtonClear />
+        <Button digit="0" />
+        <ButtonEnter />
+      </View>
+    </View>
+  );
+}
+
+/** What a key does, tapped or typed alike. */
+function usePress(): (key: KeypadKey) => void {
+  const game = useGame();
+  const win = useGameWin();
+  return (key) => {
+    if (key === 'clear') game.clearDigit();
+    else if (key === 'enter') win.onEnter(expoNavigator);
+    else game.typeDigits(key.digit);
+  };
+}
+
+interface KeyProps {
+  readonly testID: string;
+  readonly accessibilityLabel: string;
+  readonly keyHint: KeyHint;
+  readonly onPress: () => void;
+  readonly children: ReactNode;
+}
+
+function Key({ keyHint, ...props }: KeyProps) {
+  return <RaisedButton {...props} ref={useKeyHint(keyHint)} style={styles.key} />;
+}
+
+function Button({ digit }: { digit: string }) {
+  const press = usePress();
+  const a11y = useA11y();
+  return (
+    <Key
+      testID={`key-${digit}`}
+      accessibilityLabel={digit}
+      keyHint={{ title: `${a11y.keyHintDigit} ${digit}`, shortcuts: digit }}
+      onPress={() => press({ digit })}
+    >
+      <RoleText variant="headlineSmall">{digit}</RoleText>
+    </Key>
+  );
+}
+
+function ButtonClear() {
+  const press = usePress();
+  const a11y = useA11y();
+  return (
+    <Key
+      testID="key-clear"
+      accessibilityLabel={a11y.clearDigit}
+      keyHint={{ title: a11y.keyHintClear, shortcuts: 'Backspace' }}
+      onPress={() => press('clear')}
+    >
+      <RoleText variant="headlineSmall">C</RoleText>
+    </Key>
+  );
+}
+
+function ButtonEnter() {
+  const press = usePress();
+  const a11y = useA11y();
+  const color = useAppTheme().app.text.headlineSmall.color;
+  return (
+    <Key
+      testID="key-enter"
+      accessibilityLabel={a11y.enterAnswer}
+      keyHint={{ title: a11y.keyHintEnter, shortcuts: 'Enter' }}
+      onPress={() => press('enter')}
+    >
+      <AppIcon name="arrow-forward" size={50} color={color} />
+    </Key>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { gap: 8, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  key: { flex: 1, minWidth: 0, paddingHorizontal: 0 },
+});

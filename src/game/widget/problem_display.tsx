@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { _displayText } from '@/game/core/atoms';
+import { useHolder } from '@/util/atoms/use_watch';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { RoleText } from '@/ui/role_text';
+import { themeStyles } from '@/ui/theme_styles';
+import { fittedFontSize } from './fitted_font_size';
+
+const LINES = 2;
+const PADDING = 12;
+
+/** The problem text, centred; a long answer shrinks the text to fit two lines. */
+export function DisplayWidget() {
+  const [width, setWidth] = useState(0);
+  return (
+    <View
+      style={styles.area}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * PADDING)}
+    >
+      <ProblemText width={width} />
+    </View>
+  );
+}
+
+/** The problem's text role at each size it is fitted to. */
+const sizeStyles = themeStyles<TextStyle>();
+
+function sizedStyle(role: TextStyle, fontSize: number): TextStyle {
+  return sizeStyles(role, String(fontSize), () => ({ fontSize }));
+}
+
+// Watches the text alone: a new problem redraws the text, not the area it is laid out in.
+function ProblemText({ width }: { width: number }) {
+  const text = useHolder(_displayText);
+  const role = useAppTheme().app.text.titleLarge;
+  const largest = role.fontSize;
+  const sized =
+    largest === undefined ? null : sizedStyle(role, fittedFontSize(text, width, LINES, largest));
+  return (
+    <RoleText
+      variant="titleLarge"
+      testID="display-text"
+      numberOfLines={LINES}
+      adjustsFontSizeToFit
+      minimumFontScale={0.2}
+      style={[styles.text, sized]}
+    >
+      {text}
+    </RoleText>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'center', paddingHorizontal: PADDING },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,85 @@
+import { useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { quizOptionKey } from '@/game/core/answer/answer_keys';
+import { quizOptions } from '@/game/core/atoms';
+import { useGameWin } from '@/game/state/use_operations';
+import { readHolder } from '@/util/atoms/atoms';
+import { useHolder } from '@/util/atoms/use_watch';
+import { useKeyHint } from '@/ui/keys/key_hint';
+import { useKeys } from '@/ui/keys/use_keys';
+import { expoNavigator } from '@/navigation/expo_navigator';
+import { useA11y } from '@/ui/a11y_scope';
+import { RaisedButton } from '@/ui/raised_button';
+import { RoleText } from '@/ui/role_text';
+
+/** The slots of the options, row by row. */
+const ROWS = [
+  [0, 1],
+  [2, 3],
+] as const;
+
+/**
+ * Four offered numbers in a 2 x 2 grid; every one equal to the right value counts as right.
+ * Keys 1 to 4 pick them in reading order. Each option watches the offered numbers itself, so a
+ * new problem redraws the four options and not the grid around them.
+ */
+export function QuizWidget() {
+  const pick = usePick();
+  useKeys((press) => {
+    const slot = quizOptionKey(press);
+    if (slot !== undefined) pick(slot);
+    return slot !== undefined;
+  });
+  return (
+    <View style={styles.grid}>
+      {ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((slot) => (
+            <Option key={slot} slot={slot} onPick={pick} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Chooses the option in a slot, tapped or typed alike, among the numbers offered then. */
+function usePick(): (slot: number) => void {
+  const store = useStore();
+  const win = useGameWin();
+  return (slot) => {
+    const offered = readHolder(store, quizOptions);
+    const value = offered.options[slot];
+    if (value !== undefined) win.onQuizOption(value, offered, expoNavigator);
+  };
+}
+
+interface OptionProps {
+  readonly slot: number;
+  readonly onPick: (slot: number) => void;
+}
+
+function Option({ slot, onPick }: OptionProps) {
+  const value = useHolder(quizOptions).options[slot];
+  const a11y = useA11y();
+  const key = String(slot + 1);
+  const hint = useKeyHint({ title: `${a11y.keyHintDigit} ${key}`, shortcuts: key });
+  return (
+    <RaisedButton
+      ref={hint}
+      testID={`quiz-option-${slot}`}
+      accessibilityLabel={String(value)}
+      onPress={() => onPick(slot)}
+      style={styles.option}
+    >
+      <RoleText variant="headlineSmall">{value}</RoleText>
+    </RaisedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: 8, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  option: { flex: 1, minWidth: 0, height: 100 },
+});

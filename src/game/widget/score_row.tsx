@@ -1,0 +1,54 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { gameWinProvider } from '@/game/core/atoms';
+import { useAnswerAnnouncements } from '@/game/state/use_answer_announcements';
+import { useS } from '@/texts/localization_scope';
+import { partHolder, type ReadonlyHolder } from '@/util/atoms/atoms';
+import { useHolder } from '@/util/atoms/use_watch';
+import { AppColors } from '@/theme/colors';
+import { RoleText } from '@/ui/role_text';
+
+// Each counter watches its own number: an answer redraws the one it changed, not the row.
+const countWrong = partHolder(gameWinProvider, (win) => win.countWrong);
+const countRight = partHolder(gameWinProvider, (win) => win.countRight);
+
+/** The wrong and the right counters of the game, at the end of the row; each answer is announced. */
+export function Round() {
+  const s = useS();
+  useAnswerAnnouncements();
+  return (
+    <View style={styles.row}>
+      <Count count={countWrong} name={s.wrong()} testID="count-wrong" style={styles.wrong} />
+      <Count count={countRight} name={s.right()} testID="count-right" style={styles.right} />
+    </View>
+  );
+}
+
+interface CountProps {
+  readonly count: ReadonlyHolder<number>;
+  /** What the screen reader says before the number. */
+  readonly name: string;
+  readonly testID: string;
+  readonly style: StyleProp<TextStyle>;
+}
+
+function Count({ count, name, testID, style }: CountProps) {
+  const shown = useHolder(count);
+  return (
+    <RoleText
+      variant="headlineMedium"
+      bold
+      testID={testID}
+      accessibilityLabel={`${name} ${shown}`}
+      style={style}
+    >
+      {shown}
+    </RoleText>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingHorizontal: 16 },
+  wrong: { fontSize: 30, color: AppColors.wrong },
+  right: { fontSize: 30, color: AppColors.right },
+});

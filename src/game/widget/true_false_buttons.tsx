@@ -1,0 +1,94 @@
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { VERDICT_KEYS, verdictKey } from '@/game/core/answer/answer_keys';
+import { useGame, useGameWin } from '@/game/state/use_operations';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { useKeyHint } from '@/ui/keys/key_hint';
+import { useKeys } from '@/ui/keys/use_keys';
+import { expoNavigator } from '@/navigation/expo_navigator';
+import { AppColors } from '@/theme/colors';
+import { useA11y } from '@/ui/a11y_scope';
+import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
+import { touchFeedback } from './touch_feedback';
+
+/** False on red at the left, true on green at the right; ← or F and → or T press them. */
+export function TrueFalseWidget() {
+  const answer = useAnswer();
+  useKeys((press) => {
+    const verdict = verdictKey(press);
+    if (verdict !== undefined) answer(verdict);
+    return verdict !== undefined;
+  });
+  const { width } = useWindowDimensions();
+  // A wide browser window shows the app in a phone-wide column.
+  const columnWidth = Platform.OS === 'web' ? Math.min(width, PHONE_COLUMN_WIDTH) : width;
+  const diameter = 0.3 * columnWidth;
+  return (
+    <View style={styles.row}>
+      <Button value={false} diameter={diameter} onPress={() => answer(false)} />
+      <Button value={true} diameter={diameter} onPress={() => answer(true)} />
+    </View>
+  );
+}
+
+/**
+ * A verdict, tapped or typed alike: right exactly when it is the `swap` of the problem shown,
+ * which tells whether the shown result is true. The problem is read at the answer, so a new
+ * one redraws nothing here.
+ */
+function useAnswer(): (value: boolean) => void {
+  const problem = useGame();
+  const win = useGameWin();
+  return (value) => {
+    touchFeedback();
+    win.onCheck(value === problem.game.swap, expoNavigator);
+  };
+}
+
+const LOOKS = {
+  false: { icon: 'close', fill: AppColors.wrong, testID: 'answer-false', hint: 'keyHintFalse' },
+  true: { icon: 'check', fill: AppColors.right, testID: 'answer-true', hint: 'keyHintTrue' },
+} as const;
+
+interface ButtonProps {
+  readonly value: boolean;
+  readonly diameter: number;
+  readonly onPress: () => void;
+}
+
+function Button({ value, diameter, onPress }: ButtonProps) {
+  const a11y = useA11y();
+  const verdict = value ? 'true' : 'false';
+  const look = LOOKS[verdict];
+  const hint = useKeyHint({
+    title: a11y[look.hint],
+    shortcuts: VERDICT_KEYS[verdict].keys.join(' '),
+  });
+  return (
+    <Pressable
+      ref={hint}
+      testID={look.testID}
+      accessibilityRole="button"
+      accessibilityLabel={value ? a11y.answerTrue : a11y.answerFalse}
+      onPress={onPress}
+      android_ripple={{ color: '#FFFFFF55', borderless: true }}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: look.fill,
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <AppIcon name={look.icon} size={55} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 45 },
+  button: { alignItems: 'center', justifyContent: 'center' },
+});

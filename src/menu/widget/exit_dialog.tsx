@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { Dialog } from '@/ui/paper';
+
+import { useS } from '@/texts/localization_scope';
+import { AppColors } from '@/theme/colors';
+import { AppDialog } from '@/ui/app_dialog';
+import { RaisedButton } from '@/ui/raised_button';
+import { RoleText } from '@/ui/role_text';
+
+export interface CloseDialogProps {
+  readonly visible: boolean;
+  readonly onDismiss: () => void;
+  readonly onLeave: () => void;
+}
+
+/** Asks whether the player wants to leave the app. */
+export function CloseDialog({ visible, onDismiss, onLeave }: CloseDialogProps) {
+  const s = useS();
+  return (
+    <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="close-dialog">
+      <Dialog.Content>
+        <RoleText variant="displayLarge" style={styles.question}>
+          {s.sureOut()}
+        </RoleText>
+      </Dialog.Content>
+      <View style={styles.row}>
+        <RaisedButton
+          testID="close-yes"
+          accessibilityLabel={s.yes()}
+          onPress={onLeave}
+          fill={AppColors.wrong}
+          style={styles.button}
+        >
+          <RoleText variant="labelLarge" style={styles.label}>
+            {s.yes()}
+          </RoleText>
+        </RaisedButton>
+        <RaisedButton
+          testID="close-no"
+          accessibilityLabel={s.no()}
+          onPress={onDismiss}
+          fill={AppColors.focus}
+          style={styles.button}
+        >
+          <RoleText variant="labelLarge" style={styles.label}>
+            {s.no()}
+          </RoleText>
+        </RaisedButton>
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20, backgroundColor: '#FFFFFF' },
+  question: { textAlign: 'center', color: '#000000DE', fontSize: 26 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
+  button: { minWidth: 110, minHeight: 50, borderWidth: 0 },
+  label: { color: '#FFFFFF' },
+});

@@ -1,0 +1,49 @@
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { usePreventRemove } from 'expo-router/react-navigation';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { appKeys } from '@/ui/keys/app_keys';
+import { escapeAsBack } from '@/ui/keys/escape_key';
+import { browserBack } from './browser_back';
+
+const PASSING = new Set(['REPLACE', 'RESET']);
+
+type RemovalAction = Parameters<Parameters<typeof usePreventRemove>[1]>[0]['data']['action'];
+
+/**
+ * Takes over the back of a page: the Android back key, the browser's back and every removal
+ * that is not a replacement (a swipe) call `onBack`, or do nothing without it. The app leaves
+ * these pages only by replacing them or resetting the stack, and those go through.
+ */
+export function usePageBack(onBack?: () => void): void {
+  const navigation = useNavigation();
+  const [passing, setPassing] = useState<RemovalAction | null>(null);
+
+  usePreventRemove(passing === null, ({ data }) => {
+    if (PASSING.has(data.action.type)) setPassing(data.action);
+    else onBack?.();
+  });
+
+  // Dispatched again only once prevention is off; from inside the callback it would be
+  // prevented again.
+  useEffect(() => {
+    if (passing !== null) navigation.dispatch(passing);
+  }, [navigation, passing]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack?.();
+        return true;
+      });
+      const releaseBrowserBack = browserBack?.hold(onBack);
+      const releaseEscape = appKeys.listen(escapeAsBack(onBack));
+      return () => {
+        subscription.remove();
+        releaseBrowserBack?.();
+        releaseEscape();
+      };
+    }, [onBack]),
+  );
+}

@@ -1,0 +1,159 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { S } from '@/texts/l10n';
+import { useS } from '@/texts/localization_scope';
+import { launchStoreListing } from '@/services/url/store_listing';
+import type { AnimationPath } from '@/ui/animation/animation_assets';
+import { AppDialog } from '@/ui/app_dialog';
+import { LoopingAnimation } from '@/ui/animation/looping_animation';
+import { RaisedButton } from '@/ui/raised_button';
+import { RoleText } from '@/ui/role_text';
+import { useEscape } from '@/ui/keys/escape_key';
+
+const _selectedColor = '#789395';
+const _notSelectedColor = '#B4CFB0';
+
+const STAGES = ['first', 'second'] as const;
+
+type Stage = (typeof STAGES)[number] | null;
+
+/**
+ * The two rate dialogs: "Enjoying this app?", and on its yes "How about a rating…?", whose yes
+ * opens the store listing. `showFirstDialog` opens the first and returns at once.
+ */
+export function useRateApp(): { showFirstDialog: () => void; dialogs: ReactNode } {
+  const [stage, setStage] = useState<Stage>(null);
+  const showFirstDialog = useCallback(() => setStage('first'), []);
+  const dialogs = useMemo(() => <RateAppDialogs stage={stage} onStage={setStage} />, [stage]);
+  return { showFirstDialog, dialogs };
+}
+
+function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) => void }) {
+  // Read here: what the portal shows is rendered outside the texts' scope.
+  const s = useS();
+  const close = () => onStage(null);
+  const yes = {
+    first: () => onStage('second'),
+    second: () => {
+      launchStoreListing();
+      close();
+    },
+  };
+  return (
+    <>
+      {STAGES.map((shown) => (
+        <RateDialog
+          key={shown}
+          visible={stage === shown}
+          look={_looks[shown]}
+          texts={_looks[shown].texts(s)}
+          onClose={close}
+          onYes={yes[shown]}
+          testID={`rate-dialog-${shown}`}
+        />
+      ))}
+    </>
+  );
+}
+
+/** What sets one rate dialog apart from the other. */
+interface RateDialogLook {
+  /** Around the content; the dialog widens with it. */
+  readonly margin: number;
+  readonly animation: AnimationPath;
+  readonly buttons: 'spread' | 'centred';
+  readonly texts: (s: S) => RateDialogProps['texts'];
+}
+
+const _looks: Record<NonNullable<Stage>, RateDialogLook> = {
+  first: {
+    margin: 15,
+    animation: 'assets/animation/heart.json',
+    buttons: 'spread',
+    texts: (s) => [s.rateApp01(), s.rateApp02(), s.rateApp03()],
+  },
+  second: {
+    margin: 10,
+    animation: 'assets/animation/star.json',
+    buttons: 'centred',
+    texts: (s) => [s.rateApp11(), s.rateApp12(), s.rateApp13()],
+  },
+};
+
+interface RateDialogProps {
+  readonly visible: boolean;
+  readonly look: RateDialogLook;
+  readonly texts: readonly [title: string, no: string, yes: string];
+  /** Both the no button and a dismissal. */
+  readonly onClose: () => void;
+  readonly onYes: () => void;
+  readonly testID: string;
+}
+
+function RateDialog({ visible, look, texts, onClose, onYes, testID }: RateDialogProps) {
+  const [title, no, yes] = texts;
+  const { margin } = look;
+  useEscape(onClose, visible);
+  return (
+    <AppDialog
+      visible={visible}
+      onDismiss={onClose}
+      style={[styles.dialog, { width: CONTENT_WIDTH + 2 * margin }]}
+      testID={testID}
+    >
+      <View style={[styles.content, { margin }]}>
+        <View style={styles.gap5} />
+        <_Title text={title} />
+        <_Image path={look.animation} />
+        <View style={styles.gap25} />
+        <View style={[styles.buttons, styles[look.buttons]]}>
+          <RateButton text={no} fill={_selectedColor} onPress={onClose} />
+          <RateButton text={yes} fill={_notSelectedColor} onPress={onYes} />
+        </View>
+        <View style={styles.gap10} />
+      </View>
+    </AppDialog>
+  );
+}
+
+function _Title({ text }: { text: string }) {
+  return (
+    <View style={styles.flexible}>
+      <RoleText variant="displayLarge" bold style={styles.title}>
+        {text}
+      </RoleText>
+    </View>
+  );
+}
+
+function _Image({ path }: { path: AnimationPath }) {
+  return <LoopingAnimation path={path} style={styles.flexible} testID={path} />;
+}
+
+function RateButton({ text, fill, onPress }: { text: string; fill: string; onPress: () => void }) {
+  return (
+    <RaisedButton accessibilityLabel={text} onPress={onPress} fill={fill} style={styles.button}>
+      <RoleText variant="labelLarge" style={styles.buttonText}>
+        {text}
+      </RoleText>
+    </RaisedButton>
+  );
+}
+
+const CONTENT_WIDTH = 210;
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 20 },
+  content: { width: CONTENT_WIDTH, height: 300 },
+  gap5: { height: 5 },
+  gap25: { height: 25 },
+  gap10: { height: 10 },
+  flexible: { flex: 1, justifyContent: 'center' },
+  title: { textAlign: 'center', color: '#000000', fontSize: 23 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-evenly' },
+  centred: { justifyContent: 'center', gap: 15 },
+  button: { minWidth: 0, minHeight: 44, borderWidth: 2, paddingHorizontal: 10 },
+  buttonText: { color: '#FFFFFF', fontSize: 21 },
+});

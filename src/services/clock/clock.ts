@@ -1,0 +1,12 @@
+import { holder } from '@/util/atoms/atoms';
+
+/** Milliseconds on a monotonic scale: only differences between readings mean anything. */
+export interface Clock {
+  now(): number;
+}
+
+// Looked up at each call, so Jest's fake timers apply when installed after import.
+export const systemClock: Clock = { now: () => performance.now() };
+
+/** The clock the game's rules read; tests put a manual one in its place. */
+export const clockPod = holder<Clock>(systemClock);

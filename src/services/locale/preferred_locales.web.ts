@@ -1,0 +1,24 @@
+import { useSyncExternalStore } from 'react';
+
+import type { PreferredLocale } from '@/texts/resolve_app_locale';
+import { parseLanguageTag } from './language_tag';
+import type { UsePreferredLocales } from './preferred_locales';
+
+// expo-localization's web reader also works out number formats for every language, which costs a
+// good part of a slow phone's start-up; the app needs only the language and the country.
+let cached: { tags: string; locales: readonly PreferredLocale[] } | null = null;
+
+function readLocales(): readonly PreferredLocale[] {
+  const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
+  const tags = languages.join(',');
+  if (cached?.tags !== tags) cached = { tags, locales: languages.map(parseLanguageTag) };
+  return cached.locales;
+}
+
+function subscribe(onChange: () => void): () => void {
+  addEventListener('languagechange', onChange);
+  return () => removeEventListener('languagechange', onChange);
+}
+
+export const usePreferredLocales: UsePreferredLocales = () =>
+  useSyncExternalStore(subscribe, readLocales, readLocales);

@@ -1,0 +1,258 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { GameModes } from '@/game/core/settings/game_settings';
+import { offersToJson } from '@/game/core/settings/game_settings_json';
+import { Input } from '@/game/core/settings/answer_mode';
+import { gameModeProvider, gameWinProvider } from '@/game/core/atoms';
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
+import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { PrefKeys } from '@/services/preferences/pref_keys';
+
+const fx = pageTestSetup({ seed: 7 });
+
+const stored = (modes: GameModes) => ({
+  [PrefKeys.gameModes]: JSON.stringify(offersToJson(modes)),
+});
+
+/** The menu with the settings page opened on top, before the deferred load has run. */
+async function openSettings(entries?: Record<string, string>): Promise<AppRouter> {
+  if (entries) await fx.restart(entries);
+  const app = renderAppRouter(fx);
+  act(() => router.replace('/init'));
+  return app;
+}
+
+const tick = () => act(() => jest.advanceTimersByTime(0));
+const control = (testID: string) => screen.getByTestId(testID);
+const modes = () => readHolder(fx.store, gameModeProvider);
+const fieldText = (testID: string): unknown => control(testID).props.value;
+// Host views carry the state as aria props or, once converted, as accessibilityState.
+const checked = (testID: string): unknown => {
+  const props = control(testID).props;
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
+// The game type rows are radios: the chosen one is checked.
+const selected = checked;
+
+function submit(testID: string, text: string) {
+  fireEvent.changeText(control(testID), text);
+  fireEvent(control(testID), 'submitEditing', { nativeEvent: { text } });
+}
+
+describe('the first visit of a run with an empty store', () => {
+  it('shows the default settings', async () => {
+    await openSettings();
+    tick();
+    expect(fieldText('min-field')).toBe('2');
+    expect(fieldText('max-field')).toBe('9');
+    expect(checked('time-switch')).toBe(true);
+    expect(checked('test-mode-switch')).toBe(false);
+    expect([0, 1, 2, 3].map((i) => checked(`sign-${i}`))).toEqual([false, false, false, true]);
+    expect([0, 1, 2].map((i) => selected(`input-row-${i}`))).toEqual([true, false, false]);
+  });
+});
+
+describe('loading the saved settings', () => {
+  const saved = GameModes._init.copyWith({ minNum: 4, maxNum: 40, quiz: true, input: Input.quiz });
+
+  it('replaces the record one zero-delay tick after the page is created', async () => {
+    await openSettings(stored(saved));
+    expect(fieldText('min-field')).toBe('2');
+    tick();
+    expect(modes().equals(saved)).toBe(true);
+    expect(fieldText('min-field')).toBe('4');
+    expect(fieldText('max-field')).toBe('40');
+    expect(checked('test-mode-switch')).toBe(true);
+    expect(selected('input-row-1')).toBe(true);
+  });
+
+  it('logs a save that cannot be read and keeps the record', async () => {
+    await openSettings({ [PrefKeys.gameModes]: JSON.stringify('{"input":"mouse"}') });
+    tick();
+    expect(modes()).toBe(GameModes._init);
+    expect(fx.log).toEqual([expect.stringMatching(/^Loading the saved settings failed: /)]);
+    expect(fieldText('min-field')).toBe('2');
+  });
+
+  it('does not load once the page is gone before the tick', async () => {
+    const app = await openSettings(stored(saved));
+    app.unmount();
+    tick();
+    expect(modes()).toBe(GameModes._init);
+  });
+
+  it('brings back the saved settings on the next visit, dropping unsaved changes', async () => {
+    await openSettings(stored(saved));
+    tick();
+    submit('max-field', '60');
+    expect(modes().maxNum).toBe(60);
+    fireEvent.press(control('settings-back'));
+    act(() => router.replace('/init'));
+    tick();
+    expect(fieldText('max-field')).toBe('40');
+  });
+
+  it('keeps unsaved changes for the next visit when nothing was ever saved', async () => {
+    await openSettings();
+    tick();
+    submit('max-field', '60');
+    fireEvent.press(control('settings-back'));
+    act(() => router.replace('/init'));
+    tick();
+    expect(fieldText('max-field')).toBe('60');
+  });
+});
+
+describe('the number fields', () => {
+  it.each([
+    { field: 'min-field', text: '05', shows: '5', minNum: 5, maxNum: 9 },
+    { field: 'min-field', text: '9', shows: '9', minNum: 9, maxNum: 9 },
+    { field: 'min-field', text: '1', shows: '2', minNum: 2, maxNum: 9 },
+    { field: 'min-field', text: '10', shows: '2', minNum: 2, maxNum: 9 },
+    { field: 'max-field', text: '2', shows: '2', minNum: 2, maxNum: 2 },
+    { field: 'max-field', text: '99', shows: '99', minNum: 2, maxNum: 99 },
+    { field: 'max-field', text: '100', shows: '9', minNum: 2, maxNum: 9 },
+    { field: 'max-field', text: '1', shows: '9', minNum: 2, maxNum: 9 },
+  ])('submitting $text in $field shows $shows', async ({ field, text, shows, minNum, maxNum }) => {
+    await openSettings();
+    tick();
+    submit(field, text);
+    expect(fieldText(field)).toBe(shows);
+    expect(modes()).toMatchObject({ minNum, maxNum });
+  });
+
+  it.each([
+    { field: 'min-field', text: '', what: 'Smallest number' },
+    { field: 'max-field', text: '1.5', what: 'Largest number' },
+    { field: 'max-field', text: '99999999999999999999', what: 'Largest number' },
+  ])('logs "$text" in $field as no number and changes nothing', async ({ field, text, what }) => {
+    await openSettings();
+    tick();
+    const before = modes();
+    submit(field, text);
+    expect(modes()).toBe(before);
+    expect(fieldText(field)).toBe(text);
+    expect(fx.log).toEqual([`${what} failed: FormatException: Invalid 64-bit integer: "${text}"`]);
+  });
+
+  it('changes nothing when the field is left without the action key', async () => {
+    await openSettings();
+    tick();
+    const before = modes();
+    fireEvent.changeText(control('min-field'), '5');
+    fireEvent(control('min-field'), 'blur');
+    expect(modes()).toBe(before);
+  });
+
+  it.each([
+    { other: 'sign-0', press: () => fireEvent.press(control('sign-0')) },
+    { other: 'time-switch', press: () => fireEvent.press(control('time-switch')) },
+    { other: 'test-mode-switch', press: () => fireEvent.press(control('test-mode-switch')) },
+    { other: 'input-row-2', press: () => fireEvent.press(control('input-row-2')) },
+  ])('drops an unsubmitted entry when $other changes the record', async ({ press }) => {
+    await openSettings();
+    tick();
+    fireEvent.changeText(control('min-field'), '5');
+    fireEvent.changeText(control('max-field'), '50');
+    press();
+    expect(fieldText('min-field')).toBe('2');
+    expect(fieldText('max-field')).toBe('9');
+  });
+
+  it('refills the fields from a record announced by anyone', async () => {
+    await openSettings();
+    tick();
+    fireEvent.changeText(control('min-field'), '7');
+    act(() => replaceHolder(fx.store, gameModeProvider, modes().copyWith()));
+    expect(fieldText('min-field')).toBe('2');
+  });
+});
+
+describe('the switches', () => {
+  it.each([
+    { testID: 'time-switch', title: 'For a while', field: 'withoutTime', initially: true },
+    { testID: 'test-mode-switch', title: 'Test Mode', field: 'quiz', initially: false },
+  ] as const)('$testID flips $field from a tap on the switch and on its title', async (row) => {
+    await openSettings();
+    tick();
+    fireEvent.press(control(row.testID));
+    expect(modes()[row.field]).toBe(!row.initially);
+    expect(checked(row.testID)).toBe(!row.initially);
+    fireEvent.press(screen.getByText(row.title));
+    expect(modes()[row.field]).toBe(row.initially);
+    expect(checked(row.testID)).toBe(row.initially);
+  });
+});
+
+describe('the operation signs', () => {
+  it('never switch off the last enabled operation', async () => {
+    await openSettings();
+    tick();
+    fireEvent.press(control('sign-3'));
+    expect(checked('sign-3')).toBe(true);
+    fireEvent.press(control('sign-1'));
+    fireEvent.press(control('sign-3'));
+    expect([0, 1, 2, 3].map((i) => checked(`sign-${i}`))).toEqual([false, true, false, false]);
+    expect(modes().signs).toEqual([false, true, false, false]);
+  });
+});
+
+describe('the game type rows', () => {
+  it('select the tapped mode, also when it is already chosen', async () => {
+    await openSettings();
+    tick();
+    fireEvent.press(control('input-row-2'));
+    fireEvent.press(control('input-row-2'));
+    expect([0, 1, 2].map((i) => selected(`input-row-${i}`))).toEqual([false, false, true]);
+    expect(fx.log).toEqual(['2', 'Input.trueFalse', '2', 'Input.trueFalse']);
+  });
+
+  it('label the quiz row with a space before its text', async () => {
+    await openSettings();
+    expect(screen.getByText(` ${fx.texts.quiz()}`)).toBeOnTheScreen();
+  });
+});
+
+describe('Start', () => {
+  it('saves the settings, resets the game and opens the game page above the settings', async () => {
+    const app = await openSettings();
+    tick();
+    fireEvent.press(control('time-switch'));
+    act(() =>
+      replaceHolder(fx.store, gameWinProvider, {
+        ...readHolder(fx.store, gameWinProvider),
+        countRound: 6,
+      }),
+    );
+    fireEvent.press(control('start-button'));
+    expect(fx.log).toEqual(['save']);
+    const saved = JSON.parse(fx.backend.entries.get(PrefKeys.gameModes) ?? '""');
+    expect(JSON.parse(saved)).toMatchObject({ withoutTime: false });
+    expect(readHolder(fx.store, gameWinProvider).countRound).toBe(0);
+    expect(pageStack(app)).toEqual(['game']);
+    expect(screen.queryByTestId('timer-bar')).toBeNull();
+  });
+});
+
+describe('going back', () => {
+  it.each([
+    { way: 'the app bar arrow', back: () => fireEvent.press(control('settings-back')) },
+    // Only a link can put the settings page above another (the app replaces its pages).
+    {
+      way: 'the system back',
+      open: () => act(() => router.push('/init')),
+      back: () => act(() => router.back()),
+    },
+  ])('by $way replaces the page by a new menu and saves nothing', async ({ open, back }) => {
+    const app = await openSettings();
+    open?.();
+    tick();
+    fireEvent.press(control('sign-0'));
+    back();
+    expect(pageStack(app)).toEqual(['index']);
+    expect(screen.getByTestId('menu-page')).toBeOnTheScreen();
+    expect(fx.backend.entries.has(PrefKeys.gameModes)).toBe(false);
+  });
+});

@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGameModes } from '@/game/state/use_operations';
+import { useS } from '@/texts/localization_scope';
+import { Routes } from '@/navigation/routes';
+import { usePageBack } from '@/navigation/use_page_back';
+import { usePageNavigation } from '@/navigation/use_page_navigation';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { useA11y } from '@/ui/a11y_scope';
+import { AppBar } from '@/ui/app_bar';
+import { AppBarIconButton } from '@/ui/app_bar_icon_button';
+import { useAfterFirstBuild } from '@/ui/use_after_first_build';
+import { InputWidget } from './widget/answer_mode_picker';
+import { MaxMinNumberWidget } from './widget/number_range_fields';
+import { QuizWidget } from './widget/test_mode_switch';
+import { SignWidget } from './widget/operation_buttons';
+import { StartButton } from './widget/start_button';
+import { TimeWidget } from './widget/countdown_switch';
+
+/** The settings of the next game and its Start. Keeps nothing: every control shows the holder. */
+export function InitalSettingsPage() {
+  const s = useS();
+  const a11y = useA11y();
+  const gameModes = useGameModes();
+  const { colors } = useAppTheme();
+  const navigate = usePageNavigation();
+  // A new menu page, which schedules the reminders again.
+  const backToMenu = useCallback(() => navigate(Routes.menu), [navigate]);
+  usePageBack(backToMenu);
+  const loadSaved = useCallback(() => gameModes.onGetSave(), [gameModes]);
+  useAfterFirstBuild('Loading the saved settings', loadSaved);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <AppBar
+        title={s.settings()}
+        leading={
+          <AppBarIconButton
+            testID="settings-back"
+            icon="arrow-back"
+            accessibilityLabel={a11y.back}
+            onPress={backToMenu}
+          />
+        }
+      />
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <MaxMinNumberWidget />
+        <TimeWidget />
+        <QuizWidget />
+        <SignWidget />
+        <InputWidget />
+        <View style={styles.space} />
+        <StartButton navigate={navigate} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  space: { flexGrow: 1, minHeight: 24 },
+});

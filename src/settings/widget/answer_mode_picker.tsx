@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gameModeProvider } from '@/game/core/atoms';
+import { useGameModes } from '@/game/state/use_operations';
+import type { S } from '@/texts/l10n';
+import { useS } from '@/texts/localization_scope';
+import { useHolder } from '@/util/atoms/use_watch';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { RoleText } from '@/ui/role_text';
+import { spaceActivates } from '@/ui/space_activates';
+import { SectionHeading } from './section_heading';
+
+/** The answer modes in index order: keyboard, quiz, truth or lie. */
+const ITEMS = [
+  { icon: 'keyboard', label: (s: S) => s.input() },
+  { icon: 'quiz', label: (s: S) => ` ${s.quiz()}` },
+  { icon: 'question-mark', label: (s: S) => s.trueOrFalse() },
+] as const;
+
+/** The game type: one radio row per answer mode, the chosen one filled and checked. */
+export function InputWidget() {
+  const s = useS();
+  return (
+    <View>
+      <SectionHeading>{s.gameType()}</SectionHeading>
+      <View role="radiogroup" aria-label={s.gameType()} style={styles.rows}>
+        {ITEMS.map((item, index) => (
+          <Item key={item.icon} index={index} icon={item.icon} label={item.label(s)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface ItemProps {
+  readonly index: number;
+  readonly icon: (typeof ITEMS)[number]['icon'];
+  readonly label: string;
+}
+
+function Item({ index, icon, label }: ItemProps) {
+  const gameModes = useGameModes();
+  const { colors } = useAppTheme();
+  const selected = useHolder(gameModeProvider).input === index;
+  const ink = selected ? colors.onPrimaryContainer : colors.primary;
+  // A tap on the chosen row is passed on too.
+  const choose = () => gameModes.onChangeInputMode(index);
+  return (
+    <Pressable
+      testID={`input-row-${index}`}
+      role="radio"
+      aria-label={label.trim()}
+      aria-checked={selected}
+      onPress={choose}
+      {...spaceActivates(choose)}
+      style={[styles.row, { backgroundColor: selected ? colors.secondary : colors.background }]}
+    >
+      <AppIcon name={icon} size={28} color={ink} />
+      <RoleText variant="displayLarge" bold={selected} style={[styles.label, { color: ink }]}>
+        {label}
+      </RoleText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  label: { flex: 1, textAlign: 'right' },
+});

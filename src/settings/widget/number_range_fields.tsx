@@ -1,0 +1,59 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { gameModeProvider } from '@/game/core/atoms';
+import { useGameModes } from '@/game/state/use_operations';
+import { useS } from '@/texts/localization_scope';
+import { startLogged } from '@/util/log/start_logged';
+import { useA11y } from '@/ui/a11y_scope';
+import { NumberField } from './number_field';
+import { SectionHeading } from './section_heading';
+
+/** The two fields, the smallest number first: what each shows and what it changes. */
+const FIELDS = [
+  {
+    testID: 'min-field',
+    label: 'smallestNumber',
+    value: 'minNum',
+    change: 'onChangeMin',
+    logged: 'Smallest number',
+  },
+  {
+    testID: 'max-field',
+    label: 'largestNumber',
+    value: 'maxNum',
+    change: 'onChangeMax',
+    logged: 'Largest number',
+  },
+] as const;
+
+/** The number range: the smallest number left, the largest right. */
+export function MaxMinNumberWidget() {
+  const s = useS();
+  const a11y = useA11y();
+  const gameModes = useGameModes();
+  // The box, not the record: every announcement refills both fields, a rejected entry too.
+  const announced = useAtomValue(gameModeProvider);
+  // A text without a whole number throws and changes nothing; the failure is only logged.
+  return (
+    <View>
+      <SectionHeading>{s.maxNumber()}</SectionHeading>
+      <View style={styles.fields}>
+        {FIELDS.map((field) => (
+          <NumberField
+            key={field.testID}
+            testID={field.testID}
+            label={a11y[field.label]}
+            value={announced.value[field.value]}
+            announcement={announced}
+            onSubmit={(text) => startLogged(field.logged, () => gameModes[field.change](text))}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { flexDirection: 'row', gap: 16 },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gameModeProvider } from '@/game/core/atoms';
+import { useGameModes } from '@/game/state/use_operations';
+import { useS } from '@/texts/localization_scope';
+import type { A11yKey } from '@/texts/a11y_texts';
+import { useHolder } from '@/util/atoms/use_watch';
+import { AppIcon, type AppIconName } from '@/ui/icons/app_icon';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { useA11y } from '@/ui/a11y_scope';
+import { SectionHeading } from './section_heading';
+
+/** The operations in flag order: +, -, /, *. */
+const SIGNS = [
+  { icon: 'plus', label: 'signAdd' },
+  { icon: 'minus', label: 'signSubtract' },
+  { icon: 'percent', label: 'signDivide' },
+  { icon: 'close', label: 'signMultiply' },
+] as const satisfies readonly { icon: AppIconName; label: A11yKey }[];
+
+const SWITCHED_OFF = 'rgba(0, 0, 0, 0.26)';
+
+/** The operation signs: one round button per operation, filled while it is enabled. */
+export function SignWidget() {
+  const s = useS();
+  return (
+    <View>
+      <SectionHeading>{s.whatTrain()}</SectionHeading>
+      <View style={styles.row}>
+        {SIGNS.map((sign, index) => (
+          <Button key={sign.label} index={index} sign={sign} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }) {
+  const gameModes = useGameModes();
+  const theme = useAppTheme();
+  const a11y = useA11y();
+  const modes = useHolder(gameModeProvider);
+  const enabled = modes.signs[index] === true;
+  return (
+    <Pressable
+      testID={`sign-${index}`}
+      accessibilityRole="switch"
+      accessibilityLabel={a11y[sign.label]}
+      aria-checked={enabled}
+      onPress={() => gameModes.onChangeSymbols(index)}
+      style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : SWITCHED_OFF }]}
+    >
+      <AppIcon name={sign.icon} size={34} color={theme.colors.onPrimaryContainer} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

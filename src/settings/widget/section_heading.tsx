@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { RoleText } from '@/ui/role_text';
+
+/** The bold heading above a group of controls. */
+export function SectionHeading({ children }: { children: string }) {
+  return (
+    <RoleText variant="displayLarge" bold accessibilityRole="header" style={styles.heading}>
+      {children}
+    </RoleText>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 12, marginBottom: 8 },
+});

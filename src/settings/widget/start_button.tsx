@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { useGameModes } from '@/game/state/use_operations';
+import { useS } from '@/texts/localization_scope';
+import { Routes } from '@/navigation/routes';
+import type { PageNavigation } from '@/navigation/use_page_navigation';
+import { RaisedButton } from '@/ui/raised_button';
+import { RoleText } from '@/ui/role_text';
+
+/** Saves the settings, resets the game and opens the game page in place of the settings page. */
+export function StartButton({ navigate }: { navigate: PageNavigation }) {
+  const s = useS();
+  const gameModes = useGameModes();
+  return (
+    <RaisedButton
+      testID="start-button"
+      accessibilityLabel={s.start()}
+      onPress={() => navigate(Routes.game, () => gameModes.onStart())}
+      style={styles.button}
+    >
+      <RoleText variant="labelLarge">{s.start()}</RoleText>
+    </RaisedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center' },
+});

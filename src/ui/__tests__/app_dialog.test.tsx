@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { PaperProvider } from '../paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeCustom } from '@/theme/app_themes';
+import { A11yScope } from '../a11y_scope';
+import { AppDialog } from '../app_dialog';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderDialog(languageCode: string, onDismiss: () => void) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={ThemeCustom.lightTheme}>
+        <A11yScope languageCode={languageCode}>
+          <AppDialog visible onDismiss={onDismiss} testID="dialog">
+            <View testID="first" style={{ margin: 10 }} />
+            <Text>Second</Text>
+          </AppDialog>
+        </A11yScope>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('the app dialog', () => {
+  it.each([
+    ['en', 'Close dialog'],
+    ['ru', 'Закрыть окно'],
+  ])('names its backdrop in the app language (%s), and closes by it', (languageCode, label) => {
+    const onDismiss = jest.fn();
+    renderDialog(languageCode, onDismiss);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Close modal')).toBeNull();
+  });
+
+  it('keeps Material’s top margin on its first part, over that part’s own margin', () => {
+    renderDialog('en', jest.fn());
+    expect(screen.getByTestId('first')).toHaveStyle({ margin: 10, marginTop: 24 });
+    expect(screen.getByText('Second')).not.toHaveStyle({ marginTop: 24 });
+  });
+});

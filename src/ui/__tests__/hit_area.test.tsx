@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { SwitchRow } from '@/settings/widget/switch_row';
+import { AppIcon } from '@/ui/icons/app_icon';
+import { pageTestSetup } from '@/test_support/page_test_setup';
+
+import { AppBarIconButton } from '../app_bar_icon_button';
+import { hitSlopFor, MIN_HIT_SIZE } from '../hit_area';
+import { RaisedButton } from '../raised_button';
+
+const fx = pageTestSetup();
+
+/** The box a control takes touches over: its own size grown by its hit slop. */
+function hitBox(testID: string, drawn: { width: number; height: number }) {
+  const { hitSlop } = screen.getByTestId(testID).props;
+  return {
+    width: drawn.width + (hitSlop?.left ?? 0) + (hitSlop?.right ?? 0),
+    height: drawn.height + (hitSlop?.top ?? 0) + (hitSlop?.bottom ?? 0),
+  };
+}
+
+describe('hit areas on phones', () => {
+  it('are 48 points square at least', () => {
+    expect(MIN_HIT_SIZE).toBe(48);
+  });
+
+  it.each([
+    [40, 40, { left: 4, right: 4, top: 4, bottom: 4 }],
+    [47, 44, { left: 0.5, right: 0.5, top: 2, bottom: 2 }],
+    [300, 60, { left: 0, right: 0, top: 0, bottom: 0 }],
+  ])('reach around a %d x %d control as far as needed', (width, height, slop) => {
+    expect(hitSlopFor(width, height)).toEqual(slop);
+  });
+
+  it.each([
+    { width: 47, height: 44 },
+    { width: 60, height: 44 },
+    { width: 300, height: 60 },
+  ])('of a raised button drawn $width x $height take 48 x 48 or more', (drawn) => {
+    fx.render(
+      <RaisedButton testID="small" accessibilityLabel="No" onPress={jest.fn()}>
+        <Text>No</Text>
+      </RaisedButton>,
+    );
+    act(() => fireEvent(screen.getByTestId('small'), 'layout', { nativeEvent: { layout: drawn } }));
+    const box = hitBox('small', drawn);
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+  });
+
+  it('of an app bar button are its 48-point box, with the icon at 24', () => {
+    fx.render(
+      <AppBarIconButton
+        testID="back"
+        icon="arrow-back"
+        accessibilityLabel="Back"
+        onPress={jest.fn()}
+      />,
+    );
+    // Paper's surface puts the box's size on a view around the one named after the button.
+    let box = screen.getByTestId('back-container');
+    while (StyleSheet.flatten(box.props.style)?.width === undefined && box.parent) box = box.parent;
+    const { width, height } = StyleSheet.flatten(box.props.style);
+    expect([width, height]).toEqual([48, 48]);
+    expect(screen.UNSAFE_getByType(AppIcon).props.size).toBe(24);
+  });
+
+  it('of a switch row are 48 points high at least', () => {
+    fx.render(<SwitchRow testID="row" title="For a while" value onToggle={jest.fn()} />);
+    const row = StyleSheet.flatten(screen.getByTestId('row').props.style);
+    expect(row.minHeight).toBeGreaterThanOrEqual(48);
+  });
+});

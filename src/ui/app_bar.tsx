@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/theme/use_app_theme';
+
+export interface AppBarProps {
+  readonly title?: string;
+  readonly titleTestID?: string;
+  readonly leading?: ReactNode;
+  readonly actions?: ReactNode;
+}
+
+/**
+ * The app bar: accent background, no elevation, the title at the end of the bar. It is the
+ * page's banner, and its title, where there is one, the page's heading.
+ */
+export function AppBar({ title, titleTestID, leading, actions }: AppBarProps) {
+  const { appBar } = useAppTheme().app;
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      role="banner"
+      style={[styles.bar, { backgroundColor: appBar.background, paddingTop: insets.top }]}
+    >
+      <View style={styles.row}>
+        {leading}
+        <Text
+          testID={titleTestID}
+          role={title ? 'heading' : undefined}
+          numberOfLines={1}
+          style={[styles.title, appBar.title]}
+        >
+          {title}
+        </Text>
+        {actions}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, textAlign: 'right', paddingHorizontal: 12 },
+});

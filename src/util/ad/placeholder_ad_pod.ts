@@ -1,9 +1,0 @@
-import { holder } from '../holder/holder';
-
-/** The stand-in advertisement on screen: closing it ends the presentation. */
-export interface PlaceholderAd {
-  close(): void;
-}
-
-/** The stand-in advertisement being shown, or null; only the web build ever sets it. */
-export const placeholderAdPod = holder<PlaceholderAd | null>(null);

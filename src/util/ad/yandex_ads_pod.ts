@@ -1,5 +1,0 @@
-import { lazyHolder } from '../holder/holder';
-import { createYandexAdsClient, type YandexAdsPort } from './yandex_ads_port';
-
-/** The one client of Yandex Mobile Ads; only native builds ever read it. */
-export const yandexAdsPod = lazyHolder<YandexAdsPort>(createYandexAdsClient);

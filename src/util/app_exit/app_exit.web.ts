@@ -1,6 +1,0 @@
-import { browserBack } from '../routes/browser_back';
-
-/** Leaves the app as far as the browser allows. */
-export function exitApp(): void {
-  browserBack?.leave();
-}

@@ -1,4 +1,0 @@
-import { createAppStore } from './holder';
-
-/** The app's store, created at start-up and handed to the root's provider. */
-export const appStore = createAppStore();

@@ -1,8 +1,0 @@
-import { useAtomValue } from 'jotai';
-
-import type { ReadonlyHolder } from './holder';
-
-/** Watches a holder: the component renders again on every replacement of its value. */
-export function useHolder<T>(h: ReadonlyHolder<T>): T {
-  return useAtomValue(h).value;
-}

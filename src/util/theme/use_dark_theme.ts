@@ -1,8 +1,0 @@
-import { useStore } from 'jotai';
-
-import { darkThemeNotifierOf, type DarkThemeNotifier } from './dark_theme_notifier';
-
-/** A component's way to the dark-theme notifier; watch `darkThemePod` for the flag itself. */
-export function useDarkTheme(): DarkThemeNotifier {
-  return darkThemeNotifierOf(useStore());
-}
