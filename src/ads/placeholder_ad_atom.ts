@@ -1,4 +1,4 @@
-import { holder } from '@/util/atoms/atoms';
+import { stateAtom } from '@/util/atoms/atoms';
 
 /** The stand-in advertisement on screen: closing it ends the presentation. */
 export interface PlaceholderAd {
@@ -6,4 +6,4 @@ export interface PlaceholderAd {
 }
 
 /** The stand-in advertisement being shown, or null; only the web build ever sets it. */
-export const placeholderAdPod = holder<PlaceholderAd | null>(null);
+export const placeholderAdAtom = stateAtom<PlaceholderAd | null>(null);

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text, useTheme } from '@/ui/paper';
 
-import { useHolder } from '@/util/atoms/use_watch';
+import { useWatch } from '@/util/atoms/use_watch';
 import { useA11y } from '@/ui/a11y_scope';
-import { placeholderAdPod } from './placeholder_ad_atom';
+import { placeholderAdAtom } from './placeholder_ad_atom';
 
 /**
  * The full-screen stand-in advertisement of the web build. It renders nothing while no
  * stand-in is shown, which on native builds is always.
  */
 export function PlaceholderAdOverlay() {
-  const shown = useHolder(placeholderAdPod);
+  const shown = useWatch(placeholderAdAtom);
   const { colors } = useTheme();
   const a11y = useA11y();
   if (shown === null) {

@@ -1,7 +1,7 @@
-import { readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import { readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { debugLog } from '@/util/log/debug_log';
 import { AdInterstitial } from './ad_interstitial';
-import { placeholderAdPod, type PlaceholderAd } from './placeholder_ad_atom';
+import { placeholderAdAtom, type PlaceholderAd } from './placeholder_ad_atom';
 
 const TEXT_FORM = 'PlaceholderInterstitial';
 
@@ -32,15 +32,15 @@ export class WebPlaceholderInterstitial extends AdInterstitial {
     }
     this.loaded = false;
     const shown: PlaceholderAd = { close: () => this.close(shown) };
-    replaceHolder(this.store, placeholderAdPod, shown);
+    writeAtom(this.store, placeholderAdAtom, shown);
     debugLog('ad onAdShowedFullScreenContent.');
   }
 
   private close(shown: PlaceholderAd): void {
-    if (readHolder(this.store, placeholderAdPod) !== shown) {
+    if (readAtom(this.store, placeholderAdAtom) !== shown) {
       return;
     }
-    replaceHolder(this.store, placeholderAdPod, null);
+    writeAtom(this.store, placeholderAdAtom, null);
     debugLog(`${TEXT_FORM} onAdDismissedFullScreenContent.`);
     this.load();
   }

@@ -1,5 +1,5 @@
-import { lazyHolder } from '@/util/atoms/atoms';
+import { lazyStateAtom } from '@/util/atoms/atoms';
 import { createYandexAdsClient, type YandexAdsPort } from './yandex_ads_port';
 
 /** The one client of Yandex Mobile Ads; only native builds ever read it. */
-export const yandexAdsPod = lazyHolder<YandexAdsPort>(createYandexAdsClient);
+export const yandexAdsAtom = lazyStateAtom<YandexAdsPort>(createYandexAdsClient);

@@ -1,10 +1,10 @@
 import { appSettings } from '@/config/app_settings';
-import { readHolder, type AppStore } from '@/util/atoms/atoms';
+import { readAtom, type AppStore } from '@/util/atoms/atoms';
 import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
 import { AdInterstitial } from './ad_interstitial';
 import type { YandexAdsPort, YandexInterstitialComponents } from './yandex_ads_port';
-import { yandexAdsPod } from './yandex_ads_atom';
+import { yandexAdsAtom } from './yandex_ads_atom';
 
 /**
  * Interstitials of Yandex Mobile Ads. A failed load is not repeated: the next `load()` from the
@@ -64,6 +64,6 @@ export class YandexInterstitial extends AdInterstitial {
   }
 
   private client(): YandexAdsPort {
-    return readHolder(this.store, yandexAdsPod);
+    return readAtom(this.store, yandexAdsAtom);
   }
 }

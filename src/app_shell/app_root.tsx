@@ -5,27 +5,27 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { MyApp } from './app_shell';
+import { AppShell } from './app_shell';
 import { appStore } from './app_store';
 import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
 import { lockPortrait } from '@/services/orientation/orientation';
-import { NotificationHelper } from '@/reminders/reminder_series';
+import { ReminderSeries } from '@/reminders/reminder_series';
 import { LocalPrefs } from '@/services/preferences/local_prefs';
 import { useAppFonts } from '@/theme/use_app_fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Opens the preferences before the root shows; the scheduler initialises in the background. */
-export async function _init(): Promise<void> {
+export async function openServices(): Promise<void> {
   await LocalPrefs.init();
-  startLogged('Notification scheduler init', () => NotificationHelper.instance().init());
+  startLogged('Notification scheduler init', () => ReminderSeries.instance().init());
 }
 
 /** Start-up: portrait only (not waited for), then the services. */
-export async function main(): Promise<void> {
+export async function startUp(): Promise<void> {
   lockPortrait();
-  await _init();
+  await openServices();
 }
 
 let started: Promise<void> | undefined;
@@ -33,7 +33,7 @@ let started: Promise<void> | undefined;
 function useStarted(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    started ??= main();
+    started ??= startUp();
     started.then(
       () => setReady(true),
       (error: unknown) => debugLog(`Start-up failed: ${String(error)}`),
@@ -53,7 +53,7 @@ export function AppRoot() {
   if (!shown) return null;
   return (
     <Provider store={appStore}>
-      <MyApp />
+      <AppShell />
     </Provider>
   );
 }

@@ -10,19 +10,19 @@ import { LocalizationScope } from '@/texts/localization_scope';
 import { startAfterRootBuild } from './start_after_root_build';
 import { useAppTexts } from './use_app_texts';
 import { PlaceholderAdOverlay } from '@/ads/placeholder_ad_overlay';
-import { useHolder } from '@/util/atoms/use_watch';
+import { useWatch } from '@/util/atoms/use_watch';
 import { AppColors } from '@/theme/colors';
-import { darkThemePod } from '@/theme/theme_switcher';
-import { ThemeCustom } from '@/theme/app_themes';
+import { darkThemeAtom } from '@/theme/theme_switcher';
+import { AppThemes } from '@/theme/app_themes';
 import { A11yScope } from '@/ui/a11y_scope';
 import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
 
 /** The root of the interface: theme from the dark-theme flag, texts from the device locale. */
-export function MyApp() {
+export function AppShell() {
   const store = useStore();
-  const dark = useHolder(darkThemePod);
+  const dark = useWatch(darkThemeAtom);
   const { locale, texts } = useAppTexts();
-  const theme = dark ? ThemeCustom.darkTheme : ThemeCustom.lightTheme;
+  const theme = dark ? AppThemes.darkTheme : AppThemes.lightTheme;
 
   // Runs after every build of the root, theme switches included.
   useEffect(() => {

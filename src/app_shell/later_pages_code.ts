@@ -1,4 +1,4 @@
-export { GameOverrPage } from '@/game/page/game_over_page';
+export { GameOverPage } from '@/game/page/game_over_page';
 export { GamePage } from '@/game/page/game_page';
-export { InitalSettingsPage } from '@/settings/settings_page';
+export { SettingsPage } from '@/settings/settings_page';
 export { LearnPage } from '@/learn/learn_page';

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '@/texts/localization_scope';
 import { laterPages } from '@/app_shell/later_pages';
 import { exitApp } from '@/services/app_exit/app_exit';
-import { useHolder } from '@/util/atoms/use_watch';
+import { useWatch } from '@/util/atoms/use_watch';
 import { startLogged } from '../util/log/start_logged';
-import { NotificationHelper } from '@/reminders/reminder_series';
+import { ReminderSeries } from '@/reminders/reminder_series';
 import { Routes } from '@/navigation/routes';
 import { usePageBack } from '@/navigation/use_page_back';
 import { usePageNavigation } from '@/navigation/use_page_navigation';
-import { darkThemePod } from '@/theme/theme_switcher';
+import { darkThemeAtom } from '@/theme/theme_switcher';
 import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useDarkTheme } from '@/theme/use_dark_theme';
@@ -23,20 +23,20 @@ import { PageMain } from '@/ui/page_main';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
 import { Header } from './widget/header';
-import { CloseDialog } from './widget/exit_dialog';
+import { ExitDialog } from './widget/exit_dialog';
 
 /** The start page: theme switch, animated header, Training and the store link. */
 export function MenuPage() {
   const s = useS();
   const a11y = useA11y();
   const darkTheme = useDarkTheme();
-  const dark = useHolder(darkThemePod);
+  const dark = useWatch(darkThemeAtom);
   const theme = useAppTheme();
   const [exitAsked, setExitAsked] = useState(false);
 
   // Each new menu page replaces the pending reminders, with texts in the current language.
   useEffect(() => {
-    startLogged('Reminders', () => NotificationHelper.instance().addNotification(s));
+    startLogged('Reminders', () => ReminderSeries.instance().addNotification(s));
     // Once per page: a later change of language reaches the reminders at the next menu page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -78,7 +78,7 @@ export function MenuPage() {
           />
         </View>
       </PageMain>
-      <CloseDialog
+      <ExitDialog
         visible={exitAsked}
         onDismiss={() => setExitAsked(false)}
         onLeave={() => {

@@ -37,7 +37,7 @@ const REMINDER_SERIES: readonly { id: number; days: number; body: ReminderBody }
 /** How long the menu waits before it replaces the pending reminders. */
 export const RESCHEDULE_WAIT_MS = 3_000;
 
-export interface NotificationHelperOptions {
+export interface ReminderSeriesOptions {
   /** The current moment in milliseconds since the epoch. */
   readonly now?: () => number;
 }
@@ -50,23 +50,23 @@ function wait(ms: number): Promise<void> {
  * Reminds the player to come back: each opening of the menu replaces the pending reminders by a
  * fresh series counted from that moment.
  */
-export class NotificationHelper {
-  private static notificationService: NotificationHelper | undefined;
+export class ReminderSeries {
+  private static notificationService: ReminderSeries | undefined;
 
   private readonly now: () => number;
   private permissionAsked = false;
 
   constructor(
     private readonly scheduler: NotificationScheduler,
-    options: NotificationHelperOptions = {},
+    options: ReminderSeriesOptions = {},
   ) {
     this.now = options.now ?? Date.now;
   }
 
   /** The app-wide helper over the platform's scheduler. */
-  static instance(): NotificationHelper {
-    NotificationHelper.notificationService ??= new NotificationHelper(notificationScheduler);
-    return NotificationHelper.notificationService;
+  static instance(): ReminderSeries {
+    ReminderSeries.notificationService ??= new ReminderSeries(notificationScheduler);
+    return ReminderSeries.notificationService;
   }
 
   /** Creates the notification channel; start-up starts it without waiting. */

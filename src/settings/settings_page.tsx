@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGameModes } from '@/game/state/use_operations';
+import { useSettingsEditor } from '@/game/state/use_operations';
 import { useS } from '@/texts/localization_scope';
 import { Routes } from '@/navigation/routes';
 import { usePageBack } from '@/navigation/use_page_back';
@@ -11,24 +11,24 @@ import { useA11y } from '@/ui/a11y_scope';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { useAfterFirstBuild } from '@/ui/use_after_first_build';
-import { InputWidget } from './widget/answer_mode_picker';
-import { MaxMinNumberWidget } from './widget/number_range_fields';
-import { QuizWidget } from './widget/test_mode_switch';
-import { SignWidget } from './widget/operation_buttons';
+import { AnswerModePicker } from './widget/answer_mode_picker';
+import { NumberRangeFields } from './widget/number_range_fields';
+import { TestModeSwitch } from './widget/test_mode_switch';
+import { OperationButtons } from './widget/operation_buttons';
 import { StartButton } from './widget/start_button';
-import { TimeWidget } from './widget/countdown_switch';
+import { CountdownSwitch } from './widget/countdown_switch';
 
-/** The settings of the next game and its Start. Keeps nothing: every control shows the holder. */
-export function InitalSettingsPage() {
+/** The settings of the next game and its Start. Keeps nothing: every control shows the settings atom. */
+export function SettingsPage() {
   const s = useS();
   const a11y = useA11y();
-  const gameModes = useGameModes();
+  const gameModes = useSettingsEditor();
   const { colors } = useAppTheme();
   const navigate = usePageNavigation();
   // A new menu page, which schedules the reminders again.
   const backToMenu = useCallback(() => navigate(Routes.menu), [navigate]);
   usePageBack(backToMenu);
-  const loadSaved = useCallback(() => gameModes.onGetSave(), [gameModes]);
+  const loadSaved = useCallback(() => gameModes.loadSaved(), [gameModes]);
   useAfterFirstBuild('Loading the saved settings', loadSaved);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
@@ -48,11 +48,11 @@ export function InitalSettingsPage() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <MaxMinNumberWidget />
-        <TimeWidget />
-        <QuizWidget />
-        <SignWidget />
-        <InputWidget />
+        <NumberRangeFields />
+        <CountdownSwitch />
+        <TestModeSwitch />
+        <OperationButtons />
+        <AnswerModePicker />
         <View style={styles.space} />
         <StartButton navigate={navigate} />
       </ScrollView>

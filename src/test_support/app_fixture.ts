@@ -1,6 +1,6 @@
-import { createAppStore, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import { createAppStore, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import type { RandomSource } from '@/services/random/random_source';
-import { randomSourcePod } from '@/services/random/random_source';
+import { randomSourceAtom } from '@/services/random/random_source';
 import type { Navigator, Route } from '@/navigation/routes';
 import { LocalPrefs } from '@/services/preferences/local_prefs';
 import { MemoryPrefsBackend } from '@/services/preferences/prefs_backend';
@@ -25,7 +25,7 @@ export async function makeAppFixture(
   for (const [key, raw] of Object.entries(options.entries ?? {})) backend.entries.set(key, raw);
   LocalPrefs.prefs = await PreferencesStore.open(backend);
   const store = createAppStore();
-  if (options.random) replaceHolder(store, randomSourcePod, options.random);
+  if (options.random) writeAtom(store, randomSourceAtom, options.random);
   const routes: Route[] = [];
   return { store, backend, routes, navigator: { replace: (r) => routes.push(r) } };
 }

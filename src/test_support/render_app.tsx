@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { S } from '@/texts/l10n';
 import { LocalizationScope } from '@/texts/localization_scope';
 import type { AppStore } from '@/util/atoms/atoms';
-import { readHolder } from '@/util/atoms/atoms';
-import { darkThemePod } from '@/theme/theme_switcher';
-import { ThemeCustom } from '@/theme/app_themes';
+import { readAtom } from '@/util/atoms/atoms';
+import { darkThemeAtom } from '@/theme/theme_switcher';
+import { AppThemes } from '@/theme/app_themes';
 import { A11yScope } from '@/ui/a11y_scope';
 
 const metrics = {
@@ -22,7 +22,7 @@ export async function loadTexts(languageCode: 'en' | 'ru' = 'en'): Promise<S> {
   return S.load({ languageCode });
 }
 
-/** The scopes the root gives every page: holders, theme, texts and labels. */
+/** The scopes the root gives every page: atoms, theme, texts and labels. */
 export function AppScopes({
   store,
   texts,
@@ -34,7 +34,7 @@ export function AppScopes({
   languageCode?: string;
   children: ReactNode;
 }) {
-  const theme = readHolder(store, darkThemePod) ? ThemeCustom.darkTheme : ThemeCustom.lightTheme;
+  const theme = readAtom(store, darkThemeAtom) ? AppThemes.darkTheme : AppThemes.lightTheme;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>

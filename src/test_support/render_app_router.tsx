@@ -3,10 +3,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { GameOverrPage } from '@/game/page/game_over_page';
+import { GameOverPage } from '@/game/page/game_over_page';
 import { GamePage } from '@/game/page/game_page';
 import type { S } from '@/texts/l10n';
-import { InitalSettingsPage } from '@/settings/settings_page';
+import { SettingsPage } from '@/settings/settings_page';
 import type { AppStore } from '@/util/atoms/atoms';
 import { AppScopes } from './render_app';
 
@@ -48,9 +48,9 @@ export function renderAppRouter(
     {
       _layout: TestLayout,
       index: MenuStandIn,
-      init: InitalSettingsPage,
+      init: SettingsPage,
       game: GamePage,
-      game_over: GameOverrPage,
+      game_over: GameOverPage,
       ...pages,
     },
     { initialUrl, wrapper: Wrapper },

@@ -1,9 +1,9 @@
-import { createAppStore, replaceHolder, type AppStore } from '@/util/atoms/atoms';
-import { randomSourcePod, type RandomSource } from '@/services/random/random_source';
+import { createAppStore, writeAtom, type AppStore } from '@/util/atoms/atoms';
+import { randomSourceAtom, type RandomSource } from '@/services/random/random_source';
 import type { Navigator, Route } from '@/navigation/routes';
 import { scriptedRandom } from '@/test_support/random';
-import type { Game } from '@/game/core/problem';
-import { GameModeProvider, type SettingsStore } from '@/game/core/settings/settings_editor';
+import type { Problem } from '@/game/core/problem';
+import { SettingsEditor, type SettingsStore } from '@/game/core/settings/settings_editor';
 
 /** Settings kept in memory: the text of the last save, if any. */
 export class MemorySettings implements SettingsStore {
@@ -21,8 +21,8 @@ export class MemorySettings implements SettingsStore {
 export interface RulesFixture {
   readonly store: AppStore;
   readonly settings: MemorySettings;
-  /** The settings notifier of the store, over `settings`. */
-  readonly gameModes: GameModeProvider;
+  /** The settings editor of the store, over `settings`. */
+  readonly gameModes: SettingsEditor;
   readonly routes: Route[];
   readonly navigator: Navigator;
 }
@@ -35,13 +35,13 @@ export function rulesFixture(
   options: { random?: RandomSource; saved?: string } = {},
 ): RulesFixture {
   const store = createAppStore();
-  if (options.random) replaceHolder(store, randomSourcePod, options.random);
+  if (options.random) writeAtom(store, randomSourceAtom, options.random);
   const settings = new MemorySettings(options.saved);
   const routes: Route[] = [];
   return {
     store,
     settings,
-    gameModes: new GameModeProvider(store, settings),
+    gameModes: new SettingsEditor(store, settings),
     routes,
     navigator: { replace: (route) => routes.push(route) },
   };
@@ -49,11 +49,11 @@ export function rulesFixture(
 
 /** A problem with the given operands; `swap` set hides the first operand in test mode. */
 export function problem(
-  make: new (random: RandomSource) => Game,
+  make: new (random: RandomSource) => Problem,
   first: number,
   second: number,
   swap: boolean,
-): Game {
+): Problem {
   const game = new make(scriptedRandom([swap ? 1 : 0]));
   game.first = first;
   game.second = second;

@@ -108,7 +108,7 @@ let light: AppTheme | undefined;
 let dark: AppTheme | undefined;
 
 /** The two themes, each made once on first use. */
-export const ThemeCustom = {
+export const AppThemes = {
   get lightTheme(): AppTheme {
     light ??= buildTheme({
       base: MD3LightTheme,

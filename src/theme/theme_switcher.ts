@@ -1,24 +1,24 @@
-import { lazyHolder, perStore, readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import { lazyStateAtom, perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { LocalPrefs } from '@/services/preferences/local_prefs';
 import { PrefKeys } from '@/services/preferences/pref_keys';
 
 /** True while the dark theme is chosen; starts from the stored choice, light when none. */
-export const darkThemePod = lazyHolder<boolean>(
+export const darkThemeAtom = lazyStateAtom<boolean>(
   () => LocalPrefs.prefs.getBool(PrefKeys.darkTheme) ?? false,
 );
 
-export class DarkThemeNotifier {
+export class ThemeSwitcher {
   constructor(private readonly store: AppStore) {}
 
   get value(): boolean {
-    return readHolder(this.store, darkThemePod);
+    return readAtom(this.store, darkThemeAtom);
   }
 
   toggle(): void {
     const next = !this.value;
-    replaceHolder(this.store, darkThemePod, next);
+    writeAtom(this.store, darkThemeAtom, next);
     LocalPrefs.prefs.setBool(PrefKeys.darkTheme, next);
   }
 }
 
-export const darkThemeNotifierOf = perStore((store) => new DarkThemeNotifier(store));
+export const themeSwitcherOf = perStore((store) => new ThemeSwitcher(store));

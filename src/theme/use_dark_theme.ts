@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 
-import { darkThemeNotifierOf, type DarkThemeNotifier } from './theme_switcher';
+import { themeSwitcherOf, type ThemeSwitcher } from './theme_switcher';
 
-/** A component's way to the dark-theme notifier; watch `darkThemePod` for the flag itself. */
-export function useDarkTheme(): DarkThemeNotifier {
-  return darkThemeNotifierOf(useStore());
+/** A component's way to the theme switcher; watch `darkThemeAtom` for the flag itself. */
+export function useDarkTheme(): ThemeSwitcher {
+  return themeSwitcherOf(useStore());
 }

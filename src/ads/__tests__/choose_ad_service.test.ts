@@ -3,8 +3,8 @@ import { getLocales, type Locale } from 'expo-localization';
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import type { FakeGoogleAds } from '@/test_support/fake_google_ads';
 import { RecordingInterstitial } from '@/test_support/recording_interstitial';
-import { createAppStore, replaceHolder, type AppStore } from '@/util/atoms/atoms';
-import { adInterstitialOf, adInterstitialPod } from '../ad_atoms';
+import { createAppStore, writeAtom, type AppStore } from '@/util/atoms/atoms';
+import { adInterstitialOf, adInterstitialAtom } from '../ad_atoms';
 import { AdmobInterstitial } from '../admob_interstitial';
 import { chooseAdService, type AdService } from '../choose_ad_service';
 import { createInterstitial } from '../create_interstitial';
@@ -121,9 +121,9 @@ describe('startInterstitial', () => {
     store = createAppStore();
   });
 
-  it('initialises, then loads the interstitial of the holder', () => {
+  it('initialises, then loads the interstitial of the atom', () => {
     const ad = new RecordingInterstitial();
-    replaceHolder(store, adInterstitialPod, ad);
+    writeAtom(store, adInterstitialAtom, ad);
     startInterstitial(store);
     expect(ad.calls).toEqual(['init', 'load']);
     expect(log).toEqual([]);
@@ -131,7 +131,7 @@ describe('startInterstitial', () => {
 
   it('logs a throw instead of letting it reach the root', () => {
     const ad = new RecordingInterstitial('init');
-    replaceHolder(store, adInterstitialPod, ad);
+    writeAtom(store, adInterstitialAtom, ad);
     expect(() => startInterstitial(store)).not.toThrow();
     expect(log).toEqual(['Interstitial start failed: Error: init broke']);
   });

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { PaperProvider } from '@/ui/paper';
 
-import { createAppStore, readHolder, type AppStore } from '@/util/atoms/atoms';
-import { placeholderAdPod } from '../placeholder_ad_atom';
+import { createAppStore, readAtom, type AppStore } from '@/util/atoms/atoms';
+import { placeholderAdAtom } from '../placeholder_ad_atom';
 import { PlaceholderAdOverlay } from '../placeholder_ad_overlay';
 import { WebPlaceholderInterstitial } from '../web_interstitial';
 
@@ -31,16 +31,16 @@ function renderOverlay() {
 describe('WebPlaceholderInterstitial', () => {
   it('warns and shows nothing before it has loaded', () => {
     interstitial.show();
-    expect(readHolder(store, placeholderAdPod)).toBeNull();
+    expect(readAtom(store, placeholderAdAtom)).toBeNull();
     expect(log).toEqual(['Warning: attempt to show interstitial before loaded.']);
   });
 
   it('shows once per load', () => {
     interstitial.load();
     interstitial.show();
-    const shown = readHolder(store, placeholderAdPod);
+    const shown = readAtom(store, placeholderAdAtom);
     interstitial.show();
-    expect(readHolder(store, placeholderAdPod)).toBe(shown);
+    expect(readAtom(store, placeholderAdAtom)).toBe(shown);
     expect(log).toEqual([
       'PlaceholderInterstitial loaded',
       'ad onAdShowedFullScreenContent.',
@@ -77,12 +77,12 @@ describe('PlaceholderAdOverlay', () => {
   it('ignores a second close of the same stand-in', () => {
     interstitial.load();
     interstitial.show();
-    const shown = readHolder(store, placeholderAdPod);
+    const shown = readAtom(store, placeholderAdAtom);
     shown?.close();
     interstitial.show();
     log.length = 0;
     shown?.close();
-    expect(readHolder(store, placeholderAdPod)).not.toBeNull();
+    expect(readAtom(store, placeholderAdAtom)).not.toBeNull();
     expect(log).toEqual([]);
   });
 });

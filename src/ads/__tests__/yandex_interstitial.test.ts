@@ -1,7 +1,7 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { FakeYandexAds } from '@/test_support/fake_yandex_ads';
-import { createAppStore, replaceHolder } from '@/util/atoms/atoms';
-import { yandexAdsPod } from '../yandex_ads_atom';
+import { createAppStore, writeAtom } from '@/util/atoms/atoms';
+import { yandexAdsAtom } from '../yandex_ads_atom';
 import { YandexInterstitial } from '../yandex_interstitial';
 
 const log = debugLogPerTest();
@@ -11,7 +11,7 @@ const UNIT = 'R-M-1234567-1';
 function setup() {
   const ads = new FakeYandexAds();
   const store = createAppStore();
-  replaceHolder(store, yandexAdsPod, ads);
+  writeAtom(store, yandexAdsAtom, ads);
   return { ads, interstitial: new YandexInterstitial(store, UNIT) };
 }
 
@@ -19,7 +19,7 @@ function setup() {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('YandexInterstitial', () => {
-  it('initialises the service through the client of the holder', () => {
+  it('initialises the service through the client of the atom', () => {
     const { ads, interstitial } = setup();
     interstitial.init();
     expect(ads.initializations).toBe(1);

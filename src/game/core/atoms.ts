@@ -1,30 +1,30 @@
-import { derivedHolder, holder, lazyHolder } from '@/util/atoms/atoms';
-import { mathRandomSource, randomSourcePod } from '@/services/random/random_source';
+import { derivedAtom, stateAtom, lazyStateAtom } from '@/util/atoms/atoms';
+import { mathRandomSource, randomSourceAtom } from '@/services/random/random_source';
 import { drawQuizOptions, type QuizOptions } from './answer/quiz_options';
 import { rightValue } from './answer/right_value';
-import { Multiply, type Game } from './problem';
-import { GameModes } from './settings/game_settings';
-import { Input } from './settings/answer_mode';
+import { Multiply, type Problem } from './problem';
+import { GameSettings } from './settings/game_settings';
+import { AnswerMode } from './settings/answer_mode';
 
-// The game's holders; the operations on them are in the notifiers under provider/.
+// The game's atoms; the classes beside this file are the operations on them.
 
 export const SECONDS_PER_PROBLEM = 10;
 
 export const ROUNDS_PER_GAME = 10;
 
 /** The current settings record. */
-export const gameModeProvider = holder<GameModes>(GameModes._init);
+export const gameSettingsAtom = stateAtom<GameSettings>(GameSettings.defaults);
 
 /** The current problem; replaced on every refresh, also when the same object comes again. */
-export const gameProvider = lazyHolder<Game>(() => new Multiply(mathRandomSource));
+export const problemAtom = lazyStateAtom<Problem>(() => new Multiply(mathRandomSource));
 
 /** The answer text typed or chosen so far. */
-export const answerProvider = holder('');
+export const answerAtom = stateAtom('');
 
 /** Whole seconds left for the current problem. */
-export const secondsLeft = holder(SECONDS_PER_PROBLEM);
+export const secondsLeftAtom = stateAtom(SECONDS_PER_PROBLEM);
 
-export interface GameWinState {
+export interface Score {
   readonly maxRound: number;
   /** Answers given in this game: 0 while the first problem is shown. */
   readonly countRound: number;
@@ -32,7 +32,7 @@ export interface GameWinState {
   readonly countRight: number;
 }
 
-export const GAME_WIN_START: GameWinState = {
+export const NEW_GAME_SCORE: Score = {
   maxRound: ROUNDS_PER_GAME,
   countRound: 0,
   countWrong: 0,
@@ -40,7 +40,7 @@ export const GAME_WIN_START: GameWinState = {
 };
 
 /** The round and the right and wrong counters of the game in progress. */
-export const gameWinProvider = holder<GameWinState>(GAME_WIN_START);
+export const scoreAtom = stateAtom<Score>(NEW_GAME_SCORE);
 
 export interface GameSession {
   /** A game was started (by Start or Restart, or by opening its page) and not closed since. */
@@ -52,26 +52,26 @@ export interface GameSession {
 export const NO_GAME_SESSION: GameSession = { open: false, counted: false };
 
 /** The game of this run that the game and results pages show, if any. */
-export const gameSessionPod = holder<GameSession>(NO_GAME_SESSION);
+export const gameSessionAtom = stateAtom<GameSession>(NO_GAME_SESSION);
 
 /** Games finished in this run; not stored, so every run starts again at 0. */
-export const countWinPod = holder(0);
+export const finishedGamesAtom = stateAtom(0);
 
 /**
  * The problem text of the game page. Computed again only when the problem, the answer or the
  * settings are replaced, so a drawn truth-or-lie result stays while they are not.
  */
-export const _displayText = derivedHolder((read) => {
-  const game = read(gameProvider);
-  const answer = read(answerProvider);
-  const modes = read(gameModeProvider);
-  if (modes.input === Input.trueFalse) return game.displaytextTrueFalse(read(randomSourcePod));
-  if (modes.quiz) return game.quizDisplayText(answer);
-  return `${game.displaytext()} ${answer}`;
+export const problemTextAtom = derivedAtom((read) => {
+  const game = read(problemAtom);
+  const answer = read(answerAtom);
+  const modes = read(gameSettingsAtom);
+  if (modes.answerMode === AnswerMode.trueFalse) return game.trueFalseText(read(randomSourceAtom));
+  if (modes.testMode) return game.testModeText(answer);
+  return `${game.plainText()} ${answer}`;
 });
 
 /** The offered numbers: drawn again only when the problem or the settings are replaced. */
-export const quizOptions = derivedHolder<QuizOptions>((read) => {
-  const right = rightValue(read(gameProvider), read(gameModeProvider));
-  return { right, options: drawQuizOptions(right, read(randomSourcePod)) };
+export const quizOptionsAtom = derivedAtom<QuizOptions>((read) => {
+  const right = rightValue(read(problemAtom), read(gameSettingsAtom));
+  return { right, options: drawQuizOptions(right, read(randomSourceAtom)) };
 });

@@ -1,8 +1,8 @@
 import { systemTimers, type PeriodicTimers, type TimerHandle } from '@/services/clock/timers';
-import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import type { Navigator } from '@/navigation/routes';
-import { SECONDS_PER_PROBLEM, secondsLeft } from './atoms';
-import { gameWinProviderOf } from './scorekeeper';
+import { SECONDS_PER_PROBLEM, secondsLeftAtom } from './atoms';
+import { scorekeeperOf } from './scorekeeper';
 
 export const TICK_MS = 1000;
 
@@ -16,7 +16,7 @@ const runningOf = perStore((): { countdown?: Countdown } => ({}));
  * an answer shows at the next tick. Starting one stops any other of the same store.
  */
 export class Countdown {
-  private _timer: TimerHandle | undefined;
+  private timer: TimerHandle | undefined;
 
   constructor(
     private readonly store: AppStore,
@@ -26,31 +26,31 @@ export class Countdown {
   ) {}
 
   get running(): boolean {
-    return this._timer !== undefined;
+    return this.timer !== undefined;
   }
 
   startTimer(): void {
     const running = runningOf(this.store);
     running.countdown?.cancel();
     running.countdown = this;
-    this._timer = this.timers.setInterval(() => this.tick(), TICK_MS);
+    this.timer = this.timers.setInterval(() => this.tick(), TICK_MS);
   }
 
   private tick(): void {
-    const seconds = readHolder(this.store, secondsLeft);
+    const seconds = readAtom(this.store, secondsLeftAtom);
     if (seconds !== 0) {
-      replaceHolder(this.store, secondsLeft, seconds - 1);
+      writeAtom(this.store, secondsLeftAtom, seconds - 1);
     } else {
       this.restart();
     }
-    this.onRedraw(readHolder(this.store, secondsLeft));
+    this.onRedraw(readAtom(this.store, secondsLeftAtom));
   }
 
   /** The timeout: a wrong answer, then a fresh one-second rhythm. */
   restart(): void {
     this.cancel();
-    replaceHolder(this.store, secondsLeft, SECONDS_PER_PROBLEM);
-    gameWinProviderOf(this.store).onTimeout(this.navigator);
+    writeAtom(this.store, secondsLeftAtom, SECONDS_PER_PROBLEM);
+    scorekeeperOf(this.store).onTimeout(this.navigator);
     this.startTimer();
   }
 
@@ -60,13 +60,13 @@ export class Countdown {
     if (running.countdown !== this) return;
     this.cancel();
     running.countdown = undefined;
-    replaceHolder(this.store, secondsLeft, SECONDS_PER_PROBLEM);
+    writeAtom(this.store, secondsLeftAtom, SECONDS_PER_PROBLEM);
   }
 
   private cancel(): void {
-    if (this._timer !== undefined) {
-      this.timers.clearInterval(this._timer);
-      this._timer = undefined;
+    if (this.timer !== undefined) {
+      this.timers.clearInterval(this.timer);
+      this.timer = undefined;
     }
   }
 }

@@ -1,6 +1,6 @@
-import { readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import { readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { startLogged } from '@/util/log/start_logged';
-import { countWinPod } from './atoms';
+import { finishedGamesAtom } from './atoms';
 
 /** Every third finished game asks once for a rating, and later shows an advertisement. */
 export const GAMES_PER_OFFER = 3;
@@ -16,7 +16,7 @@ export interface AdShow {
   show(): void;
 }
 
-export class CountWinProvider {
+export class FinishedGameCounter {
   constructor(
     private readonly store: AppStore,
     private readonly rateMark: RateMark,
@@ -24,11 +24,11 @@ export class CountWinProvider {
   ) {}
 
   get value(): number {
-    return readHolder(this.store, countWinPod);
+    return readAtom(this.store, finishedGamesAtom);
   }
 
   add(): void {
-    replaceHolder(this.store, countWinPod, this.value + 1);
+    writeAtom(this.store, finishedGamesAtom, this.value + 1);
   }
 
   /**

@@ -1,20 +1,20 @@
-import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
-import { gameSessionPod, NO_GAME_SESSION, ROUNDS_PER_GAME, type GameSession } from './atoms';
-import { gameWinProviderOf } from './scorekeeper';
+import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
+import { gameSessionAtom, NO_GAME_SESSION, ROUNDS_PER_GAME, type GameSession } from './atoms';
+import { scorekeeperOf } from './scorekeeper';
 
 /**
  * Whether the game and results pages have a game to show. A page opened without one (a reload,
  * a link) must not show the empty counters of no game, nor count them as a finished game.
  */
-export class GameSessionProvider {
+export class GameSessionTracker {
   constructor(private readonly store: AppStore) {}
 
   private get value(): GameSession {
-    return readHolder(this.store, gameSessionPod);
+    return readAtom(this.store, gameSessionAtom);
   }
 
   private get answered(): number {
-    return gameWinProviderOf(this.store).value.countRound;
+    return scorekeeperOf(this.store).value.countRound;
   }
 
   /** A started game still waits for answers. */
@@ -28,20 +28,20 @@ export class GameSessionProvider {
   }
 
   begin(): void {
-    replaceHolder(this.store, gameSessionPod, { open: true, counted: false });
+    writeAtom(this.store, gameSessionAtom, { open: true, counted: false });
   }
 
   /** The player left the game before its end. */
   end(): void {
-    replaceHolder(this.store, gameSessionPod, NO_GAME_SESSION);
+    writeAtom(this.store, gameSessionAtom, NO_GAME_SESSION);
   }
 
   /** True once per finished game: the results page counts it then. */
   takeFinished(): boolean {
     if (!this.finished || this.value.counted) return false;
-    replaceHolder(this.store, gameSessionPod, { open: true, counted: true });
+    writeAtom(this.store, gameSessionAtom, { open: true, counted: true });
     return true;
   }
 }
 
-export const gameSessionOf = perStore((store) => new GameSessionProvider(store));
+export const gameSessionTrackerOf = perStore((store) => new GameSessionTracker(store));

@@ -1,13 +1,13 @@
-import { perStore, readHolder } from '@/util/atoms/atoms';
-import { randomSourcePod } from '@/services/random/random_source';
-import { Add, Divide, Minus, Multiply, type Game } from './problem';
+import { perStore, readAtom } from '@/util/atoms/atoms';
+import { randomSourceAtom } from '@/services/random/random_source';
+import { Add, Divide, Subtract, Multiply, type Problem } from './problem';
 
 /** The four problem objects, in the order of the operation flags: +, -, /, *. */
-export const listGameSymbols = perStore((store): readonly Game[] => {
-  const random = readHolder(store, randomSourcePod);
+export const operationProblemsOf = perStore((store): readonly Problem[] => {
+  const random = readAtom(store, randomSourceAtom);
   return Object.freeze([
     new Add(random),
-    new Minus(random),
+    new Subtract(random),
     new Divide(random),
     new Multiply(random),
   ]);

@@ -1,11 +1,11 @@
 import type { RandomSource } from '@/services/random/random_source';
-import type { GameModesFields } from './settings/game_settings';
+import type { GameSettingsFields } from './settings/game_settings';
 
 /** The number range that the first operand (or the quotient) is drawn from. */
-export type NumberRange = Pick<GameModesFields, 'minNum' | 'maxNum'>;
+export type NumberRange = Pick<GameSettingsFields, 'minNumber' | 'maxNumber'>;
 
 /** A uniform whole number from `lower` to `upper`, both included. */
-export function _nextInt(lower: number, upper: number, random: RandomSource): number {
+export function nextInt(lower: number, upper: number, random: RandomSource): number {
   if (lower > upper) {
     throw new RangeError(`Empty range ${lower}..${upper}`);
   }
@@ -17,7 +17,7 @@ function nextBool(random: RandomSource): boolean {
 }
 
 /** One arithmetic problem: two operands, an operation and a random flag. */
-export abstract class Game {
+export abstract class Problem {
   first = 0;
   second = 0;
   /** Operand order of the plain text, the operand hidden in test mode, and whether the truth-or-lie text is true. */
@@ -32,14 +32,14 @@ export abstract class Game {
   abstract get solution(): number;
 
   /** Draws new operands from the number range, then a new random flag. */
-  refresh({ minNum, maxNum }: NumberRange, random: RandomSource): void {
+  refresh({ minNumber: minNum, maxNumber: maxNum }: NumberRange, random: RandomSource): void {
     this.drawOperands(minNum, maxNum, random);
     this.swap = nextBool(random);
   }
 
   protected drawOperands(minNum: number, maxNum: number, random: RandomSource): void {
-    this.first = _nextInt(minNum, maxNum, random);
-    this.second = _nextInt(2, 9, random);
+    this.first = nextInt(minNum, maxNum, random);
+    this.second = nextInt(2, 9, random);
   }
 
   /** The operand that the test-mode text hides, which is the answer sought there. */
@@ -47,7 +47,7 @@ export abstract class Game {
     return this.swap ? this.first : this.second;
   }
 
-  displaytext(): string {
+  plainText(): string {
     const [left, right] = this.plainOrder();
     return `${left} ${this.sign} ${right} = `;
   }
@@ -56,7 +56,7 @@ export abstract class Game {
     return this.swap ? [this.first, this.second] : [this.second, this.first];
   }
 
-  quizDisplayText(answer: string): string {
+  testModeText(answer: string): string {
     const shown = answer === '' ? '?' : answer;
     return this.swap
       ? `${shown} ${this.sign} ${this.second} = ${this.solution}`
@@ -67,18 +67,18 @@ export abstract class Game {
    * A true equation when `swap` is set; otherwise a false one, whose result is drawn anew on each
    * call from 2 to the solution + 10, never the solution itself.
    */
-  displaytextTrueFalse(random: RandomSource): string {
+  trueFalseText(random: RandomSource): string {
     const equation = `${this.first} ${this.sign} ${this.second} = `;
     if (this.swap) return equation + this.solution;
     const solution = this.solution;
     const upper = solution + 10;
-    if (solution < 2) return equation + _nextInt(2, upper, random);
-    const drawn = _nextInt(2, upper - 1, random);
+    if (solution < 2) return equation + nextInt(2, upper, random);
+    const drawn = nextInt(2, upper - 1, random);
     return equation + (drawn >= solution ? drawn + 1 : drawn);
   }
 }
 
-export class Add extends Game {
+export class Add extends Problem {
   readonly sign = '+';
 
   get solution(): number {
@@ -86,7 +86,7 @@ export class Add extends Game {
   }
 }
 
-export class Minus extends Game {
+export class Subtract extends Problem {
   readonly sign = '-';
 
   get solution(): number {
@@ -94,8 +94,8 @@ export class Minus extends Game {
   }
 
   protected override drawOperands(minNum: number, maxNum: number, random: RandomSource): void {
-    this.first = _nextInt(minNum, maxNum, random);
-    this.second = _nextInt(1, this.first - 1, random);
+    this.first = nextInt(minNum, maxNum, random);
+    this.second = nextInt(1, this.first - 1, random);
   }
 
   protected override plainOrder(): readonly [number, number] {
@@ -103,7 +103,7 @@ export class Minus extends Game {
   }
 }
 
-export class Divide extends Game {
+export class Divide extends Problem {
   readonly sign = '/';
 
   get solution(): number {
@@ -111,8 +111,8 @@ export class Divide extends Game {
   }
 
   protected override drawOperands(minNum: number, maxNum: number, random: RandomSource): void {
-    const quotient = _nextInt(minNum, maxNum, random);
-    const divisor = _nextInt(2, 9, random);
+    const quotient = nextInt(minNum, maxNum, random);
+    const divisor = nextInt(2, 9, random);
     this.first = quotient * divisor;
     this.second = divisor;
   }
@@ -122,7 +122,7 @@ export class Divide extends Game {
   }
 }
 
-export class Multiply extends Game {
+export class Multiply extends Problem {
   readonly sign = '*';
 
   get solution(): number {

@@ -1,39 +1,39 @@
-import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
-import { randomSourcePod } from '@/services/random/random_source';
+import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
+import { randomSourceAtom } from '@/services/random/random_source';
 import { appendDigits, clearLastDigit } from './answer/keypad';
-import { _nextInt, type Game } from './problem';
+import { nextInt, type Problem } from './problem';
 import {
-  answerProvider,
-  gameModeProvider,
-  gameProvider,
+  answerAtom,
+  gameSettingsAtom,
+  problemAtom,
   SECONDS_PER_PROBLEM,
-  secondsLeft,
+  secondsLeftAtom,
 } from './atoms';
-import { listGameSymbols } from './operation_problems';
+import { operationProblemsOf } from './operation_problems';
 
 /** The current problem, its answer text and its seconds left. */
-export class GameProvider {
+export class ProblemDealer {
   constructor(private readonly store: AppStore) {}
 
-  get game(): Game {
-    return readHolder(this.store, gameProvider);
+  get problem(): Problem {
+    return readAtom(this.store, problemAtom);
   }
 
   get answer(): string {
-    return readHolder(this.store, answerProvider);
+    return readAtom(this.store, answerAtom);
   }
 
   set answer(text: string) {
-    replaceHolder(this.store, answerProvider, text);
+    writeAtom(this.store, answerAtom, text);
   }
 
   /** Draws the next problem among the enabled operations, resets the countdown and the answer. */
   refresh(): void {
-    const game = this._initGameSymbols();
-    replaceHolder(this.store, secondsLeft, SECONDS_PER_PROBLEM);
-    game.refresh(readHolder(this.store, gameModeProvider), readHolder(this.store, randomSourcePod));
+    const game = this.pickProblem();
+    writeAtom(this.store, secondsLeftAtom, SECONDS_PER_PROBLEM);
+    game.refresh(readAtom(this.store, gameSettingsAtom), readAtom(this.store, randomSourceAtom));
     this.answer = '';
-    replaceHolder(this.store, gameProvider, game);
+    writeAtom(this.store, problemAtom, game);
   }
 
   typeDigits(digits: string): void {
@@ -46,15 +46,15 @@ export class GameProvider {
     if (cleared !== undefined) this.answer = cleared;
   }
 
-  private _initGameSymbols(): Game {
-    const { signs } = readHolder(this.store, gameModeProvider);
-    const symbols = listGameSymbols(this.store);
+  private pickProblem(): Problem {
+    const { operations: signs } = readAtom(this.store, gameSettingsAtom);
+    const symbols = operationProblemsOf(this.store);
     const enabled = symbols.filter((_, i) => signs[i] === true);
-    const random = readHolder(this.store, randomSourcePod);
-    const game = enabled[_nextInt(0, enabled.length - 1, random)];
+    const random = readAtom(this.store, randomSourceAtom);
+    const game = enabled[nextInt(0, enabled.length - 1, random)];
     if (!game) throw new RangeError('No operation is enabled');
     return game;
   }
 }
 
-export const gameProviderOf = perStore((store) => new GameProvider(store));
+export const problemDealerOf = perStore((store) => new ProblemDealer(store));

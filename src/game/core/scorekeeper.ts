@@ -1,26 +1,20 @@
-import { clockPod } from '@/services/clock/clock';
-import { perStore, readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
+import { clockAtom } from '@/services/clock/clock';
+import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { Routes, type Navigator } from '@/navigation/routes';
 import { AnswerPace } from './answer/answer_pace';
 import { judgeEntered } from './answer/keypad';
 import { isOptionRight, type QuizOptions } from './answer/quiz_options';
-import {
-  GAME_WIN_START,
-  gameModeProvider,
-  gameWinProvider,
-  ROUNDS_PER_GAME,
-  type GameWinState,
-} from './atoms';
-import { gameProviderOf } from './problem_dealer';
+import { NEW_GAME_SCORE, gameSettingsAtom, scoreAtom, ROUNDS_PER_GAME, type Score } from './atoms';
+import { problemDealerOf } from './problem_dealer';
 
 /** Counts the answers of the game in progress and ends it after the tenth. */
-export class GameWinProvider {
+export class Scorekeeper {
   private readonly pace = new AnswerPace();
 
   constructor(private readonly store: AppStore) {}
 
-  get value(): GameWinState {
-    return readHolder(this.store, gameWinProvider);
+  get value(): Score {
+    return readAtom(this.store, scoreAtom);
   }
 
   /**
@@ -45,8 +39,8 @@ export class GameWinProvider {
   private count(right: boolean, navigator: Navigator): void {
     const state = this.value;
     if (state.countRound >= ROUNDS_PER_GAME) return;
-    gameProviderOf(this.store).refresh();
-    const next: GameWinState = {
+    problemDealerOf(this.store).refresh();
+    const next: Score = {
       ...state,
       countRound: state.countRound + 1,
       countRight: state.countRight + (right ? 1 : 0),
@@ -55,16 +49,16 @@ export class GameWinProvider {
     if (next.countRound === ROUNDS_PER_GAME) {
       navigator.replace(Routes.gameOver);
     }
-    replaceHolder(this.store, gameWinProvider, next);
+    writeAtom(this.store, scoreAtom, next);
   }
 
   /** The enter key: judges the typed answer and empties it; an empty answer is ignored. */
   onEnter(navigator: Navigator): void {
-    const problem = gameProviderOf(this.store);
+    const problem = problemDealerOf(this.store);
     const right = judgeEntered(
       problem.answer,
-      problem.game,
-      readHolder(this.store, gameModeProvider),
+      problem.problem,
+      readAtom(this.store, gameSettingsAtom),
     );
     if (right === undefined || !this.admits()) return;
     problem.answer = '';
@@ -74,7 +68,7 @@ export class GameWinProvider {
   /** A chosen quiz option: it is added to the answer, then judged. */
   onQuizOption(chosen: number, offered: QuizOptions, navigator: Navigator): void {
     if (!this.admits()) return;
-    gameProviderOf(this.store).typeDigits(String(chosen));
+    problemDealerOf(this.store).typeDigits(String(chosen));
     this.count(isOptionRight(chosen, offered), navigator);
   }
 
@@ -83,12 +77,12 @@ export class GameWinProvider {
   }
 
   private now(): number {
-    return readHolder(this.store, clockPod).now();
+    return readAtom(this.store, clockAtom).now();
   }
 
   init(): void {
-    replaceHolder(this.store, gameWinProvider, GAME_WIN_START);
+    writeAtom(this.store, scoreAtom, NEW_GAME_SCORE);
   }
 }
 
-export const gameWinProviderOf = perStore((store) => new GameWinProvider(store));
+export const scorekeeperOf = perStore((store) => new Scorekeeper(store));

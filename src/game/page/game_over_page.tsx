@@ -2,13 +2,13 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gameWinProvider } from '@/game/core/atoms';
-import { gameSessionOf } from '@/game/core/game_session_tracker';
+import { scoreAtom } from '@/game/core/atoms';
+import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
 import { useFinishedGame } from '@/game/state/use_game_session';
-import { useCountWin, useGameModes } from '@/game/state/use_operations';
+import { useFinishedGameCounter, useSettingsEditor } from '@/game/state/use_operations';
 import { useResultsAnnouncement } from '@/game/state/use_results_announcement';
 import { useS } from '@/texts/localization_scope';
-import { useHolder } from '@/util/atoms/use_watch';
+import { useWatch } from '@/util/atoms/use_watch';
 import { useRateApp } from '@/rate_app/rate_app';
 import { Routes } from '@/navigation/routes';
 import { usePageBack } from '@/navigation/use_page_back';
@@ -25,18 +25,18 @@ import { useAfterFirstBuild } from '@/ui/use_after_first_build';
  * The results of the finished game, with a way back to the settings and a restart. Opened
  * without a finished game (a reload, a link), it gives way to the settings page.
  */
-export function GameOverrPage() {
+export function GameOverPage() {
   const s = useS();
   const store = useStore();
-  const countWin = useCountWin();
-  const gameModes = useGameModes();
+  const countWin = useFinishedGameCounter();
+  const gameModes = useSettingsEditor();
   const { colors } = useAppTheme();
   usePageBack();
   const navigate = usePageNavigation();
   const finished = useFinishedGame();
   const { showFirstDialog, dialogs } = useRateApp();
   const countFinishedGame = useCallback(() => {
-    if (gameSessionOf(store).takeFinished()) countWin.countAndDecide(showFirstDialog);
+    if (gameSessionTrackerOf(store).takeFinished()) countWin.countAndDecide(showFirstDialog);
   }, [store, countWin, showFirstDialog]);
   useAfterFirstBuild('Counting the finished game', countFinishedGame);
   // After the first build: the navigator takes no action before it has drawn its pages.
@@ -70,7 +70,7 @@ export function GameOverrPage() {
 function CountMistake() {
   const s = useS();
   useResultsAnnouncement();
-  const { countWrong, countRight } = useHolder(gameWinProvider);
+  const { countWrong, countRight } = useWatch(scoreAtom);
   return (
     <View style={styles.counts}>
       <Count label={s.wrong()} count={countWrong} color={AppColors.wrong} testID="result-wrong" />

@@ -2,11 +2,11 @@ import { useStore } from 'jotai';
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { gameModeProvider, gameWinProvider } from '@/game/core/atoms';
-import { gameSessionOf } from '@/game/core/game_session_tracker';
+import { gameSettingsAtom, scoreAtom } from '@/game/core/atoms';
+import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
 import { useGameToPlay } from '@/game/state/use_game_session';
 import { useS } from '@/texts/localization_scope';
-import { useHolder } from '@/util/atoms/use_watch';
+import { useWatch } from '@/util/atoms/use_watch';
 import { Routes } from '@/navigation/routes';
 import { usePageBack } from '@/navigation/use_page_back';
 import { usePageNavigation } from '@/navigation/use_page_navigation';
@@ -15,18 +15,18 @@ import { useA11y } from '@/ui/a11y_scope';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { PageMain } from '@/ui/page_main';
-import { Input } from '../core/settings/answer_mode';
-import { DisplayWidget } from '../widget/problem_display';
-import { KeyboardWidget } from '../widget/keypad';
-import { QuizWidget } from '../widget/quiz_grid';
-import { Round } from '../widget/score_row';
-import { TimerWidgetNew } from '../widget/countdown_bar';
-import { TrueFalseWidget } from '../widget/true_false_buttons';
+import { AnswerMode } from '../core/settings/answer_mode';
+import { ProblemDisplay } from '../widget/problem_display';
+import { Keypad } from '../widget/keypad';
+import { QuizGrid } from '../widget/quiz_grid';
+import { ScoreRow } from '../widget/score_row';
+import { CountdownBar } from '../widget/countdown_bar';
+import { TrueFalseButtons } from '../widget/true_false_buttons';
 
-const PADS: Readonly<Record<Input, ComponentType>> = {
-  [Input.keyboard]: KeyboardWidget,
-  [Input.quiz]: QuizWidget,
-  [Input.trueFalse]: TrueFalseWidget,
+const PADS: Readonly<Record<AnswerMode, ComponentType>> = {
+  [AnswerMode.keyboard]: Keypad,
+  [AnswerMode.quiz]: QuizGrid,
+  [AnswerMode.trueFalse]: TrueFalseButtons,
 };
 
 /** The ten problems of a game. The close button is the only way off before the end. */
@@ -39,17 +39,17 @@ export function GamePage() {
 }
 
 function GameView({ style }: { style: ViewProps['style'] }) {
-  const { input, withoutTime } = useHolder(gameModeProvider);
-  const Pad = PADS[input];
+  const { answerMode, timed } = useWatch(gameSettingsAtom);
+  const Pad = PADS[answerMode];
   return (
     <View style={style}>
       <GameAppBar />
       <PageMain>
-        <Round />
+        <ScoreRow />
         <View style={styles.half}>
-          <DisplayWidget />
+          <ProblemDisplay />
         </View>
-        {withoutTime && <TimerWidgetNew />}
+        {timed && <CountdownBar />}
         <View style={styles.half}>
           <Pad />
         </View>
@@ -61,7 +61,7 @@ function GameView({ style }: { style: ViewProps['style'] }) {
 // Watches the round alone, so an answer redraws the title and not the page.
 function GameAppBar() {
   const s = useS();
-  const { countRound, maxRound } = useHolder(gameWinProvider);
+  const { countRound, maxRound } = useWatch(scoreAtom);
   return (
     <AppBar
       title={`${s.round()} ${countRound}/${maxRound}`}
@@ -78,7 +78,7 @@ const CloseButton = memo(function CloseButton() {
   const store = useStore();
   const navigate = usePageNavigation();
   // The counters stay as they are; the next Start resets them.
-  const close = () => navigate(Routes.init, () => gameSessionOf(store).end());
+  const close = () => navigate(Routes.init, () => gameSessionTrackerOf(store).end());
   return (
     <AppBarIconButton
       testID="game-close"

@@ -1,11 +1,11 @@
-import { CountWinProvider, type RateMark } from '@/game/core/finished_game_counter';
-import { GameModeProvider, type SettingsStore } from '@/game/core/settings/settings_editor';
+import { FinishedGameCounter, type RateMark } from '@/game/core/finished_game_counter';
+import { SettingsEditor, type SettingsStore } from '@/game/core/settings/settings_editor';
 import { adInterstitialOf } from '@/ads/ad_atoms';
 import { perStore } from '@/util/atoms/atoms';
 import { LocalPrefs } from '@/services/preferences/local_prefs';
 import { PrefKeys } from '@/services/preferences/pref_keys';
 
-// The notifiers whose rules reach the app's services, bound to them here, outside the rules.
+// The operations whose rules reach the app's services, bound to them here, outside the rules.
 
 /** The settings record in the preferences store, as its save text. */
 const storedSettings: SettingsStore = {
@@ -19,9 +19,9 @@ const storedRateMark: RateMark = {
   set: () => LocalPrefs.prefs.setBool(PrefKeys.rateApp, true),
 };
 
-export const gameModeProviderOf = perStore((store) => new GameModeProvider(store, storedSettings));
+export const settingsEditorOf = perStore((store) => new SettingsEditor(store, storedSettings));
 
-export const countWinProviderOf = perStore(
+export const finishedGameCounterOf = perStore(
   (store) =>
-    new CountWinProvider(store, storedRateMark, { show: () => adInterstitialOf(store).show() }),
+    new FinishedGameCounter(store, storedRateMark, { show: () => adInterstitialOf(store).show() }),
 );

@@ -3,8 +3,8 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import { Countdown } from '@/game/core/countdown';
-import { secondsLeft } from '@/game/core/atoms';
-import { readHolder } from '@/util/atoms/atoms';
+import { secondsLeftAtom } from '@/game/core/atoms';
+import { readAtom } from '@/util/atoms/atoms';
 import type { Navigator } from '@/navigation/routes';
 
 /**
@@ -15,7 +15,7 @@ import type { Navigator } from '@/navigation/routes';
 export function useCountdown(navigator: Navigator): number {
   const store = useStore();
   const shown = useIsFocused();
-  const [seconds, setSeconds] = useState(() => readHolder(store, secondsLeft));
+  const [seconds, setSeconds] = useState(() => readAtom(store, secondsLeftAtom));
   useEffect(() => {
     if (!shown) return;
     const countdown = new Countdown(store, navigator, setSeconds);

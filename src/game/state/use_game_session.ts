@@ -1,11 +1,11 @@
 import { useStore } from 'jotai';
 import { useLayoutEffect, useState } from 'react';
 
-import { gameSessionPod } from '@/game/core/atoms';
-import { gameSessionOf } from '@/game/core/game_session_tracker';
-import { useHolder } from '@/util/atoms/use_watch';
+import { gameSessionAtom } from '@/game/core/atoms';
+import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
+import { useWatch } from '@/util/atoms/use_watch';
 import { startLogged } from '@/util/log/start_logged';
-import { gameModeProviderOf } from './app_operations';
+import { settingsEditorOf } from './app_operations';
 
 /**
  * Whether the game page has its game. Opened without a game in progress (a reload, a link), it
@@ -13,11 +13,11 @@ import { gameModeProviderOf } from './app_operations';
  */
 export function useGameToPlay(): boolean {
   const store = useStore();
-  const [startNeeded] = useState(() => !gameSessionOf(store).inProgress);
-  const { open } = useHolder(gameSessionPod);
+  const [startNeeded] = useState(() => !gameSessionTrackerOf(store).inProgress);
+  const { open } = useWatch(gameSessionAtom);
   useLayoutEffect(() => {
     if (startNeeded) {
-      startLogged('Starting a game', () => gameModeProviderOf(store).onStartSaved());
+      startLogged('Starting a game', () => settingsEditorOf(store).onStartSaved());
     }
   }, [store, startNeeded]);
   return open;
@@ -26,6 +26,6 @@ export function useGameToPlay(): boolean {
 /** Whether the results page opened on a finished game; without one it has nothing to show. */
 export function useFinishedGame(): boolean {
   const store = useStore();
-  const [finished] = useState(() => gameSessionOf(store).finished);
+  const [finished] = useState(() => gameSessionTrackerOf(store).finished);
   return finished;
 }

@@ -1,25 +1,25 @@
 import { useStore } from 'jotai';
 
-import type { CountWinProvider } from '@/game/core/finished_game_counter';
-import type { GameModeProvider } from '@/game/core/settings/settings_editor';
-import { gameProviderOf, type GameProvider } from '@/game/core/problem_dealer';
-import { gameWinProviderOf, type GameWinProvider } from '@/game/core/scorekeeper';
-import { countWinProviderOf, gameModeProviderOf } from './app_operations';
+import type { FinishedGameCounter } from '@/game/core/finished_game_counter';
+import type { SettingsEditor } from '@/game/core/settings/settings_editor';
+import { problemDealerOf, type ProblemDealer } from '@/game/core/problem_dealer';
+import { scorekeeperOf, type Scorekeeper } from '@/game/core/scorekeeper';
+import { finishedGameCounterOf, settingsEditorOf } from './app_operations';
 
-// A component's way to the game's notifiers, one hook each; they watch nothing themselves.
+// A component's way to the game's operations, one hook each; they watch nothing themselves.
 
-export function useGameModes(): GameModeProvider {
-  return gameModeProviderOf(useStore());
+export function useSettingsEditor(): SettingsEditor {
+  return settingsEditorOf(useStore());
 }
 
-export function useGame(): GameProvider {
-  return gameProviderOf(useStore());
+export function useProblemDealer(): ProblemDealer {
+  return problemDealerOf(useStore());
 }
 
-export function useGameWin(): GameWinProvider {
-  return gameWinProviderOf(useStore());
+export function useScorekeeper(): Scorekeeper {
+  return scorekeeperOf(useStore());
 }
 
-export function useCountWin(): CountWinProvider {
-  return countWinProviderOf(useStore());
+export function useFinishedGameCounter(): FinishedGameCounter {
+  return finishedGameCounterOf(useStore());
 }

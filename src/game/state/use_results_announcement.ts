@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { gameWinProvider } from '@/game/core/atoms';
+import { scoreAtom } from '@/game/core/atoms';
 import { useS } from '@/texts/localization_scope';
-import { useHolder } from '@/util/atoms/use_watch';
+import { useWatch } from '@/util/atoms/use_watch';
 import { announce } from '@/ui/announce/announce';
 
 /** Tells the screen reader the results once, when their page opens. */
 export function useResultsAnnouncement(): void {
   const s = useS();
-  const { countWrong, countRight } = useHolder(gameWinProvider);
+  const { countWrong, countRight } = useWatch(scoreAtom);
   const text = `${s.gameOver()}. ${s.wrong()}: ${countWrong}. ${s.right()}: ${countRight}.`;
   const said = useRef(false);
   useEffect(() => {

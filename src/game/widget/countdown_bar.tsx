@@ -5,7 +5,7 @@ import { useA11y } from '@/ui/a11y_scope';
 import { TimeBar } from './time_bar';
 
 /** The countdown of the current problem: runs from the first build until the widget goes. */
-export function TimerWidgetNew() {
+export function CountdownBar() {
   const a11y = useA11y();
   const seconds = useCountdown(expoNavigator);
   useCountdownWarning(seconds);

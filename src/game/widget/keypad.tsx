@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keypadKey, type KeypadKey } from '@/game/core/answer/answer_keys';
-import { useGame, useGameWin } from '@/game/state/use_operations';
+import { useProblemDealer, useScorekeeper } from '@/game/state/use_operations';
 import { AppIcon } from '@/ui/icons/app_icon';
 import { useKeyHint, type KeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
@@ -22,7 +22,7 @@ const DIGIT_ROWS = [
  * The keypad: digits, "C" and Enter. It changes the answer text and judges it on Enter. A
  * keyboard's digits, Backspace and Enter press its keys.
  */
-export function KeyboardWidget() {
+export function Keypad() {
   const press = usePress();
   useKeys((typed) => {
     const key = keypadKey(typed);
@@ -49,8 +49,8 @@ export function KeyboardWidget() {
 
 /** What a key does, tapped or typed alike. */
 function usePress(): (key: KeypadKey) => void {
-  const game = useGame();
-  const win = useGameWin();
+  const game = useProblemDealer();
+  const win = useScorekeeper();
   return (key) => {
     if (key === 'clear') game.clearDigit();
     else if (key === 'enter') win.onEnter(expoNavigator);

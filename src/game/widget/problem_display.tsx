@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { _displayText } from '@/game/core/atoms';
-import { useHolder } from '@/util/atoms/use_watch';
+import { problemTextAtom } from '@/game/core/atoms';
+import { useWatch } from '@/util/atoms/use_watch';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { RoleText } from '@/ui/role_text';
 import { themeStyles } from '@/ui/theme_styles';
@@ -12,7 +12,7 @@ const LINES = 2;
 const PADDING = 12;
 
 /** The problem text, centred; a long answer shrinks the text to fit two lines. */
-export function DisplayWidget() {
+export function ProblemDisplay() {
   const [width, setWidth] = useState(0);
   return (
     <View
@@ -33,7 +33,7 @@ function sizedStyle(role: TextStyle, fontSize: number): TextStyle {
 
 // Watches the text alone: a new problem redraws the text, not the area it is laid out in.
 function ProblemText({ width }: { width: number }) {
-  const text = useHolder(_displayText);
+  const text = useWatch(problemTextAtom);
   const role = useAppTheme().app.text.titleLarge;
   const largest = role.fontSize;
   const sized =

@@ -2,10 +2,10 @@ import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { quizOptionKey } from '@/game/core/answer/answer_keys';
-import { quizOptions } from '@/game/core/atoms';
-import { useGameWin } from '@/game/state/use_operations';
-import { readHolder } from '@/util/atoms/atoms';
-import { useHolder } from '@/util/atoms/use_watch';
+import { quizOptionsAtom } from '@/game/core/atoms';
+import { useScorekeeper } from '@/game/state/use_operations';
+import { readAtom } from '@/util/atoms/atoms';
+import { useWatch } from '@/util/atoms/use_watch';
 import { useKeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
 import { expoNavigator } from '@/navigation/expo_navigator';
@@ -24,7 +24,7 @@ const ROWS = [
  * Keys 1 to 4 pick them in reading order. Each option watches the offered numbers itself, so a
  * new problem redraws the four options and not the grid around them.
  */
-export function QuizWidget() {
+export function QuizGrid() {
   const pick = usePick();
   useKeys((press) => {
     const slot = quizOptionKey(press);
@@ -47,9 +47,9 @@ export function QuizWidget() {
 /** Chooses the option in a slot, tapped or typed alike, among the numbers offered then. */
 function usePick(): (slot: number) => void {
   const store = useStore();
-  const win = useGameWin();
+  const win = useScorekeeper();
   return (slot) => {
-    const offered = readHolder(store, quizOptions);
+    const offered = readAtom(store, quizOptionsAtom);
     const value = offered.options[slot];
     if (value !== undefined) win.onQuizOption(value, offered, expoNavigator);
   };
@@ -61,7 +61,7 @@ interface OptionProps {
 }
 
 function Option({ slot, onPick }: OptionProps) {
-  const value = useHolder(quizOptions).options[slot];
+  const value = useWatch(quizOptionsAtom).options[slot];
   const a11y = useA11y();
   const key = String(slot + 1);
   const hint = useKeyHint({ title: `${a11y.keyHintDigit} ${key}`, shortcuts: key });

@@ -1,19 +1,19 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { gameWinProvider } from '@/game/core/atoms';
+import { scoreAtom } from '@/game/core/atoms';
 import { useAnswerAnnouncements } from '@/game/state/use_answer_announcements';
 import { useS } from '@/texts/localization_scope';
-import { partHolder, type ReadonlyHolder } from '@/util/atoms/atoms';
-import { useHolder } from '@/util/atoms/use_watch';
+import { partAtom, type ReadonlyAtom } from '@/util/atoms/atoms';
+import { useWatch } from '@/util/atoms/use_watch';
 import { AppColors } from '@/theme/colors';
 import { RoleText } from '@/ui/role_text';
 
 // Each counter watches its own number: an answer redraws the one it changed, not the row.
-const countWrong = partHolder(gameWinProvider, (win) => win.countWrong);
-const countRight = partHolder(gameWinProvider, (win) => win.countRight);
+const countWrong = partAtom(scoreAtom, (win) => win.countWrong);
+const countRight = partAtom(scoreAtom, (win) => win.countRight);
 
 /** The wrong and the right counters of the game, at the end of the row; each answer is announced. */
-export function Round() {
+export function ScoreRow() {
   const s = useS();
   useAnswerAnnouncements();
   return (
@@ -25,7 +25,7 @@ export function Round() {
 }
 
 interface CountProps {
-  readonly count: ReadonlyHolder<number>;
+  readonly count: ReadonlyAtom<number>;
   /** What the screen reader says before the number. */
   readonly name: string;
   readonly testID: string;
@@ -33,7 +33,7 @@ interface CountProps {
 }
 
 function Count({ count, name, testID, style }: CountProps) {
-  const shown = useHolder(count);
+  const shown = useWatch(count);
   return (
     <RoleText
       variant="headlineMedium"

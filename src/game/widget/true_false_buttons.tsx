@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VERDICT_KEYS, verdictKey } from '@/game/core/answer/answer_keys';
-import { useGame, useGameWin } from '@/game/state/use_operations';
+import { useProblemDealer, useScorekeeper } from '@/game/state/use_operations';
 import { AppIcon } from '@/ui/icons/app_icon';
 import { useKeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
@@ -12,7 +12,7 @@ import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
 import { touchFeedback } from './touch_feedback';
 
 /** False on red at the left, true on green at the right; ← or F and → or T press them. */
-export function TrueFalseWidget() {
+export function TrueFalseButtons() {
   const answer = useAnswer();
   useKeys((press) => {
     const verdict = verdictKey(press);
@@ -37,11 +37,11 @@ export function TrueFalseWidget() {
  * one redraws nothing here.
  */
 function useAnswer(): (value: boolean) => void {
-  const problem = useGame();
-  const win = useGameWin();
+  const problem = useProblemDealer();
+  const win = useScorekeeper();
   return (value) => {
     touchFeedback();
-    win.onCheck(value === problem.game.swap, expoNavigator);
+    win.onCheck(value === problem.problem.swap, expoNavigator);
   };
 }
 

@@ -3,8 +3,8 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
-import { readHolder } from '@/util/atoms/atoms';
-import { darkThemePod } from '@/theme/theme_switcher';
+import { readAtom } from '@/util/atoms/atoms';
+import { darkThemeAtom } from '@/theme/theme_switcher';
 import { MenuPage } from '../menu_page';
 
 const fx = pageTestSetup();
@@ -83,7 +83,7 @@ describe('the theme button', () => {
     expect(screen.getByTestId('header-dark_math')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Switch to light theme' }));
     expect(screen.getByTestId('icon-moon')).toBeTruthy();
-    expect(readHolder(fx.store, darkThemePod)).toBe(false);
+    expect(readAtom(fx.store, darkThemeAtom)).toBe(false);
     await act(async () => {});
     expect(fx.backend.entries.get('darkTheme')).toBe('false');
   });

@@ -7,14 +7,14 @@ import { AppDialog } from '@/ui/app_dialog';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
 
-export interface CloseDialogProps {
+export interface ExitDialogProps {
   readonly visible: boolean;
   readonly onDismiss: () => void;
   readonly onLeave: () => void;
 }
 
 /** Asks whether the player wants to leave the app. */
-export function CloseDialog({ visible, onDismiss, onLeave }: CloseDialogProps) {
+export function ExitDialog({ visible, onDismiss, onLeave }: ExitDialogProps) {
   const s = useS();
   return (
     <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="close-dialog">

@@ -1,6 +1,6 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { MemoryNotificationScheduler } from '../memory_notification_scheduler';
-import { NotificationHelper, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../reminder_series';
+import { ReminderSeries, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../reminder_series';
 
 const log = debugLogPerTest();
 
@@ -19,7 +19,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function reschedule(helper: NotificationHelper) {
+async function reschedule(helper: ReminderSeries) {
   const done = helper.addNotification(TEXTS);
   await jest.advanceTimersByTimeAsync(RESCHEDULE_WAIT_MS);
   await done;
@@ -28,7 +28,7 @@ async function reschedule(helper: NotificationHelper) {
 describe('MemoryNotificationScheduler', () => {
   it('logs one line per reminder, due from the moment of scheduling', async () => {
     const scheduler = new MemoryNotificationScheduler();
-    await reschedule(new NotificationHelper(scheduler));
+    await reschedule(new ReminderSeries(scheduler));
     expect(log).toEqual([
       'Reminder 0 scheduled for 2025-03-04T12:00:03.000Z: Multiplication table / Try to go faster🚀',
       'Reminder 1 scheduled for 2025-03-08T12:00:03.000Z: Multiplication table / Come and play🎮',
@@ -41,7 +41,7 @@ describe('MemoryNotificationScheduler', () => {
 
   it('keeps only the latest series pending', async () => {
     const scheduler = new MemoryNotificationScheduler();
-    const helper = new NotificationHelper(scheduler);
+    const helper = new ReminderSeries(scheduler);
     await reschedule(helper);
     jest.advanceTimersByTime(60_000);
     await reschedule(helper);

@@ -1,6 +1,6 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { FakeNotificationScheduler } from '@/test_support/fake_notification_scheduler';
-import { NotificationHelper, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../reminder_series';
+import { ReminderSeries, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../reminder_series';
 import type { NotificationPermission } from '../notification_scheduler';
 
 const log = debugLogPerTest();
@@ -44,19 +44,19 @@ afterEach(() => {
 function setup(permission?: NotificationPermission) {
   const scheduler = new FakeNotificationScheduler();
   if (permission) scheduler.permission = permission;
-  const helper = new NotificationHelper(scheduler, { now: () => clock });
+  const helper = new ReminderSeries(scheduler, { now: () => clock });
   return { scheduler, helper };
 }
 
 /** Runs one `addNotification` through its wait, the clock moving with the timers. */
-async function reschedule(helper: NotificationHelper, texts: ReminderTexts) {
+async function reschedule(helper: ReminderSeries, texts: ReminderTexts) {
   const done = helper.addNotification(texts);
   clock += RESCHEDULE_WAIT_MS;
   await jest.advanceTimersByTimeAsync(RESCHEDULE_WAIT_MS);
   await done;
 }
 
-describe('NotificationHelper', () => {
+describe('ReminderSeries', () => {
   it('creates the channel "id1" named "Main" at init', async () => {
     const { scheduler, helper } = setup();
     await helper.init();
@@ -157,7 +157,7 @@ describe('NotificationHelper', () => {
       const scheduler = new FakeNotificationScheduler();
       scheduler.permission = { status: 'undetermined', canAskAgain: true };
       scheduler.answer = answer();
-      const helper = new NotificationHelper(scheduler);
+      const helper = new ReminderSeries(scheduler);
       void helper.addNotification(ENGLISH);
       await jest.advanceTimersByTimeAsync(RESCHEDULE_WAIT_MS);
       const due = [3, 7, 14, 25, 45, 50].map((days) => START + RESCHEDULE_WAIT_MS + days * DAY_MS);
@@ -198,6 +198,6 @@ describe('NotificationHelper', () => {
   });
 
   it('is one app-wide object', () => {
-    expect(NotificationHelper.instance()).toBe(NotificationHelper.instance());
+    expect(ReminderSeries.instance()).toBe(ReminderSeries.instance());
   });
 });

@@ -1,4 +1,4 @@
-import { holder } from '@/util/atoms/atoms';
+import { stateAtom } from '@/util/atoms/atoms';
 
 /** Milliseconds on a monotonic scale: only differences between readings mean anything. */
 export interface Clock {
@@ -9,4 +9,4 @@ export interface Clock {
 export const systemClock: Clock = { now: () => performance.now() };
 
 /** The clock the game's rules read; tests put a manual one in its place. */
-export const clockPod = holder<Clock>(systemClock);
+export const clockAtom = stateAtom<Clock>(systemClock);

@@ -1,4 +1,4 @@
-import { holder } from '@/util/atoms/atoms';
+import { stateAtom } from '@/util/atoms/atoms';
 
 /** A uniform source of whole numbers; `nextBelow(n)` yields 0 to n - 1. */
 export interface RandomSource {
@@ -10,4 +10,4 @@ export const mathRandomSource: RandomSource = {
 };
 
 /** The random source every draw of the app uses; tests put a scripted one in its place. */
-export const randomSourcePod = holder<RandomSource>(mathRandomSource);
+export const randomSourceAtom = stateAtom<RandomSource>(mathRandomSource);

@@ -1,18 +1,18 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { GameModes } from '@/game/core/settings/game_settings';
+import { GameSettings } from '@/game/core/settings/game_settings';
 import { offersToJson } from '@/game/core/settings/game_settings_json';
-import { Input } from '@/game/core/settings/answer_mode';
-import { gameModeProvider, gameWinProvider } from '@/game/core/atoms';
+import { AnswerMode } from '@/game/core/settings/answer_mode';
+import { gameSettingsAtom, scoreAtom } from '@/game/core/atoms';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { PrefKeys } from '@/services/preferences/pref_keys';
 
 const fx = pageTestSetup({ seed: 7 });
 
-const stored = (modes: GameModes) => ({
+const stored = (modes: GameSettings) => ({
   [PrefKeys.gameModes]: JSON.stringify(offersToJson(modes)),
 });
 
@@ -26,7 +26,7 @@ async function openSettings(entries?: Record<string, string>): Promise<AppRouter
 
 const tick = () => act(() => jest.advanceTimersByTime(0));
 const control = (testID: string) => screen.getByTestId(testID);
-const modes = () => readHolder(fx.store, gameModeProvider);
+const modes = () => readAtom(fx.store, gameSettingsAtom);
 const fieldText = (testID: string): unknown => control(testID).props.value;
 // Host views carry the state as aria props or, once converted, as accessibilityState.
 const checked = (testID: string): unknown => {
@@ -55,7 +55,12 @@ describe('the first visit of a run with an empty store', () => {
 });
 
 describe('loading the saved settings', () => {
-  const saved = GameModes._init.copyWith({ minNum: 4, maxNum: 40, quiz: true, input: Input.quiz });
+  const saved = GameSettings.defaults.copyWith({
+    minNumber: 4,
+    maxNumber: 40,
+    testMode: true,
+    answerMode: AnswerMode.quiz,
+  });
 
   it('replaces the record one zero-delay tick after the page is created', async () => {
     await openSettings(stored(saved));
@@ -71,7 +76,7 @@ describe('loading the saved settings', () => {
   it('logs a save that cannot be read and keeps the record', async () => {
     await openSettings({ [PrefKeys.gameModes]: JSON.stringify('{"input":"mouse"}') });
     tick();
-    expect(modes()).toBe(GameModes._init);
+    expect(modes()).toBe(GameSettings.defaults);
     expect(fx.log).toEqual([expect.stringMatching(/^Loading the saved settings failed: /)]);
     expect(fieldText('min-field')).toBe('2');
   });
@@ -80,14 +85,14 @@ describe('loading the saved settings', () => {
     const app = await openSettings(stored(saved));
     app.unmount();
     tick();
-    expect(modes()).toBe(GameModes._init);
+    expect(modes()).toBe(GameSettings.defaults);
   });
 
   it('brings back the saved settings on the next visit, dropping unsaved changes', async () => {
     await openSettings(stored(saved));
     tick();
     submit('max-field', '60');
-    expect(modes().maxNum).toBe(60);
+    expect(modes().maxNumber).toBe(60);
     fireEvent.press(control('settings-back'));
     act(() => router.replace('/init'));
     tick();
@@ -107,21 +112,24 @@ describe('loading the saved settings', () => {
 
 describe('the number fields', () => {
   it.each([
-    { field: 'min-field', text: '05', shows: '5', minNum: 5, maxNum: 9 },
-    { field: 'min-field', text: '9', shows: '9', minNum: 9, maxNum: 9 },
-    { field: 'min-field', text: '1', shows: '2', minNum: 2, maxNum: 9 },
-    { field: 'min-field', text: '10', shows: '2', minNum: 2, maxNum: 9 },
-    { field: 'max-field', text: '2', shows: '2', minNum: 2, maxNum: 2 },
-    { field: 'max-field', text: '99', shows: '99', minNum: 2, maxNum: 99 },
-    { field: 'max-field', text: '100', shows: '9', minNum: 2, maxNum: 9 },
-    { field: 'max-field', text: '1', shows: '9', minNum: 2, maxNum: 9 },
-  ])('submitting $text in $field shows $shows', async ({ field, text, shows, minNum, maxNum }) => {
-    await openSettings();
-    tick();
-    submit(field, text);
-    expect(fieldText(field)).toBe(shows);
-    expect(modes()).toMatchObject({ minNum, maxNum });
-  });
+    { field: 'min-field', text: '05', shows: '5', minNumber: 5, maxNumber: 9 },
+    { field: 'min-field', text: '9', shows: '9', minNumber: 9, maxNumber: 9 },
+    { field: 'min-field', text: '1', shows: '2', minNumber: 2, maxNumber: 9 },
+    { field: 'min-field', text: '10', shows: '2', minNumber: 2, maxNumber: 9 },
+    { field: 'max-field', text: '2', shows: '2', minNumber: 2, maxNumber: 2 },
+    { field: 'max-field', text: '99', shows: '99', minNumber: 2, maxNumber: 99 },
+    { field: 'max-field', text: '100', shows: '9', minNumber: 2, maxNumber: 9 },
+    { field: 'max-field', text: '1', shows: '9', minNumber: 2, maxNumber: 9 },
+  ])(
+    'submitting $text in $field shows $shows',
+    async ({ field, text, shows, minNumber, maxNumber }) => {
+      await openSettings();
+      tick();
+      submit(field, text);
+      expect(fieldText(field)).toBe(shows);
+      expect(modes()).toMatchObject({ minNumber, maxNumber });
+    },
+  );
 
   it.each([
     { field: 'min-field', text: '', what: 'Smallest number' },
@@ -134,7 +142,9 @@ describe('the number fields', () => {
     submit(field, text);
     expect(modes()).toBe(before);
     expect(fieldText(field)).toBe(text);
-    expect(fx.log).toEqual([`${what} failed: FormatException: Invalid 64-bit integer: "${text}"`]);
+    expect(fx.log).toEqual([
+      `${what} failed: NotAWholeNumberError: Invalid 64-bit integer: "${text}"`,
+    ]);
   });
 
   it('changes nothing when the field is left without the action key', async () => {
@@ -165,15 +175,15 @@ describe('the number fields', () => {
     await openSettings();
     tick();
     fireEvent.changeText(control('min-field'), '7');
-    act(() => replaceHolder(fx.store, gameModeProvider, modes().copyWith()));
+    act(() => writeAtom(fx.store, gameSettingsAtom, modes().copyWith()));
     expect(fieldText('min-field')).toBe('2');
   });
 });
 
 describe('the switches', () => {
   it.each([
-    { testID: 'time-switch', title: 'For a while', field: 'withoutTime', initially: true },
-    { testID: 'test-mode-switch', title: 'Test Mode', field: 'quiz', initially: false },
+    { testID: 'time-switch', title: 'For a while', field: 'timed', initially: true },
+    { testID: 'test-mode-switch', title: 'Test Mode', field: 'testMode', initially: false },
   ] as const)('$testID flips $field from a tap on the switch and on its title', async (row) => {
     await openSettings();
     tick();
@@ -195,7 +205,7 @@ describe('the operation signs', () => {
     fireEvent.press(control('sign-1'));
     fireEvent.press(control('sign-3'));
     expect([0, 1, 2, 3].map((i) => checked(`sign-${i}`))).toEqual([false, true, false, false]);
-    expect(modes().signs).toEqual([false, true, false, false]);
+    expect(modes().operations).toEqual([false, true, false, false]);
   });
 });
 
@@ -221,8 +231,8 @@ describe('Start', () => {
     tick();
     fireEvent.press(control('time-switch'));
     act(() =>
-      replaceHolder(fx.store, gameWinProvider, {
-        ...readHolder(fx.store, gameWinProvider),
+      writeAtom(fx.store, scoreAtom, {
+        ...readAtom(fx.store, scoreAtom),
         countRound: 6,
       }),
     );
@@ -230,7 +240,7 @@ describe('Start', () => {
     expect(fx.log).toEqual(['save']);
     const saved = JSON.parse(fx.backend.entries.get(PrefKeys.gameModes) ?? '""');
     expect(JSON.parse(saved)).toMatchObject({ withoutTime: false });
-    expect(readHolder(fx.store, gameWinProvider).countRound).toBe(0);
+    expect(readAtom(fx.store, scoreAtom).countRound).toBe(0);
     expect(pageStack(app)).toEqual(['game']);
     expect(screen.queryByTestId('timer-bar')).toBeNull();
   });

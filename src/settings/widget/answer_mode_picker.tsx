@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gameModeProvider } from '@/game/core/atoms';
-import { useGameModes } from '@/game/state/use_operations';
+import { gameSettingsAtom } from '@/game/core/atoms';
+import { useSettingsEditor } from '@/game/state/use_operations';
 import type { S } from '@/texts/l10n';
 import { useS } from '@/texts/localization_scope';
-import { useHolder } from '@/util/atoms/use_watch';
+import { useWatch } from '@/util/atoms/use_watch';
 import { AppIcon } from '@/ui/icons/app_icon';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { RoleText } from '@/ui/role_text';
@@ -19,7 +19,7 @@ const ITEMS = [
 ] as const;
 
 /** The game type: one radio row per answer mode, the chosen one filled and checked. */
-export function InputWidget() {
+export function AnswerModePicker() {
   const s = useS();
   return (
     <View>
@@ -40,12 +40,12 @@ interface ItemProps {
 }
 
 function Item({ index, icon, label }: ItemProps) {
-  const gameModes = useGameModes();
+  const gameModes = useSettingsEditor();
   const { colors } = useAppTheme();
-  const selected = useHolder(gameModeProvider).input === index;
+  const selected = useWatch(gameSettingsAtom).answerMode === index;
   const ink = selected ? colors.onPrimaryContainer : colors.primary;
   // A tap on the chosen row is passed on too.
-  const choose = () => gameModes.onChangeInputMode(index);
+  const choose = () => gameModes.onChangeAnswerMode(index);
   return (
     <Pressable
       testID={`input-row-${index}`}

@@ -1,18 +1,18 @@
-import { useGameModes } from '@/game/state/use_operations';
+import { useSettingsEditor } from '@/game/state/use_operations';
 import { useS } from '@/texts/localization_scope';
 import { SwitchRow } from './switch_row';
-import { useModesField } from './use_settings_field';
+import { useSettingsField } from './use_settings_field';
 
 /** The time limit switch: on while every problem runs against the countdown. */
-export function TimeWidget() {
+export function CountdownSwitch() {
   const s = useS();
-  const gameModes = useGameModes();
-  const withoutTime = useModesField('withoutTime');
+  const gameModes = useSettingsEditor();
+  const timed = useSettingsField('timed');
   return (
     <SwitchRow
       title={s.forWhile()}
-      value={withoutTime}
-      onToggle={() => gameModes.onChangeTime()}
+      value={timed}
+      onToggle={() => gameModes.onToggleCountdown()}
       testID="time-switch"
     />
   );

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { gameModeProvider } from '@/game/core/atoms';
-import { useGameModes } from '@/game/state/use_operations';
+import { gameSettingsAtom } from '@/game/core/atoms';
+import { useSettingsEditor } from '@/game/state/use_operations';
 import { useS } from '@/texts/localization_scope';
 import { startLogged } from '@/util/log/start_logged';
 import { useA11y } from '@/ui/a11y_scope';
@@ -14,26 +14,26 @@ const FIELDS = [
   {
     testID: 'min-field',
     label: 'smallestNumber',
-    value: 'minNum',
+    value: 'minNumber',
     change: 'onChangeMin',
     logged: 'Smallest number',
   },
   {
     testID: 'max-field',
     label: 'largestNumber',
-    value: 'maxNum',
+    value: 'maxNumber',
     change: 'onChangeMax',
     logged: 'Largest number',
   },
 ] as const;
 
 /** The number range: the smallest number left, the largest right. */
-export function MaxMinNumberWidget() {
+export function NumberRangeFields() {
   const s = useS();
   const a11y = useA11y();
-  const gameModes = useGameModes();
+  const gameModes = useSettingsEditor();
   // The box, not the record: every announcement refills both fields, a rejected entry too.
-  const announced = useAtomValue(gameModeProvider);
+  const announced = useAtomValue(gameSettingsAtom);
   // A text without a whole number throws and changes nothing; the failure is only logged.
   return (
     <View>

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gameModeProvider } from '@/game/core/atoms';
-import { useGameModes } from '@/game/state/use_operations';
+import { gameSettingsAtom } from '@/game/core/atoms';
+import { useSettingsEditor } from '@/game/state/use_operations';
 import { useS } from '@/texts/localization_scope';
 import type { A11yKey } from '@/texts/a11y_texts';
-import { useHolder } from '@/util/atoms/use_watch';
+import { useWatch } from '@/util/atoms/use_watch';
 import { AppIcon, type AppIconName } from '@/ui/icons/app_icon';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useA11y } from '@/ui/a11y_scope';
@@ -21,7 +21,7 @@ const SIGNS = [
 const SWITCHED_OFF = 'rgba(0, 0, 0, 0.26)';
 
 /** The operation signs: one round button per operation, filled while it is enabled. */
-export function SignWidget() {
+export function OperationButtons() {
   const s = useS();
   return (
     <View>
@@ -36,18 +36,18 @@ export function SignWidget() {
 }
 
 function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }) {
-  const gameModes = useGameModes();
+  const gameModes = useSettingsEditor();
   const theme = useAppTheme();
   const a11y = useA11y();
-  const modes = useHolder(gameModeProvider);
-  const enabled = modes.signs[index] === true;
+  const modes = useWatch(gameSettingsAtom);
+  const enabled = modes.operations[index] === true;
   return (
     <Pressable
       testID={`sign-${index}`}
       accessibilityRole="switch"
       accessibilityLabel={a11y[sign.label]}
       aria-checked={enabled}
-      onPress={() => gameModes.onChangeSymbols(index)}
+      onPress={() => gameModes.onToggleOperation(index)}
       style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : SWITCHED_OFF }]}
     >
       <AppIcon name={sign.icon} size={34} color={theme.colors.onPrimaryContainer} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useGameModes } from '@/game/state/use_operations';
+import { useSettingsEditor } from '@/game/state/use_operations';
 import { useS } from '@/texts/localization_scope';
 import { Routes } from '@/navigation/routes';
 import type { PageNavigation } from '@/navigation/use_page_navigation';
@@ -10,7 +10,7 @@ import { RoleText } from '@/ui/role_text';
 /** Saves the settings, resets the game and opens the game page in place of the settings page. */
 export function StartButton({ navigate }: { navigate: PageNavigation }) {
   const s = useS();
-  const gameModes = useGameModes();
+  const gameModes = useSettingsEditor();
   return (
     <RaisedButton
       testID="start-button"

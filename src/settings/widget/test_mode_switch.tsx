@@ -1,18 +1,18 @@
-import { useGameModes } from '@/game/state/use_operations';
+import { useSettingsEditor } from '@/game/state/use_operations';
 import { useS } from '@/texts/localization_scope';
 import { SwitchRow } from './switch_row';
-import { useModesField } from './use_settings_field';
+import { useSettingsField } from './use_settings_field';
 
 /** The test mode switch. */
-export function QuizWidget() {
+export function TestModeSwitch() {
   const s = useS();
-  const gameModes = useGameModes();
-  const quiz = useModesField('quiz');
+  const gameModes = useSettingsEditor();
+  const quiz = useSettingsField('testMode');
   return (
     <SwitchRow
       title={s.testMode()}
       value={quiz}
-      onToggle={() => gameModes.onChangeQuiz()}
+      onToggle={() => gameModes.onToggleTestMode()}
       testID="test-mode-switch"
     />
   );

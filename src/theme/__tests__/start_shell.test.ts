@@ -6,7 +6,7 @@ import { PrefKeys } from '@/services/preferences/pref_keys';
 import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
 import { AppColors } from '../colors';
 import { FontFamily } from '../fonts';
-import { ThemeCustom } from '../app_themes';
+import { AppThemes } from '../app_themes';
 
 // The web page paints a shell in the saved theme before the app's script runs; it restates a
 // few of the app's values, which must not drift from them.
@@ -25,8 +25,8 @@ function shellColours(theme: 'light' | 'dark'): Record<string, string> {
 
 describe('start shell of the web page', () => {
   it.each([
-    ['light', ThemeCustom.lightTheme, AppColors.surroundLight],
-    ['dark', ThemeCustom.darkTheme, AppColors.surroundDark],
+    ['light', AppThemes.lightTheme, AppColors.surroundLight],
+    ['dark', AppThemes.darkTheme, AppColors.surroundDark],
   ] as const)('draws the %s theme in the app’s colours', (name, theme, surround) => {
     expect(shellColours(name)).toEqual({
       outside: surround.toUpperCase(),

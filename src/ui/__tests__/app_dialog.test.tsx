@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PaperProvider } from '../paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeCustom } from '@/theme/app_themes';
+import { AppThemes } from '@/theme/app_themes';
 import { A11yScope } from '../a11y_scope';
 import { AppDialog } from '../app_dialog';
 
@@ -15,7 +15,7 @@ const metrics = {
 function renderDialog(languageCode: string, onDismiss: () => void) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={ThemeCustom.lightTheme}>
+      <PaperProvider theme={AppThemes.lightTheme}>
         <A11yScope languageCode={languageCode}>
           <AppDialog visible onDismiss={onDismiss} testID="dialog">
             <View testID="first" style={{ margin: 10 }} />

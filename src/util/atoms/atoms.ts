@@ -2,19 +2,18 @@ import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
 import { atomWithLazy, selectAtom } from 'jotai/utils';
 
 /**
- * Holders are the app's shared state, and the one mechanism behind it.
+ * The app's shared state is Jotai atoms, made by the helpers here.
  *
- * - A holder is a jotai atom. Its value sits in a fresh box on every replacement, so each
- *   replacement reaches the watchers, also when the new value equals the old one.
+ * - Every atom holds its value in a fresh box on each write, so each write reaches the
+ *   watchers, also when the new value equals the old one.
  * - The values live in a store: the app has one (`appStore`), each test makes its own.
- * - A holder keeps the name the app's design gives it (`gameModeProvider`, `countWinPod`,
- *   `darkThemePod`…): the endings "Provider" and "Pod" mean nothing more than "holder".
- * - A notifier is the class of the operations on a holder in one store (`GameModeProvider`,
- *   `DarkThemeNotifier`…). Code outside React gets a store's notifier from its `…Of(store)`
- *   accessor; a component gets it from the notifier's hook (`useGameModes()`…) in one step.
- * - A component watches a holder with `useHolder`; other code uses `readHolder` and
- *   `replaceHolder`. A component that shows one field of a larger value watches a
- *   `partHolder` of it, which stays quiet while that field does.
+ * - Atoms are named `…Atom` (`gameSettingsAtom`, `darkThemeAtom`). The operations on them are
+ *   classes named for what they do (`SettingsEditor`, `Scorekeeper`, `ThemeSwitcher`); code
+ *   outside React gets a store's instance from its `…Of(store)` accessor, a component from its
+ *   hook (`useSettingsEditor()`…).
+ * - A component watches an atom with `useWatch`; other code uses `readAtom` and `writeAtom`. A
+ *   component that shows one field of a larger value watches a `partAtom` of it, which stays
+ *   quiet while that field does.
  */
 export type AppStore = ReturnType<typeof createStore>;
 
@@ -22,38 +21,35 @@ interface Box<T> {
   readonly value: T;
 }
 
-/** A holder that only its inputs change: a derived one. */
-export type ReadonlyHolder<T> = Atom<Box<T>>;
+/** An atom that only its inputs change: a derived one. */
+export type ReadonlyAtom<T> = Atom<Box<T>>;
 
-export type Holder<T> = PrimitiveAtom<Box<T>>;
+export type StateAtom<T> = PrimitiveAtom<Box<T>>;
 
-export function holder<T>(initial: T): Holder<T> {
+export function stateAtom<T>(initial: T): StateAtom<T> {
   return atom<Box<T>>({ value: initial });
 }
 
-/** A holder whose initial value is made on its first use in a store. */
-export function lazyHolder<T>(initial: () => T): Holder<T> {
+/** An atom whose initial value is made on its first use in a store. */
+export function lazyStateAtom<T>(initial: () => T): StateAtom<T> {
   return atomWithLazy<Box<T>>(() => ({ value: initial() }));
 }
 
 /**
- * A holder computed from others. It is computed again only after one of the holders it read
- * was replaced, so a random draw inside stays until then.
+ * An atom computed from others. It is computed again only after one of the atoms it read
+ * was written, so a random draw inside stays until then.
  */
-export function derivedHolder<T>(
-  compute: (read: <U>(h: ReadonlyHolder<U>) => U) => T,
-): ReadonlyHolder<T> {
+export function derivedAtom<T>(
+  compute: (read: <U>(h: ReadonlyAtom<U>) => U) => T,
+): ReadonlyAtom<T> {
   return atom((get) => ({ value: compute((h) => get(h).value) }));
 }
 
 /**
- * The part `pick` takes of a holder's value, as a holder of its own whose watchers hear of a
- * replacement of the whole only when the part differs from the one before (`Object.is`).
+ * The part `pick` takes of an atom's value, as an atom of its own whose watchers hear of a
+ * write of the whole only when the part differs from the one before (`Object.is`).
  */
-export function partHolder<T, U>(
-  whole: ReadonlyHolder<T>,
-  pick: (value: T) => U,
-): ReadonlyHolder<U> {
+export function partAtom<T, U>(whole: ReadonlyAtom<T>, pick: (value: T) => U): ReadonlyAtom<U> {
   return selectAtom(
     whole,
     (box): Box<U> => ({ value: pick(box.value) }),
@@ -61,11 +57,11 @@ export function partHolder<T, U>(
   );
 }
 
-export function readHolder<T>(store: AppStore, h: ReadonlyHolder<T>): T {
+export function readAtom<T>(store: AppStore, h: ReadonlyAtom<T>): T {
   return store.get(h).value;
 }
 
-export function replaceHolder<T>(store: AppStore, h: Holder<T>, value: T): void {
+export function writeAtom<T>(store: AppStore, h: StateAtom<T>, value: T): void {
   store.set(h, { value });
 }
 

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import type { ReadonlyHolder } from './atoms';
+import type { ReadonlyAtom } from './atoms';
 
-/** Watches a holder: the component renders again on every replacement of its value. */
-export function useHolder<T>(h: ReadonlyHolder<T>): T {
+/** Watches an atom: the component renders again on every write of its value. */
+export function useWatch<T>(h: ReadonlyAtom<T>): T {
   return useAtomValue(h).value;
 }

@@ -8,21 +8,21 @@ export function fitsInt64(value: bigint): boolean {
 const DECIMAL = /^[+-]?[0-9]+$/;
 
 /** A number-format failure: the text holds no whole number that fits in 64 bits. */
-export class FormatException extends Error {
+export class NotAWholeNumberError extends Error {
   constructor(readonly source: string) {
     super(`Invalid 64-bit integer: "${source}"`);
-    this.name = 'FormatException';
+    this.name = 'NotAWholeNumberError';
   }
 }
 
 /**
  * Reads a decimal whole number exactly, with an optional sign and leading zeros. Throws a
- * `FormatException` for anything else, an empty or spaced text included, and for values
+ * `NotAWholeNumberError` for anything else, an empty or spaced text included, and for values
  * that do not fit in a signed 64-bit integer.
  */
 export function parseInt64(text: string): bigint {
-  if (!DECIMAL.test(text)) throw new FormatException(text);
+  if (!DECIMAL.test(text)) throw new NotAWholeNumberError(text);
   const value = BigInt(text);
-  if (!fitsInt64(value)) throw new FormatException(text);
+  if (!fitsInt64(value)) throw new NotAWholeNumberError(text);
   return value;
 }

@@ -1,10 +1,10 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
-import { readHolder } from '@/util/atoms/atoms';
+import { readAtom } from '@/util/atoms/atoms';
 import { Countdown } from '../countdown';
-import { gameWinProvider, secondsLeft } from '../atoms';
-import { gameProviderOf } from '../problem_dealer';
-import { gameWinProviderOf } from '../scorekeeper';
+import { scoreAtom, secondsLeftAtom } from '../atoms';
+import { problemDealerOf } from '../problem_dealer';
+import { scorekeeperOf } from '../scorekeeper';
 import { rulesFixture, type RulesFixture } from '@/test_support/rules_fixture';
 
 let fx: RulesFixture;
@@ -27,17 +27,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const win = () => readHolder(fx.store, gameWinProvider);
+const win = () => readAtom(fx.store, scoreAtom);
 
 describe('Countdown', () => {
   it('counts a problem left alone as wrong 11 seconds after it started', () => {
     jest.advanceTimersByTime(10_999);
     expect(win().countRound).toBe(0);
-    expect(readHolder(fx.store, secondsLeft)).toBe(0);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(0);
     expect(drawn).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
     jest.advanceTimersByTime(1);
     expect(win()).toMatchObject({ countRound: 1, countWrong: 1, countRight: 0 });
-    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
     expect(drawn.at(-1)).toBe(10);
     jest.advanceTimersByTime(11_000);
     expect(win().countWrong).toBe(2);
@@ -45,8 +45,8 @@ describe('Countdown', () => {
 
   it('shows the reset by an answer only at the next tick of the running rhythm', () => {
     jest.advanceTimersByTime(4_500);
-    gameWinProviderOf(fx.store).onCheck(true, fx.navigator);
-    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    scorekeeperOf(fx.store).onCheck(true, fx.navigator);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
     expect(drawn.at(-1)).toBe(6);
     jest.advanceTimersByTime(500);
     expect(drawn.at(-1)).toBe(9);
@@ -64,18 +64,18 @@ describe('Countdown', () => {
     countdown.dispose();
     expect(countdown.running).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
-    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
   });
 
   it('runs one timer at a time: a new countdown after a disposed one ticks once a second', () => {
     jest.advanceTimersByTime(3_000);
     countdown.dispose();
-    gameProviderOf(fx.store).refresh();
+    problemDealerOf(fx.store).refresh();
     countdown = new Countdown(fx.store, fx.navigator, (s) => drawn.push(s));
     countdown.startTimer();
     countdown.startTimer();
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(2_000);
-    expect(readHolder(fx.store, secondsLeft)).toBe(8);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(8);
   });
 });

@@ -1,7 +1,7 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
-import { createAppStore, readHolder, replaceHolder, type AppStore } from '@/util/atoms/atoms';
-import { countWinPod } from '@/game/core/atoms';
-import { CountWinProvider, type AdShow, type RateMark } from '../finished_game_counter';
+import { createAppStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
+import { finishedGamesAtom } from '@/game/core/atoms';
+import { FinishedGameCounter, type AdShow, type RateMark } from '../finished_game_counter';
 
 /** A rate mark in memory, as an earlier run left it. */
 class MemoryRateMark implements RateMark {
@@ -30,7 +30,7 @@ function setup(rateMarkStored = false) {
       ad.shows += 1;
     },
   };
-  const provider = new CountWinProvider(store, rateMark, ad);
+  const provider = new FinishedGameCounter(store, rateMark, ad);
   let dialogs = 0;
   const openRateDialog = () => (dialogs += 1);
   /** What the player sees after `decide` runs with the recording rate dialog. */
@@ -44,12 +44,12 @@ function setup(rateMarkStored = false) {
   return { provider, seenAfter, finishGame };
 }
 
-describe('CountWinProvider', () => {
+describe('FinishedGameCounter', () => {
   it('starts at 0 and announces every finished game', () => {
     const { finishGame } = setup();
     const seen: number[] = [];
-    expect(readHolder(store, countWinPod)).toBe(0);
-    store.sub(countWinPod, () => seen.push(readHolder(store, countWinPod)));
+    expect(readAtom(store, finishedGamesAtom)).toBe(0);
+    store.sub(finishedGamesAtom, () => seen.push(readAtom(store, finishedGamesAtom)));
     finishGame();
     finishGame();
     expect(seen).toEqual([1, 2]);
@@ -71,9 +71,9 @@ describe('CountWinProvider', () => {
       [true, withMark],
     ] as const) {
       const { provider, seenAfter } = setup(stored);
-      replaceHolder(store, countWinPod, count);
+      writeAtom(store, finishedGamesAtom, count);
       expect(seenAfter((open) => provider.check(open))).toBe(expected);
-      expect(readHolder(store, countWinPod)).toBe(count);
+      expect(readAtom(store, finishedGamesAtom)).toBe(count);
       expect(rateMark.stored).toBe(stored || expected === 'rate dialog');
     }
   });
@@ -93,7 +93,7 @@ describe('CountWinProvider', () => {
 
   it('sets the rate mark as the dialog opens, before it is closed', () => {
     const { provider } = setup();
-    replaceHolder(store, countWinPod, 2);
+    writeAtom(store, finishedGamesAtom, 2);
     provider.countAndDecide(() => new Promise(() => undefined));
     expect(rateMark.stored).toBe(true);
   });
@@ -108,7 +108,7 @@ describe('CountWinProvider', () => {
     ['rejects', () => Promise.reject(new Error('no page'))],
   ])('logs a rate dialog that %s and keeps the mark', async (_, openRateDialog) => {
     const { provider } = setup();
-    replaceHolder(store, countWinPod, 2);
+    writeAtom(store, finishedGamesAtom, 2);
     provider.countAndDecide(openRateDialog);
     await Promise.resolve();
     expect(log).toEqual(['Rate dialog failed: Error: no page']);

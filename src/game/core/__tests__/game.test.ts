@@ -1,8 +1,8 @@
 import { scriptedRandom, seededRandom } from '@/test_support/random';
-import { _nextInt, Add, Divide, Minus, Multiply, type Game } from '../problem';
-import { GameModes } from '../settings/game_settings';
+import { nextInt, Add, Divide, Subtract, Multiply, type Problem } from '../problem';
+import { GameSettings } from '../settings/game_settings';
 
-function problem<T extends Game>(game: T, first: number, second: number, swap: boolean): T {
+function problem<T extends Problem>(game: T, first: number, second: number, swap: boolean): T {
   game.first = first;
   game.second = second;
   game.swap = swap;
@@ -12,21 +12,21 @@ function problem<T extends Game>(game: T, first: number, second: number, swap: b
 const random = seededRandom(1);
 const kinds = [
   ['Add', () => new Add(random)],
-  ['Minus', () => new Minus(random)],
+  ['Subtract', () => new Subtract(random)],
   ['Divide', () => new Divide(random)],
   ['Multiply', () => new Multiply(random)],
 ] as const;
 
 describe('_nextInt', () => {
   it('spans both bounds', () => {
-    expect(_nextInt(3, 5, scriptedRandom([0]))).toBe(3);
-    expect(_nextInt(3, 5, scriptedRandom([2]))).toBe(5);
-    expect(_nextInt(4, 4, scriptedRandom([0]))).toBe(4);
+    expect(nextInt(3, 5, scriptedRandom([0]))).toBe(3);
+    expect(nextInt(3, 5, scriptedRandom([2]))).toBe(5);
+    expect(nextInt(4, 4, scriptedRandom([0]))).toBe(4);
   });
 
   it('rejects an empty range without drawing', () => {
     const source = scriptedRandom([0]);
-    expect(() => _nextInt(5, 4, source)).toThrow(RangeError);
+    expect(() => nextInt(5, 4, source)).toThrow(RangeError);
     expect(source.left).toBe(1);
   });
 });
@@ -37,12 +37,12 @@ describe('problem texts', () => {
     ['Add plain', problem(new Add(random), 7, 3, false), '3 + 7 = '],
     ['Multiply swapped', problem(new Multiply(random), 7, 3, true), '7 * 3 = '],
     ['Multiply plain', problem(new Multiply(random), 7, 3, false), '3 * 7 = '],
-    ['Minus swapped', problem(new Minus(random), 7, 3, true), '7 - 3 = '],
-    ['Minus plain', problem(new Minus(random), 7, 3, false), '7 - 3 = '],
+    ['Subtract swapped', problem(new Subtract(random), 7, 3, true), '7 - 3 = '],
+    ['Subtract plain', problem(new Subtract(random), 7, 3, false), '7 - 3 = '],
     ['Divide swapped', problem(new Divide(random), 24, 4, true), '24 / 4 = '],
     ['Divide plain', problem(new Divide(random), 24, 4, false), '24 / 4 = '],
-  ])('displaytext of %s', (_, game, text) => {
-    expect(game.displaytext()).toBe(text);
+  ])('plainText of %s', (_, game, text) => {
+    expect(game.plainText()).toBe(text);
   });
 
   it.each([
@@ -51,19 +51,17 @@ describe('problem texts', () => {
     [true, '12', '12 + 3 = 10'],
     [false, '12', '7 + 12 = 10'],
   ])('quizDisplayText of 7 + 3 with swap %s and answer "%s"', (swap, answer, text) => {
-    expect(problem(new Add(random), 7, 3, swap).quizDisplayText(answer)).toBe(text);
+    expect(problem(new Add(random), 7, 3, swap).testModeText(answer)).toBe(text);
   });
 
   it('shows the true result when swap is set', () => {
-    expect(problem(new Multiply(random), 6, 7, true).displaytextTrueFalse(random)).toBe(
-      '6 * 7 = 42',
-    );
+    expect(problem(new Multiply(random), 6, 7, true).trueFalseText(random)).toBe('6 * 7 = 42');
   });
 
   it('never shows the true result in the false form, and draws it anew each call', () => {
     const game = problem(new Add(random), 7, 3, false);
     const shown = new Set<string>();
-    for (let i = 0; i < 400; i++) shown.add(game.displaytextTrueFalse(random));
+    for (let i = 0; i < 400; i++) shown.add(game.trueFalseText(random));
     const results = [...shown].map((text) => Number(text.split(' = ')[1]));
     expect(results).not.toContain(10);
     expect(Math.min(...results)).toBe(2);
@@ -72,9 +70,9 @@ describe('problem texts', () => {
   });
 
   it('shows a false result for a subtraction whose result is 1', () => {
-    const game = problem(new Minus(random), 2, 1, false);
+    const game = problem(new Subtract(random), 2, 1, false);
     for (let i = 0; i < 50; i++) {
-      const result = Number(game.displaytextTrueFalse(random).split(' = ')[1]);
+      const result = Number(game.trueFalseText(random).split(' = ')[1]);
       expect(result).toBeGreaterThanOrEqual(2);
       expect(result).toBeLessThanOrEqual(11);
     }
@@ -86,14 +84,14 @@ describe('refresh', () => {
     const draws = seededRandom(7);
     const game = make();
     for (let i = 0; i < 60; i++) {
-      game.refresh({ minNum: 5, maxNum: 5 }, draws);
+      game.refresh({ minNumber: 5, maxNumber: 5 }, draws);
       if (name === 'Divide') {
         expect(game.solution).toBe(5);
         expect(game.first).toBe(5 * game.second);
       } else {
         expect(game.first).toBe(5);
       }
-      const secondRange = name === 'Minus' ? [1, 4] : [2, 9];
+      const secondRange = name === 'Subtract' ? [1, 4] : [2, 9];
       expect(game.second).toBeGreaterThanOrEqual(secondRange[0]!);
       expect(game.second).toBeLessThanOrEqual(secondRange[1]!);
       expect(Number.isInteger(game.solution)).toBe(true);
@@ -102,16 +100,16 @@ describe('refresh', () => {
 
   it('gives a subtraction with first 2 the second 1 and the result 1', () => {
     const draws = seededRandom(7);
-    const game = new Minus(random);
+    const game = new Subtract(random);
     for (let i = 0; i < 20; i++) {
-      game.refresh({ minNum: 2, maxNum: 2 }, draws);
+      game.refresh({ minNumber: 2, maxNumber: 2 }, draws);
       expect([game.first, game.second, game.solution]).toEqual([2, 1, 1]);
     }
   });
 
   it('draws the operands in order, then swap', () => {
     const game = new Divide(scriptedRandom([0]));
-    game.refresh(GameModes._init, scriptedRandom([3, 4, 1]));
+    game.refresh(GameSettings.defaults, scriptedRandom([3, 4, 1]));
     // quotient 2 + 3 = 5, divisor 2 + 4 = 6, swap drawn last
     expect([game.first, game.second, game.swap]).toEqual([30, 6, true]);
   });
@@ -121,7 +119,7 @@ describe('refresh', () => {
     const game = make();
     let swapped = 0;
     for (let i = 0; i < 2000; i++) {
-      game.refresh({ minNum: 2, maxNum: 99 }, draws);
+      game.refresh({ minNumber: 2, maxNumber: 99 }, draws);
       if (game.swap) swapped += 1;
     }
     expect(swapped).toBeGreaterThan(900);

@@ -1,8 +1,8 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
-import { readHolder } from '@/util/atoms/atoms';
+import { readAtom } from '@/util/atoms/atoms';
 import { Countdown } from '../countdown';
-import { gameWinProvider, secondsLeft } from '../atoms';
+import { scoreAtom, secondsLeftAtom } from '../atoms';
 import { rulesFixture } from '@/test_support/rules_fixture';
 
 debugLogPerTest();
@@ -25,7 +25,7 @@ describe('one countdown at a time', () => {
     const { fx, drawn } = countdowns(count);
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(11_000);
-    expect(readHolder(fx.store, gameWinProvider)).toMatchObject({ countRound: 1, countWrong: 1 });
+    expect(readAtom(fx.store, scoreAtom)).toMatchObject({ countRound: 1, countWrong: 1 });
     expect(drawn.slice(0, -1).every((seen) => seen.length === 0)).toBe(true);
     expect(drawn.at(-1)).toHaveLength(11);
   });
@@ -34,10 +34,10 @@ describe('one countdown at a time', () => {
     const { fx, made } = countdowns(2);
     jest.advanceTimersByTime(3000);
     made[0]?.dispose();
-    expect(readHolder(fx.store, secondsLeft)).toBe(7);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(7);
     expect(jest.getTimerCount()).toBe(1);
     made[1]?.dispose();
-    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

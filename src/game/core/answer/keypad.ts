@@ -1,5 +1,5 @@
-import type { Game } from '../problem';
-import type { GameModes } from '../settings/game_settings';
+import type { Problem } from '../problem';
+import type { GameSettings } from '../settings/game_settings';
 import { rightValue } from './right_value';
 import { isTypedRight } from './typed_answer';
 
@@ -14,6 +14,10 @@ export function clearLastDigit(answer: string): string | undefined {
 }
 
 /** The enter key: undefined for an empty answer, which it ignores; else whether it is right. */
-export function judgeEntered(answer: string, game: Game, modes: GameModes): boolean | undefined {
+export function judgeEntered(
+  answer: string,
+  game: Problem,
+  modes: GameSettings,
+): boolean | undefined {
   return answer === '' ? undefined : isTypedRight(answer, rightValue(game, modes));
 }

@@ -1,5 +1,5 @@
 import type { RandomSource } from '@/services/random/random_source';
-import { _nextInt } from '../problem';
+import { nextInt } from '../problem';
 
 export const OPTION_COUNT = 4;
 
@@ -16,7 +16,7 @@ export function drawQuizOptions(right: number, random: RandomSource): number[] {
   const slot = random.nextBelow(OPTION_COUNT);
   const options = Array.from({ length: OPTION_COUNT }, () => {
     const up = random.nextBelow(2) === 1;
-    const distance = _nextInt(1, 5, random);
+    const distance = nextInt(1, 5, random);
     return Math.abs(up ? right + distance : right - distance);
   });
   options[slot] = right;

@@ -1,7 +1,7 @@
-import type { Game } from '../problem';
-import type { GameModes } from '../settings/game_settings';
+import type { Problem } from '../problem';
+import type { GameSettings } from '../settings/game_settings';
 
 /** The value an answer must equal: the operand hidden in test mode, else the solution. */
-export function rightValue(game: Game, modes: GameModes): number {
-  return modes.quiz ? game.hiddenOperand : game.solution;
+export function rightValue(game: Problem, modes: GameSettings): number {
+  return modes.testMode ? game.hiddenOperand : game.solution;
 }

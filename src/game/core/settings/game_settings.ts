@@ -1,86 +1,100 @@
-import { Input, inputText } from './answer_mode';
+import { AnswerMode, answerModeText } from './answer_mode';
 
-export interface GameModesFields {
-  readonly input: Input;
-  readonly signs: readonly boolean[];
-  readonly withoutTime: boolean;
-  readonly minNum: number;
-  readonly maxNum: number;
-  readonly quiz: boolean;
+export interface GameSettingsFields {
+  readonly answerMode: AnswerMode;
+  readonly operations: readonly boolean[];
+  readonly timed: boolean;
+  readonly minNumber: number;
+  readonly maxNumber: number;
+  readonly testMode: boolean;
 }
 
 /**
  * The settings of one game. Immutable: every change makes a new record. `withoutTime` true means
  * the game is timed. `signs` holds the enabled operations in the order +, -, /, *.
  */
-export class GameModes implements GameModesFields {
-  readonly input: Input;
-  readonly signs: readonly boolean[];
-  readonly withoutTime: boolean;
-  readonly minNum: number;
-  readonly maxNum: number;
-  readonly quiz: boolean;
+export class GameSettings implements GameSettingsFields {
+  readonly answerMode: AnswerMode;
+  readonly operations: readonly boolean[];
+  readonly timed: boolean;
+  readonly minNumber: number;
+  readonly maxNumber: number;
+  readonly testMode: boolean;
 
-  constructor(fields: GameModesFields) {
-    this.input = fields.input;
-    this.signs = Object.freeze([...fields.signs]);
-    this.withoutTime = fields.withoutTime;
-    this.minNum = fields.minNum;
-    this.maxNum = fields.maxNum;
-    this.quiz = fields.quiz;
+  constructor(fields: GameSettingsFields) {
+    this.answerMode = fields.answerMode;
+    this.operations = Object.freeze([...fields.operations]);
+    this.timed = fields.timed;
+    this.minNumber = fields.minNumber;
+    this.maxNumber = fields.maxNumber;
+    this.testMode = fields.testMode;
     Object.freeze(this);
   }
 
   /** The default record: keyboard, multiplication only, timed, numbers 2 to 9, no test mode. */
-  static readonly _init = new GameModes({
-    input: Input.keyboard,
-    signs: [false, false, false, true],
-    withoutTime: true,
-    minNum: 2,
-    maxNum: 9,
-    quiz: false,
+  static readonly defaults = new GameSettings({
+    answerMode: AnswerMode.keyboard,
+    operations: [false, false, false, true],
+    timed: true,
+    minNumber: 2,
+    maxNumber: 9,
+    testMode: false,
   });
 
-  copyWith(changes: Partial<GameModesFields> = {}): GameModes {
-    return new GameModes({ ...this.fields(), ...changes });
+  copyWith(changes: Partial<GameSettingsFields> = {}): GameSettings {
+    return new GameSettings({ ...this.fields(), ...changes });
   }
 
   equals(other: unknown): boolean {
     return (
-      other instanceof GameModes &&
-      other.input === this.input &&
-      other.signs.length === this.signs.length &&
-      other.signs.every((flag, i) => flag === this.signs[i]) &&
-      other.withoutTime === this.withoutTime &&
-      other.minNum === this.minNum &&
-      other.maxNum === this.maxNum &&
-      other.quiz === this.quiz
+      other instanceof GameSettings &&
+      other.answerMode === this.answerMode &&
+      other.operations.length === this.operations.length &&
+      other.operations.every((flag, i) => flag === this.operations[i]) &&
+      other.timed === this.timed &&
+      other.minNumber === this.minNumber &&
+      other.maxNumber === this.maxNumber &&
+      other.testMode === this.testMode
     );
   }
 
   hashCode(): number {
     const parts = [
-      this.input,
-      ...this.signs.map(Number),
-      this.signs.length,
-      Number(this.withoutTime),
-      this.minNum,
-      this.maxNum,
-      Number(this.quiz),
+      this.answerMode,
+      ...this.operations.map(Number),
+      this.operations.length,
+      Number(this.timed),
+      this.minNumber,
+      this.maxNumber,
+      Number(this.testMode),
     ];
     return parts.reduce<number>((hash, part) => (Math.imul(hash, 31) + (part | 0)) | 0, 17);
   }
 
   toString(): string {
     return (
-      `GameModes(input: ${inputText(this.input)}, signs: [${this.signs.join(', ')}], ` +
-      `withoutTime: ${this.withoutTime}, minNum: ${this.minNum}, maxNum: ${this.maxNum}, ` +
-      `quiz: ${this.quiz})`
+      `GameModes(input: ${answerModeText(this.answerMode)}, signs: [${this.operations.join(', ')}], ` +
+      `withoutTime: ${this.timed}, minNum: ${this.minNumber}, maxNum: ${this.maxNumber}, ` +
+      `quiz: ${this.testMode})`
     );
   }
 
-  private fields(): GameModesFields {
-    const { input, signs, withoutTime, minNum, maxNum, quiz } = this;
-    return { input, signs, withoutTime, minNum, maxNum, quiz };
+  private fields(): GameSettingsFields {
+    const {
+      answerMode: input,
+      operations: signs,
+      timed: withoutTime,
+      minNumber: minNum,
+      maxNumber: maxNum,
+      testMode: quiz,
+    } = this;
+    return {
+      answerMode: input,
+      operations: signs,
+      timed: withoutTime,
+      minNumber: minNum,
+      maxNumber: maxNum,
+      testMode: quiz,
+    };
   }
 }

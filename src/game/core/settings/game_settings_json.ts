@@ -1,10 +1,10 @@
 import { parse } from 'lossless-json';
 
-import { GameModes, type GameModesFields } from './game_settings';
-import { INPUT_JSON_NAMES, inputFromJsonName, inputJsonName } from './answer_mode';
+import { GameSettings, type GameSettingsFields } from './game_settings';
+import { ANSWER_MODE_JSON_NAMES, answerModeFromJsonName, answerModeJsonName } from './answer_mode';
 import { JsonNumberText, jsonInt64 } from './json_number';
 
-export interface GameModesJson {
+export interface GameSettingsJson {
   input: string;
   signs: boolean[];
   withoutTime: boolean;
@@ -14,19 +14,19 @@ export interface GameModesJson {
 }
 
 /** The record as a map with the keys of the save format, in its order. */
-export function toJson(modes: GameModes): GameModesJson {
+export function toJson(modes: GameSettings): GameSettingsJson {
   return {
-    input: inputJsonName(modes.input),
-    signs: [...modes.signs],
-    withoutTime: modes.withoutTime,
-    minNum: modes.minNum,
-    maxNum: modes.maxNum,
-    quiz: modes.quiz,
+    input: answerModeJsonName(modes.answerMode),
+    signs: [...modes.operations],
+    withoutTime: modes.timed,
+    minNum: modes.minNumber,
+    maxNum: modes.maxNumber,
+    quiz: modes.testMode,
   };
 }
 
 /** The save text: one JSON object without white space. */
-export function offersToJson(modes: GameModes): string {
+export function offersToJson(modes: GameSettings): string {
   return JSON.stringify(toJson(modes));
 }
 
@@ -47,18 +47,18 @@ function readInt(map: Record<string, unknown>, key: string): bigint {
 }
 
 /** The fields of a save as read, the whole numbers exact over the signed 64-bit range. */
-export interface SavedGameModes extends Omit<GameModesFields, 'minNum' | 'maxNum'> {
-  readonly minNum: bigint;
-  readonly maxNum: bigint;
+export interface SavedGameSettings extends Omit<GameSettingsFields, 'minNumber' | 'maxNumber'> {
+  readonly minNumber: bigint;
+  readonly maxNumber: bigint;
 }
 
 /** The saved fields from a map; fails with an error on any wrong or missing field. */
-function readSaved(map: Record<string, unknown>): SavedGameModes {
+function readSaved(map: Record<string, unknown>): SavedGameSettings {
   const inputName = map.input;
-  const input = typeof inputName === 'string' ? inputFromJsonName(inputName) : undefined;
+  const input = typeof inputName === 'string' ? answerModeFromJsonName(inputName) : undefined;
   if (input === undefined) {
     throw new Error(
-      `"input" must be one of ${INPUT_JSON_NAMES.map((n) => `"${n}"`).join(', ')}, ` +
+      `"input" must be one of ${ANSWER_MODE_JSON_NAMES.map((n) => `"${n}"`).join(', ')}, ` +
         `not ${JSON.stringify(String(inputName))}`,
     );
   }
@@ -67,12 +67,12 @@ function readSaved(map: Record<string, unknown>): SavedGameModes {
     throw typeError('signs', 'an array of booleans');
   }
   return {
-    input,
-    signs,
-    withoutTime: readBool(map, 'withoutTime'),
-    minNum: readInt(map, 'minNum'),
-    maxNum: readInt(map, 'maxNum'),
-    quiz: readBool(map, 'quiz'),
+    answerMode: input,
+    operations: signs,
+    timed: readBool(map, 'withoutTime'),
+    minNumber: readInt(map, 'minNum'),
+    maxNumber: readInt(map, 'maxNum'),
+    testMode: readBool(map, 'quiz'),
   };
 }
 
@@ -80,13 +80,17 @@ function readSaved(map: Record<string, unknown>): SavedGameModes {
  * The record of saved fields. A number beyond 2^53 becomes the nearest double: no such record
  * is playable, and the invariant check sees the exact fields before this.
  */
-export function toGameModes(saved: SavedGameModes): GameModes {
-  return new GameModes({ ...saved, minNum: Number(saved.minNum), maxNum: Number(saved.maxNum) });
+export function toGameSettings(saved: SavedGameSettings): GameSettings {
+  return new GameSettings({
+    ...saved,
+    minNumber: Number(saved.minNumber),
+    maxNumber: Number(saved.maxNumber),
+  });
 }
 
 /** A record from a map; fails with an error on any wrong or missing field. Tests no ranges. */
-export function fromJson(map: Record<string, unknown>): GameModes {
-  return toGameModes(readSaved(map));
+export function fromJson(map: Record<string, unknown>): GameSettings {
+  return toGameSettings(readSaved(map));
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -94,7 +98,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** Reads a save text's fields; fails if it is not JSON, not an object, or breaks the reading rules. */
-export function savedFromJson(text: string): SavedGameModes {
+export function savedFromJson(text: string): SavedGameSettings {
   const value = parse(text, null, {
     parseNumber: (source) => new JsonNumberText(source),
     onDuplicateKey: ({ newValue }) => newValue,
@@ -106,6 +110,6 @@ export function savedFromJson(text: string): SavedGameModes {
 }
 
 /** Reads a save text into a record; tests no ranges. */
-export function offersFromJson(text: string): GameModes {
-  return toGameModes(savedFromJson(text));
+export function offersFromJson(text: string): GameSettings {
+  return toGameSettings(savedFromJson(text));
 }

@@ -5,15 +5,15 @@ import { Profiler, type ComponentType } from 'react';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { answerOf } from '@/test_support/solve_display';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
-import { answerProvider, gameModeProvider, secondsLeft } from '@/game/core/atoms';
-import { CountWinProvider } from '@/game/core/finished_game_counter';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
+import { answerAtom, gameSettingsAtom, secondsLeftAtom } from '@/game/core/atoms';
+import { FinishedGameCounter } from '@/game/core/finished_game_counter';
 import type { BarGlide } from '@/game/widget/bar_glide';
 import { GamePage } from '../game_page';
 
-// The offer after a finished game has its own tests; here the notifier only records calls.
+// The offer after a finished game has its own tests; here the counter only records calls.
 jest.mock('@/game/core/finished_game_counter');
-const countAndDecide = jest.mocked(CountWinProvider.prototype.countAndDecide);
+const countAndDecide = jest.mocked(FinishedGameCounter.prototype.countAndDecide);
 
 // The bar glides by each platform's own file; the native one unless a case picks the web's.
 let mockGlidePlatform: 'native' | 'web' = 'native';
@@ -87,7 +87,7 @@ describe('the countdown of the game page', () => {
     expect(barSeconds()).toBe(7);
     answerRight();
     expect(shown('count-right')).toHaveTextContent('1');
-    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
     expect(barSeconds()).toBe(7);
     advance(499);
     expect(barSeconds()).toBe(7);
@@ -99,7 +99,7 @@ describe('the countdown of the game page', () => {
     startGame();
     advance(500);
     act(() =>
-      replaceHolder(fx.store, gameModeProvider, readHolder(fx.store, gameModeProvider).copyWith()),
+      writeAtom(fx.store, gameSettingsAtom, readAtom(fx.store, gameSettingsAtom).copyWith()),
     );
     advance(500);
     expect(barSeconds()).toBe(9);
@@ -109,9 +109,9 @@ describe('the countdown of the game page', () => {
     startGame();
     fireEvent.press(shown('key-4'));
     fireEvent.press(shown('key-2'));
-    expect(readHolder(fx.store, answerProvider)).toBe('42');
+    expect(readAtom(fx.store, answerAtom)).toBe('42');
     advance(11_000);
-    expect(readHolder(fx.store, answerProvider)).toBe('');
+    expect(readAtom(fx.store, answerAtom)).toBe('');
     expect(String(shown('display-text').props.children)).toMatch(/= {2}$/);
     expect(shown('count-wrong')).toHaveTextContent('1');
   });
@@ -127,7 +127,7 @@ describe('the countdown of the game page', () => {
     advance(0);
     expect(countAndDecide).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
-    expect(readHolder(fx.store, secondsLeft)).toBe(10);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
   });
 
   it('runs no countdown without a time limit', () => {
@@ -179,7 +179,7 @@ describe('leaving the game page by its close button', () => {
       advance(2500);
       fireEvent.press(shown('game-close'));
       expect(pageStack(app)).toEqual(['init']);
-      expect(readHolder(fx.store, secondsLeft)).toBe(10);
+      expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
       // The one-off timers of the page change run out (the test double of the native animation
       // driver flushes with short timeouts, again after React commits); an interval never would.
       advance(30_000);
@@ -192,7 +192,7 @@ describe('leaving the game page by its close button', () => {
       for (const expected of [9, 8, 7]) {
         advance(1000);
         expect(barSeconds()).toBe(expected);
-        expect(readHolder(fx.store, secondsLeft)).toBe(expected);
+        expect(readAtom(fx.store, secondsLeftAtom)).toBe(expected);
       }
     },
   );

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { PrefKeys } from '@/services/preferences/pref_keys';
-import { Input } from '@/game/core/settings/answer_mode';
-import { gameModeProvider, gameWinProvider, type GameWinState } from '@/game/core/atoms';
-import { CountWinProvider } from '@/game/core/finished_game_counter';
-import { gameSessionOf } from '@/game/core/game_session_tracker';
+import { AnswerMode } from '@/game/core/settings/answer_mode';
+import { gameSettingsAtom, scoreAtom, type Score } from '@/game/core/atoms';
+import { FinishedGameCounter } from '@/game/core/finished_game_counter';
+import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
 
-// The offer after a finished game has its own tests; here the notifier only records calls.
+// The offer after a finished game has its own tests; here the counter only records calls.
 jest.mock('@/game/core/finished_game_counter');
-const countMock = jest.mocked(CountWinProvider.prototype.countAndDecide);
+const countMock = jest.mocked(FinishedGameCounter.prototype.countAndDecide);
 
 const fx = pageTestSetup({ seed: 3 });
 
@@ -21,9 +21,9 @@ const shown = (testID: string) => screen.getByTestId(testID);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The results page as the tenth answer leaves it. */
-function showResults(counts: Pick<GameWinState, 'countWrong' | 'countRight'>) {
-  gameSessionOf(fx.store).begin();
-  replaceHolder(fx.store, gameWinProvider, { maxRound: 10, countRound: 10, ...counts });
+function showResults(counts: Pick<Score, 'countWrong' | 'countRight'>) {
+  gameSessionTrackerOf(fx.store).begin();
+  writeAtom(fx.store, scoreAtom, { maxRound: 10, countRound: 10, ...counts });
   return renderAppRouter(fx, { initialUrl: '/game_over' });
 }
 
@@ -54,9 +54,7 @@ describe('counting the finished game', () => {
     advance(0);
     expect(countMock).toHaveBeenCalledTimes(1);
     expect(countMock).toHaveBeenCalledWith(expect.any(Function));
-    act(() =>
-      replaceHolder(fx.store, gameWinProvider, { ...readHolder(fx.store, gameWinProvider) }),
-    );
+    act(() => writeAtom(fx.store, scoreAtom, { ...readAtom(fx.store, scoreAtom) }));
     advance(1000);
     expect(countMock).toHaveBeenCalledTimes(1);
   });
@@ -87,10 +85,13 @@ describe('leaving the results page', () => {
 
   it('by Restart saves, resets and replaces it by a game in the same mode', () => {
     act(() =>
-      replaceHolder(
+      writeAtom(
         fx.store,
-        gameModeProvider,
-        readHolder(fx.store, gameModeProvider).copyWith({ input: Input.quiz, quiz: true }),
+        gameSettingsAtom,
+        readAtom(fx.store, gameSettingsAtom).copyWith({
+          answerMode: AnswerMode.quiz,
+          testMode: true,
+        }),
       ),
     );
     const app = showResults({ countWrong: 4, countRight: 6 });

@@ -6,7 +6,7 @@ import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 
-// The offer after a finished game has its own tests; here the notifier only records calls.
+// The offer after a finished game has its own tests; here the counter only records calls.
 jest.mock('@/game/core/finished_game_counter');
 
 const fx = pageTestSetup({ seed: 11 });

@@ -4,18 +4,18 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { answerOf } from '@/test_support/solve_display';
-import { readHolder } from '@/util/atoms/atoms';
+import { readAtom } from '@/util/atoms/atoms';
 import { PrefKeys } from '@/services/preferences/pref_keys';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
-import { GameModes } from '@/game/core/settings/game_settings';
+import { GameSettings } from '@/game/core/settings/game_settings';
 import { offersToJson } from '@/game/core/settings/game_settings_json';
-import { Input } from '@/game/core/settings/answer_mode';
-import { gameModeProvider } from '@/game/core/atoms';
-import { CountWinProvider } from '@/game/core/finished_game_counter';
+import { AnswerMode } from '@/game/core/settings/answer_mode';
+import { gameSettingsAtom } from '@/game/core/atoms';
+import { FinishedGameCounter } from '@/game/core/finished_game_counter';
 
-// The offer after a finished game has its own tests; here the notifier only records calls.
+// The offer after a finished game has its own tests; here the counter only records calls.
 jest.mock('@/game/core/finished_game_counter');
-const countAndDecide = jest.mocked(CountWinProvider.prototype.countAndDecide);
+const countAndDecide = jest.mocked(FinishedGameCounter.prototype.countAndDecide);
 
 const fx = pageTestSetup({ seed: 5 });
 
@@ -24,7 +24,12 @@ beforeEach(() => jest.clearAllMocks());
 const shown = (testID: string) => screen.getByTestId(testID);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const saved = GameModes._init.copyWith({ minNum: 20, maxNum: 30, input: Input.quiz, quiz: true });
+const saved = GameSettings.defaults.copyWith({
+  minNumber: 20,
+  maxNumber: 30,
+  answerMode: AnswerMode.quiz,
+  testMode: true,
+});
 
 async function openFresh(initialUrl: string, entries: Record<string, string> = {}) {
   await fx.restart(entries);
@@ -39,7 +44,7 @@ describe('a game page opened without a game in progress', () => {
       [PrefKeys.gameModes]: JSON.stringify(offersToJson(saved)),
     });
     expect(pageStack(app)).toEqual(['game']);
-    expect(readHolder(fx.store, gameModeProvider).equals(saved)).toBe(true);
+    expect(readAtom(fx.store, gameSettingsAtom).equals(saved)).toBe(true);
     expect(shown('round-title')).toHaveTextContent('Round 0/10');
     expect(shown('quiz-option-0')).toBeOnTheScreen();
     const text = String(shown('display-text').props.children);
@@ -50,7 +55,7 @@ describe('a game page opened without a game in progress', () => {
 
   it('starts from the defaults when the saved settings cannot be read, and says why', async () => {
     await openFresh('/game', { [PrefKeys.gameModes]: JSON.stringify('{"input":"mouse"}') });
-    expect(readHolder(fx.store, gameModeProvider).equals(GameModes._init)).toBe(true);
+    expect(readAtom(fx.store, gameSettingsAtom).equals(GameSettings.defaults)).toBe(true);
     expect(shown('key-enter')).toBeOnTheScreen();
     expect(fx.log[0]).toMatch(/^Loading the saved settings failed: /);
   });

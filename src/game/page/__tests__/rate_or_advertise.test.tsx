@@ -4,9 +4,9 @@ import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import type { RecordingInterstitial } from '@/test_support/recording_interstitial';
 import { adInterstitialOf } from '@/ads/ad_atoms';
-import { replaceHolder } from '@/util/atoms/atoms';
-import { gameWinProvider } from '@/game/core/atoms';
-import { gameSessionOf } from '@/game/core/game_session_tracker';
+import { writeAtom } from '@/util/atoms/atoms';
+import { scoreAtom } from '@/game/core/atoms';
+import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
 
 const fx = pageTestSetup();
 
@@ -14,8 +14,8 @@ const fx = pageTestSetup();
 async function finishGames(games: number, entries?: Record<string, string>) {
   if (entries) await fx.restart(entries);
   for (let game = 0; game < games; game++) {
-    gameSessionOf(fx.store).begin();
-    replaceHolder(fx.store, gameWinProvider, {
+    gameSessionTrackerOf(fx.store).begin();
+    writeAtom(fx.store, scoreAtom, {
       maxRound: 10,
       countRound: 10,
       countWrong: 4,

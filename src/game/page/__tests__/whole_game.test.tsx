@@ -4,11 +4,11 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { answerOf, holds } from '@/test_support/solve_display';
-import { readHolder } from '@/util/atoms/atoms';
+import { readAtom } from '@/util/atoms/atoms';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
-import { gameModeProvider } from '@/game/core/atoms';
+import { gameSettingsAtom } from '@/game/core/atoms';
 
-// The offer after a finished game has its own tests; here the notifier only records calls.
+// The offer after a finished game has its own tests; here the counter only records calls.
 jest.mock('@/game/core/finished_game_counter');
 
 const fx = pageTestSetup({ seed: 20240611 });
@@ -63,10 +63,10 @@ describe('a whole game', () => {
       for (const sign of [0, 1, 2]) fireEvent.press(shown(`sign-${sign}`));
       fireEvent.press(shown(`input-row-${row}`));
       if (testMode) fireEvent.press(shown('test-mode-switch'));
-      expect(readHolder(fx.store, gameModeProvider)).toMatchObject({
-        input: row,
-        quiz: testMode,
-        signs: [true, true, true, true],
+      expect(readAtom(fx.store, gameSettingsAtom)).toMatchObject({
+        answerMode: row,
+        testMode,
+        operations: [true, true, true, true],
       });
 
       fireEvent.press(shown('start-button'));

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
-import { CountWinProvider } from '@/game/core/finished_game_counter';
+import { FinishedGameCounter } from '@/game/core/finished_game_counter';
 import { a11yTexts } from '@/texts/a11y_texts';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
@@ -15,7 +15,7 @@ const fx = pageTestSetup({ seed: 7 });
 
 let heard: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(CountWinProvider.prototype.countAndDecide).mockReset();
+  jest.mocked(FinishedGameCounter.prototype.countAndDecide).mockReset();
   heard = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
 });
 afterEach(() => heard.mockRestore());

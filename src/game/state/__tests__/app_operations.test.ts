@@ -1,36 +1,36 @@
 import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { RecordingInterstitial } from '@/test_support/recording_interstitial';
-import { adInterstitialPod } from '@/ads/ad_atoms';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { adInterstitialAtom } from '@/ads/ad_atoms';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { PrefKeys } from '@/services/preferences/pref_keys';
-import { GameModes } from '@/game/core/settings/game_settings';
+import { GameSettings } from '@/game/core/settings/game_settings';
 import { offersToJson } from '@/game/core/settings/game_settings_json';
-import { countWinPod, gameModeProvider } from '@/game/core/atoms';
-import { countWinProviderOf, gameModeProviderOf } from '../app_operations';
+import { finishedGamesAtom, gameSettingsAtom } from '@/game/core/atoms';
+import { finishedGameCounterOf, settingsEditorOf } from '../app_operations';
 
 const log = debugLogPerTest();
 let fx: AppFixture;
 
-const QUIZ = GameModes._init.copyWith({ quiz: true });
+const QUIZ = GameSettings.defaults.copyWith({ testMode: true });
 
 describe('the settings in the preferences store', () => {
   it('are saved as the save text under their key, and read back in the next run', async () => {
     fx = await makeAppFixture();
-    replaceHolder(fx.store, gameModeProvider, QUIZ);
-    gameModeProviderOf(fx.store).onSave();
+    writeAtom(fx.store, gameSettingsAtom, QUIZ);
+    settingsEditorOf(fx.store).onSave();
     expect(log).toEqual(['save']);
     expect(JSON.parse(fx.backend.entries.get(PrefKeys.gameModes)!)).toBe(offersToJson(QUIZ));
 
     fx = await makeAppFixture({ entries: Object.fromEntries(fx.backend.entries) });
-    gameModeProviderOf(fx.store).onGetSave();
-    expect(readHolder(fx.store, gameModeProvider).equals(QUIZ)).toBe(true);
+    settingsEditorOf(fx.store).loadSaved();
+    expect(readAtom(fx.store, gameSettingsAtom).equals(QUIZ)).toBe(true);
   });
 
   it('read a stored entry of another type as no save', async () => {
     fx = await makeAppFixture({ entries: { [PrefKeys.gameModes]: 'true' } });
-    expect(() => gameModeProviderOf(fx.store).onGetSave()).not.toThrow();
-    expect(readHolder(fx.store, gameModeProvider)).toBe(GameModes._init);
+    expect(() => settingsEditorOf(fx.store).loadSaved()).not.toThrow();
+    expect(readAtom(fx.store, gameSettingsAtom)).toBe(GameSettings.defaults);
   });
 });
 
@@ -39,10 +39,10 @@ describe('the offer after a finished game', () => {
   async function thirdGame(entries: Record<string, string>) {
     fx = await makeAppFixture({ entries });
     const ad = new RecordingInterstitial();
-    replaceHolder(fx.store, adInterstitialPod, ad);
-    replaceHolder(fx.store, countWinPod, 2);
+    writeAtom(fx.store, adInterstitialAtom, ad);
+    writeAtom(fx.store, finishedGamesAtom, 2);
     const dialog = jest.fn(() => new Promise(() => undefined));
-    countWinProviderOf(fx.store).countAndDecide(dialog);
+    finishedGameCounterOf(fx.store).countAndDecide(dialog);
     return { ad, dialog };
   }
 

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { appKeys } from '@/ui/keys/app_keys';
 import { problem } from '@/test_support/rules_fixture';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
-import { Add, Divide, type Game } from '@/game/core/problem';
-import { GameModes } from '@/game/core/settings/game_settings';
-import { answerProvider, gameModeProvider, gameProvider, gameWinProvider } from '@/game/core/atoms';
-import { DisplayWidget } from '../problem_display';
-import { KeyboardWidget } from '../keypad';
+import { Add, Divide, type Problem } from '@/game/core/problem';
+import { GameSettings } from '@/game/core/settings/game_settings';
+import { answerAtom, gameSettingsAtom, problemAtom, scoreAtom } from '@/game/core/atoms';
+import { ProblemDisplay } from '../problem_display';
+import { Keypad } from '../keypad';
 
 const fx = pageTestSetup({ seed: 5 });
 
-function showPad(game: Game, quiz = false) {
-  replaceHolder(fx.store, gameModeProvider, GameModes._init.copyWith({ quiz }));
-  replaceHolder(fx.store, gameProvider, game);
+function showPad(game: Problem, quiz = false) {
+  writeAtom(fx.store, gameSettingsAtom, GameSettings.defaults.copyWith({ testMode: quiz }));
+  writeAtom(fx.store, problemAtom, game);
   fx.render(
     <>
-      <DisplayWidget />
-      <KeyboardWidget />
+      <ProblemDisplay />
+      <Keypad />
     </>,
   );
 }
@@ -27,8 +27,8 @@ function showPad(game: Game, quiz = false) {
 const press = (...keys: string[]) =>
   keys.forEach((key) => fireEvent.press(screen.getByTestId(`key-${key}`)));
 const display = () => String(screen.getByTestId('display-text').props.children);
-const answer = () => readHolder(fx.store, answerProvider);
-const counts = () => readHolder(fx.store, gameWinProvider);
+const answer = () => readAtom(fx.store, answerAtom);
+const counts = () => readAtom(fx.store, scoreAtom);
 
 describe('the digit keys', () => {
   it('append one digit each, shown after the problem', () => {
@@ -76,10 +76,10 @@ describe('the enter key', () => {
     const game = problem(Divide, 12, 3, false);
     showPad(game);
     let announced = 0;
-    fx.store.sub(gameProvider, () => (announced += 1));
+    fx.store.sub(problemAtom, () => (announced += 1));
     press('enter');
     expect(counts()).toEqual({ maxRound: 10, countRound: 0, countWrong: 0, countRight: 0 });
-    expect(readHolder(fx.store, gameProvider)).toBe(game);
+    expect(readAtom(fx.store, problemAtom)).toBe(game);
     expect(announced).toBe(0);
     expect(display()).toBe('12 / 3 =  ');
   });

@@ -4,15 +4,15 @@ import { act } from 'react';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { scriptedRandom, seededRandom } from '@/test_support/random';
 import { AppScopes } from '@/test_support/render_app';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { appKeys } from '@/ui/keys/app_keys';
 import type { RandomSource } from '@/services/random/random_source';
-import { randomSourcePod } from '@/services/random/random_source';
+import { randomSourceAtom } from '@/services/random/random_source';
 import { problem } from '@/test_support/rules_fixture';
-import { Add, Multiply, type Game } from '@/game/core/problem';
-import { GameModes } from '@/game/core/settings/game_settings';
-import { answerProvider, gameModeProvider, gameProvider, gameWinProvider } from '@/game/core/atoms';
-import { QuizWidget } from '../quiz_grid';
+import { Add, Multiply, type Problem } from '@/game/core/problem';
+import { GameSettings } from '@/game/core/settings/game_settings';
+import { answerAtom, gameSettingsAtom, problemAtom, scoreAtom } from '@/game/core/atoms';
+import { QuizGrid } from '../quiz_grid';
 
 const fx = pageTestSetup();
 
@@ -36,14 +36,14 @@ function counted(source: RandomSource) {
 }
 
 describe('QuizWidget', () => {
-  function showGrid(draws: RandomSource, game: Game) {
-    replaceHolder(fx.store, randomSourcePod, draws);
-    replaceHolder(fx.store, gameProvider, game);
-    const view = fx.render(<QuizWidget />);
+  function showGrid(draws: RandomSource, game: Problem) {
+    writeAtom(fx.store, randomSourceAtom, draws);
+    writeAtom(fx.store, problemAtom, game);
+    const view = fx.render(<QuizGrid />);
     const rebuild = () =>
       view.rerender(
         <AppScopes store={fx.store} texts={fx.texts}>
-          <QuizWidget />
+          <QuizGrid />
         </AppScopes>,
       );
     return { rebuild };
@@ -60,12 +60,12 @@ describe('QuizWidget', () => {
     const first = offered();
     expect(draws.draws).toBe(9);
     rebuild();
-    act(() => replaceHolder(fx.store, answerProvider, '3'));
+    act(() => writeAtom(fx.store, answerAtom, '3'));
     expect(offered()).toEqual(first);
     expect(draws.draws).toBe(9);
-    act(() => replaceHolder(fx.store, gameProvider, readHolder(fx.store, gameProvider)));
+    act(() => writeAtom(fx.store, problemAtom, readAtom(fx.store, problemAtom)));
     expect(draws.draws).toBe(18);
-    act(() => replaceHolder(fx.store, gameModeProvider, GameModes._init.copyWith()));
+    act(() => writeAtom(fx.store, gameSettingsAtom, GameSettings.defaults.copyWith()));
     expect(draws.draws).toBe(27);
   });
 
@@ -78,10 +78,10 @@ describe('QuizWidget', () => {
     showGrid(scriptedThen([0, 1, 0, 1, 0, 0, 3, 1, 4], 1), problem(Add, 1, 1, false));
     expect(offered()).toEqual([2, 3, 2, 7]);
     const answers: string[] = [];
-    fx.store.sub(answerProvider, () => answers.push(readHolder(fx.store, answerProvider)));
+    fx.store.sub(answerAtom, () => answers.push(readAtom(fx.store, answerAtom)));
     fireEvent.press(screen.getByTestId(`quiz-option-${option}`));
     expect(answers).toEqual([String(value), '']);
-    expect(readHolder(fx.store, gameWinProvider)).toMatchObject({
+    expect(readAtom(fx.store, scoreAtom)).toMatchObject({
       countRound: 1,
       countRight: right ? 1 : 0,
       countWrong: right ? 0 : 1,
@@ -90,13 +90,13 @@ describe('QuizWidget', () => {
 
   it('answers a double tap once: the second tap comes before the next problem is seen', () => {
     showGrid(seededRandom(3), problem(Multiply, 6, 7, false));
-    const next = () => readHolder(fx.store, gameProvider);
+    const next = () => readAtom(fx.store, problemAtom);
     fireEvent.press(screen.getByTestId('quiz-option-1'));
     const drawn = next();
     fireEvent.press(screen.getByTestId('quiz-option-1'));
-    expect(readHolder(fx.store, gameWinProvider).countRound).toBe(1);
+    expect(readAtom(fx.store, scoreAtom).countRound).toBe(1);
     expect(next()).toBe(drawn);
-    expect(readHolder(fx.store, answerProvider)).toBe('');
+    expect(readAtom(fx.store, answerAtom)).toBe('');
   });
 
   it.each([1, 2, 3, 4])('picks with key %i the option in that place in reading order', (key) => {
@@ -104,10 +104,10 @@ describe('QuizWidget', () => {
     showGrid(scriptedThen([3, 1, 0, 1, 1, 1, 2, 1, 3], 1), problem(Multiply, 2, 5, false));
     const chosen = offered()[key - 1];
     const answers: string[] = [];
-    fx.store.sub(answerProvider, () => answers.push(readHolder(fx.store, answerProvider)));
+    fx.store.sub(answerAtom, () => answers.push(readAtom(fx.store, answerAtom)));
     act(() => void appKeys.dispatch({ key: String(key), code: `Digit${key}`, repeat: false }));
     expect(answers[0]).toBe(String(chosen));
-    expect(readHolder(fx.store, gameWinProvider)).toMatchObject({
+    expect(readAtom(fx.store, scoreAtom)).toMatchObject({
       countRound: 1,
       countRight: key === 4 ? 1 : 0,
     });

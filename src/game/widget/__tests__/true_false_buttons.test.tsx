@@ -4,14 +4,14 @@ import { Dimensions } from 'react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { scriptedRandom } from '@/test_support/random';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { appKeys } from '@/ui/keys/app_keys';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { Multiply } from '@/game/core/problem';
-import { GameModes } from '@/game/core/settings/game_settings';
-import { Input } from '@/game/core/settings/answer_mode';
-import { gameModeProvider, gameProvider, gameWinProvider } from '@/game/core/atoms';
-import { TrueFalseWidget } from '../true_false_buttons';
+import { GameSettings } from '@/game/core/settings/game_settings';
+import { AnswerMode } from '@/game/core/settings/answer_mode';
+import { gameSettingsAtom, problemAtom, scoreAtom } from '@/game/core/atoms';
+import { TrueFalseButtons } from '../true_false_buttons';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 const selectionAsync = jest.mocked(Haptics.selectionAsync);
@@ -21,19 +21,19 @@ const fx = pageTestSetup({ seed: 6 });
 beforeEach(() => selectionAsync.mockClear());
 
 function showButtons(swap: boolean, quiz = false) {
-  replaceHolder(
+  writeAtom(
     fx.store,
-    gameModeProvider,
-    GameModes._init.copyWith({ input: Input.trueFalse, quiz }),
+    gameSettingsAtom,
+    GameSettings.defaults.copyWith({ answerMode: AnswerMode.trueFalse, testMode: quiz }),
   );
   const game = new Multiply(scriptedRandom([swap ? 1 : 0]));
   game.first = 6;
   game.second = 7;
-  replaceHolder(fx.store, gameProvider, game);
-  fx.render(<TrueFalseWidget />);
+  writeAtom(fx.store, problemAtom, game);
+  fx.render(<TrueFalseButtons />);
 }
 
-const counts = () => readHolder(fx.store, gameWinProvider);
+const counts = () => readAtom(fx.store, scoreAtom);
 
 describe('TrueFalseWidget', () => {
   it.each([
@@ -58,7 +58,7 @@ describe('TrueFalseWidget', () => {
   it('judges against the problem on screen after the next one is drawn', () => {
     showButtons(true);
     fireEvent.press(screen.getByTestId('answer-true'));
-    const next = readHolder(fx.store, gameProvider);
+    const next = readAtom(fx.store, problemAtom);
     act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
     fireEvent.press(screen.getByTestId(next.swap ? 'answer-true' : 'answer-false'));
     expect(counts()).toMatchObject({ countRound: 2, countRight: 2 });
@@ -68,10 +68,10 @@ describe('TrueFalseWidget', () => {
     showButtons(true);
     const button = screen.getByTestId('answer-true');
     fireEvent.press(button);
-    const next = readHolder(fx.store, gameProvider);
+    const next = readAtom(fx.store, problemAtom);
     fireEvent.press(button);
     expect(counts()).toMatchObject({ countRound: 1, countRight: 1, countWrong: 0 });
-    expect(readHolder(fx.store, gameProvider)).toBe(next);
+    expect(readAtom(fx.store, problemAtom)).toBe(next);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
-import { clockPod } from '@/services/clock/clock';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { clockAtom } from '@/services/clock/clock';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { manualClock } from '@/test_support/manual_clock';
 import { rulesFixture } from '@/test_support/rules_fixture';
-import { answerProvider, gameProvider, gameWinProvider, quizOptions } from '@/game/core/atoms';
-import { gameProviderOf } from '@/game/core/problem_dealer';
-import { gameWinProviderOf } from '@/game/core/scorekeeper';
+import { answerAtom, problemAtom, scoreAtom, quizOptionsAtom } from '@/game/core/atoms';
+import { problemDealerOf } from '@/game/core/problem_dealer';
+import { scorekeeperOf } from '@/game/core/scorekeeper';
 import type { Navigator } from '@/navigation/routes';
 import { LEAST_ANSWER_GAP_MS } from '../answer_pace';
 
@@ -16,9 +16,9 @@ function setup() {
   const fx = rulesFixture({ random: seededRandom(12) });
   fx.gameModes.onStart();
   const clock = manualClock();
-  replaceHolder(fx.store, clockPod, clock);
-  const win = gameWinProviderOf(fx.store);
-  const answered = () => readHolder(fx.store, gameWinProvider).countRound;
+  writeAtom(fx.store, clockAtom, clock);
+  const win = scorekeeperOf(fx.store);
+  const answered = () => readAtom(fx.store, scoreAtom).countRound;
   return { ...fx, clock, win, answered };
 }
 
@@ -33,14 +33,14 @@ const ANSWERS: readonly {
   {
     name: 'a typed answer on enter',
     answer: ({ store, win }, nav) => {
-      gameProviderOf(store).typeDigits('7');
+      problemDealerOf(store).typeDigits('7');
       win.onEnter(nav);
     },
   },
   {
     name: 'a quiz option',
     answer: ({ store, win }, nav) => {
-      const offered = readHolder(store, quizOptions);
+      const offered = readAtom(store, quizOptionsAtom);
       win.onQuizOption(offered.options[0] ?? 0, offered, nav);
     },
   },
@@ -50,12 +50,12 @@ describe('an answer too soon after the previous one', () => {
   it.each(ANSWERS)('is ignored for $name, and counted once the gap is reached', ({ answer }) => {
     const fx = setup();
     answer(fx, fx.navigator);
-    const state = readHolder(fx.store, gameWinProvider);
-    const problem = readHolder(fx.store, gameProvider);
+    const state = readAtom(fx.store, scoreAtom);
+    const problem = readAtom(fx.store, problemAtom);
     fx.clock.advance(LEAST_ANSWER_GAP_MS - 1);
     answer(fx, fx.navigator);
-    expect(readHolder(fx.store, gameWinProvider)).toEqual(state);
-    expect(readHolder(fx.store, gameProvider)).toBe(problem);
+    expect(readAtom(fx.store, scoreAtom)).toEqual(state);
+    expect(readAtom(fx.store, problemAtom)).toBe(problem);
     fx.clock.advance(LEAST_ANSWER_GAP_MS);
     answer(fx, fx.navigator);
     expect(fx.answered()).toBe(2);
@@ -64,17 +64,17 @@ describe('an answer too soon after the previous one', () => {
   it('leaves the typed answer of an ignored enter in place', () => {
     const fx = setup();
     fx.win.onCheck(false, fx.navigator);
-    gameProviderOf(fx.store).typeDigits('42');
+    problemDealerOf(fx.store).typeDigits('42');
     fx.win.onEnter(fx.navigator);
-    expect(readHolder(fx.store, answerProvider)).toBe('42');
+    expect(readAtom(fx.store, answerAtom)).toBe('42');
   });
 
   it('types nothing for an ignored quiz option', () => {
     const fx = setup();
     fx.win.onCheck(false, fx.navigator);
-    const offered = readHolder(fx.store, quizOptions);
+    const offered = readAtom(fx.store, quizOptionsAtom);
     fx.win.onQuizOption(offered.right, offered, fx.navigator);
-    expect(readHolder(fx.store, answerProvider)).toBe('');
+    expect(readAtom(fx.store, answerAtom)).toBe('');
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('the countdown timeout', () => {
 
   it('is counted wrong however soon it follows an answer', () => {
     const fx = timedOutRightAfterTap();
-    expect(readHolder(fx.store, gameWinProvider)).toMatchObject({
+    expect(readAtom(fx.store, scoreAtom)).toMatchObject({
       countRound: 2,
       countRight: 1,
       countWrong: 1,

@@ -1,18 +1,18 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { problem, rulesFixture } from '@/test_support/rules_fixture';
 import { Add, Divide } from '@/game/core/problem';
-import { GameModes } from '@/game/core/settings/game_settings';
+import { GameSettings } from '@/game/core/settings/game_settings';
 import {
-  answerProvider,
-  GAME_WIN_START,
-  gameModeProvider,
-  gameProvider,
-  gameWinProvider,
+  answerAtom,
+  NEW_GAME_SCORE,
+  gameSettingsAtom,
+  problemAtom,
+  scoreAtom,
 } from '@/game/core/atoms';
-import { gameProviderOf } from '@/game/core/problem_dealer';
-import { gameWinProviderOf } from '@/game/core/scorekeeper';
+import { problemDealerOf } from '@/game/core/problem_dealer';
+import { scorekeeperOf } from '@/game/core/scorekeeper';
 import { clearLastDigit, judgeEntered } from '../keypad';
 
 debugLogPerTest();
@@ -31,15 +31,15 @@ describe('the enter key', () => {
   const divide = problem(Divide, 12, 3, false);
   const hiddenFirst = problem(Add, 7, 5, true);
   const hiddenSecond = problem(Add, 7, 5, false);
-  const quiz = GameModes._init.copyWith({ quiz: true });
+  const quiz = GameSettings.defaults.copyWith({ testMode: true });
   it.each([
-    ['an empty answer', '', divide, GameModes._init, undefined],
-    ['04 for 12 / 3', '04', divide, GameModes._init, true],
-    ['5 for 12 / 3', '5', divide, GameModes._init, false],
+    ['an empty answer', '', divide, GameSettings.defaults, undefined],
+    ['04 for 12 / 3', '04', divide, GameSettings.defaults, true],
+    ['5 for 12 / 3', '5', divide, GameSettings.defaults, false],
     ['7 for ? + 5 = 12', '7', hiddenFirst, quiz, true],
     ['12 for ? + 5 = 12', '12', hiddenFirst, quiz, false],
     ['5 for 7 + ? = 12', '5', hiddenSecond, quiz, true],
-    ['a 25-digit number', '4'.repeat(25), divide, GameModes._init, false],
+    ['a 25-digit number', '4'.repeat(25), divide, GameSettings.defaults, false],
   ])('judges %s as %p', (_, answer, game, modes, judged) => {
     expect(judgeEntered(answer, game, modes)).toBe(judged);
   });
@@ -48,11 +48,11 @@ describe('the enter key', () => {
 describe('the keypad on the game state', () => {
   function setup() {
     const fx = rulesFixture({ random: seededRandom(5) });
-    replaceHolder(fx.store, gameModeProvider, GameModes._init);
-    replaceHolder(fx.store, gameProvider, problem(Divide, 12, 3, false));
+    writeAtom(fx.store, gameSettingsAtom, GameSettings.defaults);
+    writeAtom(fx.store, problemAtom, problem(Divide, 12, 3, false));
     const answers: string[] = [];
-    fx.store.sub(answerProvider, () => answers.push(readHolder(fx.store, answerProvider)));
-    return { ...fx, answers, game: gameProviderOf(fx.store), win: gameWinProviderOf(fx.store) };
+    fx.store.sub(answerAtom, () => answers.push(readAtom(fx.store, answerAtom)));
+    return { ...fx, answers, game: problemDealerOf(fx.store), win: scorekeeperOf(fx.store) };
   }
 
   it('replaces the answer on every digit and clear, and not on a clear with nothing left', () => {
@@ -67,11 +67,11 @@ describe('the keypad on the game state', () => {
 
   it('ignores enter on an empty answer: nothing is counted, drawn or replaced', () => {
     const { store, win, navigator, routes, answers } = setup();
-    const shown = readHolder(store, gameProvider);
+    const shown = readAtom(store, problemAtom);
     win.onEnter(navigator);
     expect(routes).toEqual([]);
-    expect(readHolder(store, gameWinProvider)).toEqual(GAME_WIN_START);
-    expect(readHolder(store, gameProvider)).toBe(shown);
+    expect(readAtom(store, scoreAtom)).toEqual(NEW_GAME_SCORE);
+    expect(readAtom(store, problemAtom)).toBe(shown);
     expect(answers).toEqual([]);
   });
 
@@ -80,15 +80,15 @@ describe('the keypad on the game state', () => {
     ['5', 0, 1],
   ])('empties the answer on enter, counts "%s" and draws the next problem', (typed, r, w) => {
     const { store, game, win, navigator, answers } = setup();
-    const shown = readHolder(store, gameProvider);
+    const shown = readAtom(store, problemAtom);
     game.typeDigits(typed);
     win.onEnter(navigator);
     expect(answers).toEqual([typed, '', '']);
-    expect(readHolder(store, gameWinProvider)).toMatchObject({
+    expect(readAtom(store, scoreAtom)).toMatchObject({
       countRound: 1,
       countRight: r,
       countWrong: w,
     });
-    expect(readHolder(store, gameProvider)).not.toBe(shown);
+    expect(readAtom(store, problemAtom)).not.toBe(shown);
   });
 });

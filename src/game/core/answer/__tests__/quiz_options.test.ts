@@ -1,9 +1,9 @@
 import { scriptedRandom, seededRandom } from '@/test_support/random';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { problem, rulesFixture } from '@/test_support/rules_fixture';
 import { Add, Multiply } from '@/game/core/problem';
-import { GameModes } from '@/game/core/settings/game_settings';
-import { gameModeProvider, gameProvider, quizOptions } from '@/game/core/atoms';
+import { GameSettings } from '@/game/core/settings/game_settings';
+import { gameSettingsAtom, problemAtom, quizOptionsAtom } from '@/game/core/atoms';
 import { drawQuizOptions } from '../quiz_options';
 
 describe('drawQuizOptions', () => {
@@ -52,9 +52,9 @@ describe('quizOptions', () => {
     },
   ])('offers $right for $name', ({ game, quiz, right }) => {
     const { store } = rulesFixture({ random: seededRandom(4) });
-    replaceHolder(store, gameModeProvider, GameModes._init.copyWith({ quiz }));
-    replaceHolder(store, gameProvider, game());
-    const drawn = readHolder(store, quizOptions);
+    writeAtom(store, gameSettingsAtom, GameSettings.defaults.copyWith({ testMode: quiz }));
+    writeAtom(store, problemAtom, game());
+    const drawn = readAtom(store, quizOptionsAtom);
     expect(drawn.right).toBe(right);
     expect(drawn.options).toContain(right);
     for (const option of drawn.options) expect(Math.abs(option - right)).toBeLessThanOrEqual(5);

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { GameModes } from '../game_settings';
-import { invariantViolation, readPlayableGameModes } from '../playable_settings';
+import { GameSettings } from '../game_settings';
+import { invariantViolation, readPlayableSettings } from '../playable_settings';
 import { fromJson, offersFromJson, offersToJson, toJson } from '../game_settings_json';
-import { Input } from '../answer_mode';
+import { AnswerMode } from '../answer_mode';
 
 const DEFAULT_TEXT =
   '{"input":"keyboard","signs":[false,false,false,true],"withoutTime":true,"minNum":2,"maxNum":9,"quiz":false}';
@@ -24,16 +24,16 @@ function withField(key: string, raw: string): string {
     .join(',')}}`;
 }
 
-describe('GameModes record', () => {
+describe('GameSettings record', () => {
   it('writes the default record byte for byte and reads it back equal', () => {
-    expect(offersToJson(GameModes._init)).toBe(DEFAULT_TEXT);
+    expect(offersToJson(GameSettings.defaults)).toBe(DEFAULT_TEXT);
     const read = offersFromJson(DEFAULT_TEXT);
-    expect(read.equals(GameModes._init)).toBe(true);
-    expect(read).not.toBe(GameModes._init);
+    expect(read.equals(GameSettings.defaults)).toBe(true);
+    expect(read).not.toBe(GameSettings.defaults);
   });
 
   it('keeps the save format key order in toJson', () => {
-    expect(Object.keys(toJson(GameModes._init))).toEqual([
+    expect(Object.keys(toJson(GameSettings.defaults))).toEqual([
       'input',
       'signs',
       'withoutTime',
@@ -47,17 +47,17 @@ describe('GameModes record', () => {
     const text =
       '{"quiz":false,"extra":[1,2.5],"maxNum":9,"minNum":2,"withoutTime":true,' +
       '"signs":[false,false,false,true],"input":"keyboard"}';
-    expect(offersFromJson(text).equals(GameModes._init)).toBe(true);
+    expect(offersFromJson(text).equals(GameSettings.defaults)).toBe(true);
   });
 
   it('round-trips every field', () => {
-    const modes = new GameModes({
-      input: Input.trueFalse,
-      signs: [true, true, false, false],
-      withoutTime: false,
-      minNum: 20,
-      maxNum: 99,
-      quiz: true,
+    const modes = new GameSettings({
+      answerMode: AnswerMode.trueFalse,
+      operations: [true, true, false, false],
+      timed: false,
+      minNumber: 20,
+      maxNumber: 99,
+      testMode: true,
     });
     expect(offersFromJson(offersToJson(modes)).equals(modes)).toBe(true);
   });
@@ -87,59 +87,59 @@ describe('GameModes record', () => {
     ['three flags', '[true,false,true]', [true, false, true]],
     ['five flags', '[true,false,true,false,true]', [true, false, true, false, true]],
   ])('reads %s without complaint', (_, raw, signs) => {
-    expect(offersFromJson(withField('signs', raw)).signs).toEqual(signs);
+    expect(offersFromJson(withField('signs', raw)).operations).toEqual(signs);
   });
 
   it('reads a reversed range, since the reader tests no ranges', () => {
-    const read = fromJson({ ...toJson(GameModes._init), minNum: 5, maxNum: 3 });
-    expect([read.minNum, read.maxNum]).toEqual([5, 3]);
+    const read = fromJson({ ...toJson(GameSettings.defaults), minNum: 5, maxNum: 3 });
+    expect([read.minNumber, read.maxNumber]).toEqual([5, 3]);
   });
 
   it('copies without arguments into an equal, separate record', () => {
-    const copy = GameModes._init.copyWith();
-    expect(copy.equals(GameModes._init)).toBe(true);
-    expect(copy).not.toBe(GameModes._init);
+    const copy = GameSettings.defaults.copyWith();
+    expect(copy.equals(GameSettings.defaults)).toBe(true);
+    expect(copy).not.toBe(GameSettings.defaults);
   });
 
   it('copies with new signs and leaves the old list alone', () => {
     const signs = [true, false, false, true];
-    const copy = GameModes._init.copyWith({ signs });
+    const copy = GameSettings.defaults.copyWith({ operations: signs });
     signs[1] = true;
-    expect(copy.signs).toEqual([true, false, false, true]);
-    expect(GameModes._init.signs).toEqual([false, false, false, true]);
+    expect(copy.operations).toEqual([true, false, false, true]);
+    expect(GameSettings.defaults.operations).toEqual([false, false, false, true]);
   });
 
   it('gives out its flags read-only', () => {
-    const signs = GameModes._init.signs as boolean[];
+    const signs = GameSettings.defaults.operations as boolean[];
     expect(() => signs.push(true)).toThrow(TypeError);
     try {
       signs[0] = true;
     } catch {
       // A frozen list refuses the write, loudly in strict code and silently elsewhere.
     }
-    expect(GameModes._init.signs).toEqual([false, false, false, true]);
+    expect(GameSettings.defaults.operations).toEqual([false, false, false, true]);
   });
 
   it('is equal and hashes alike exactly when all fields match', () => {
-    const a = GameModes._init.copyWith({ signs: [true, false, false, true] });
-    const b = GameModes._init.copyWith({ signs: [true, false, false, true] });
+    const a = GameSettings.defaults.copyWith({ operations: [true, false, false, true] });
+    const b = GameSettings.defaults.copyWith({ operations: [true, false, false, true] });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     const different = [
-      a.copyWith({ signs: [false, true, false, true] }),
-      a.copyWith({ signs: [true, false, false, true, false] }),
-      a.copyWith({ input: Input.quiz }),
-      a.copyWith({ withoutTime: false }),
-      a.copyWith({ minNum: 3 }),
-      a.copyWith({ maxNum: 10 }),
-      a.copyWith({ quiz: true }),
+      a.copyWith({ operations: [false, true, false, true] }),
+      a.copyWith({ operations: [true, false, false, true, false] }),
+      a.copyWith({ answerMode: AnswerMode.quiz }),
+      a.copyWith({ timed: false }),
+      a.copyWith({ minNumber: 3 }),
+      a.copyWith({ maxNumber: 10 }),
+      a.copyWith({ testMode: true }),
     ];
     for (const other of different) expect(a.equals(other)).toBe(false);
     expect(a.equals({ ...a })).toBe(false);
   });
 
   it('prints its text form', () => {
-    expect(String(GameModes._init)).toBe(
+    expect(String(GameSettings.defaults)).toBe(
       'GameModes(input: Input.keyboard, signs: [false, false, false, true], withoutTime: true, ' +
         'minNum: 2, maxNum: 9, quiz: false)',
     );
@@ -155,7 +155,7 @@ describe('reading saved settings', () => {
     ['maxNum at most 99', withField('maxNum', '100')],
   ])('rejects a readable record that breaks the rules: %s', (_, text) => {
     expect(() => offersFromJson(text)).not.toThrow();
-    expect(() => readPlayableGameModes(text)).toThrow(RangeError);
+    expect(() => readPlayableSettings(text)).toThrow(RangeError);
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('reading saved settings', () => {
     (key, _, raw, range) => {
       const text = withField(key, raw);
       expect(() => offersFromJson(text)).not.toThrow();
-      expect(() => readPlayableGameModes(text)).toThrow(
+      expect(() => readPlayableSettings(text)).toThrow(
         new RangeError(`Saved settings rejected: the range ${range} is outside 2..99`),
       );
     },
@@ -178,7 +178,7 @@ describe('reading saved settings', () => {
     ['2^63', '9223372036854775808'],
     ['-2^63 - 1', '-9223372036854775809'],
   ])('rejects %s as beyond 64 bits', (_, raw) => {
-    expect(() => readPlayableGameModes(withField('maxNum', raw))).toThrow(
+    expect(() => readPlayableSettings(withField('maxNum', raw))).toThrow(
       new TypeError('"maxNum" must be a 64-bit integer'),
     );
   });
@@ -216,14 +216,14 @@ describe('reading saved settings', () => {
     );
     fc.assert(
       fc.property(text, (source) => {
-        let read: GameModes | undefined;
+        let read: GameSettings | undefined;
         try {
-          read = readPlayableGameModes(source);
+          read = readPlayableSettings(source);
         } catch {
           return;
         }
         expect(invariantViolation(read)).toBeUndefined();
-        expect(read.signs).toHaveLength(4);
+        expect(read.operations).toHaveLength(4);
       }),
       { numRuns: 2000 },
     );

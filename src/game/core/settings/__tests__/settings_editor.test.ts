@@ -1,20 +1,20 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
-import { readHolder, replaceHolder } from '@/util/atoms/atoms';
-import { FormatException } from '@/util/number/parse_int64';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
+import { NotAWholeNumberError } from '@/util/number/parse_int64';
 import { rulesFixture, type RulesFixture } from '@/test_support/rules_fixture';
-import { GameModes } from '@/game/core/settings/game_settings';
+import { GameSettings } from '@/game/core/settings/game_settings';
 import { offersToJson } from '@/game/core/settings/game_settings_json';
-import { Input } from '@/game/core/settings/answer_mode';
+import { AnswerMode } from '@/game/core/settings/answer_mode';
 import {
-  answerProvider,
-  GAME_WIN_START,
-  gameModeProvider,
-  gameProvider,
-  gameWinProvider,
-  secondsLeft,
+  answerAtom,
+  NEW_GAME_SCORE,
+  gameSettingsAtom,
+  problemAtom,
+  scoreAtom,
+  secondsLeftAtom,
 } from '@/game/core/atoms';
-import type { GameModeProvider } from '../settings_editor';
+import type { SettingsEditor } from '../settings_editor';
 
 const DEFAULT_TEXT =
   '{"input":"keyboard","signs":[false,false,false,true],"withoutTime":true,"minNum":2,"maxNum":9,"quiz":false}';
@@ -25,16 +25,16 @@ const log = debugLogPerTest();
 /** A run whose previous one left the save text `saved`, if any. */
 function setup(saved?: string) {
   fx = rulesFixture({ saved, random: seededRandom(1) });
-  const announced: GameModes[] = [];
-  fx.store.sub(gameModeProvider, () => announced.push(readHolder(fx.store, gameModeProvider)));
+  const announced: GameSettings[] = [];
+  fx.store.sub(gameSettingsAtom, () => announced.push(readAtom(fx.store, gameSettingsAtom)));
   return { provider: fx.gameModes, announced };
 }
 
-describe('GameModeProvider', () => {
+describe('SettingsEditor', () => {
   it('keeps the default record when nothing was saved', () => {
     const { provider, announced } = setup();
-    provider.onGetSave();
-    expect(provider.value).toBe(GameModes._init);
+    provider.loadSaved();
+    expect(provider.value).toBe(GameSettings.defaults);
     expect(announced).toHaveLength(0);
   });
 
@@ -44,8 +44,8 @@ describe('GameModeProvider', () => {
     expect(log).toEqual(['save']);
     expect(fx.settings.saved).toBe(DEFAULT_TEXT);
     const next = setup(fx.settings.saved);
-    next.provider.onGetSave();
-    expect(next.provider.value.equals(GameModes._init)).toBe(true);
+    next.provider.loadSaved();
+    expect(next.provider.value.equals(GameSettings.defaults)).toBe(true);
     expect(next.announced).toHaveLength(1);
   });
 
@@ -58,9 +58,9 @@ describe('GameModeProvider', () => {
     ['a range beyond 99', DEFAULT_TEXT.replace('"maxNum":9', '"maxNum":100')],
   ])('keeps the current record and the stored text when the save is %s', (_, text) => {
     const { provider, announced } = setup(text);
-    provider.onChangeQuiz();
+    provider.onToggleTestMode();
     const before = provider.value;
-    expect(() => provider.onGetSave()).toThrow();
+    expect(() => provider.loadSaved()).toThrow();
     expect(provider.value).toBe(before);
     expect(announced).toHaveLength(1);
     expect(fx.settings.saved).toBe(text);
@@ -77,7 +77,7 @@ describe('GameModeProvider', () => {
   ])('minimum "%s" with maximum 9 leaves minNum %i', (text, minNum) => {
     const { provider, announced } = setup();
     provider.onChangeMin(text);
-    expect(provider.value.minNum).toBe(minNum);
+    expect(provider.value.minNumber).toBe(minNum);
     expect(announced).toHaveLength(1);
   });
 
@@ -90,24 +90,24 @@ describe('GameModeProvider', () => {
   ])('maximum "%s" with minimum 2 leaves maxNum %i', (text, maxNum) => {
     const { provider, announced } = setup();
     provider.onChangeMax(text);
-    expect(provider.value.maxNum).toBe(maxNum);
+    expect(provider.value.maxNumber).toBe(maxNum);
     expect(announced).toHaveLength(1);
   });
 
   it('announces an equal copy for a rejected number', () => {
     const { provider, announced } = setup();
     provider.onChangeMax('100');
-    expect(announced[0]).not.toBe(GameModes._init);
-    expect(announced[0]!.equals(GameModes._init)).toBe(true);
+    expect(announced[0]).not.toBe(GameSettings.defaults);
+    expect(announced[0]!.equals(GameSettings.defaults)).toBe(true);
   });
 
   it.each(['', ' 5', '5 ', '2.5', 'five', '5a', '-', '99999999999999999999', '１２'])(
     'fails on "%s" before changing or announcing anything',
     (text) => {
       const { provider, announced } = setup();
-      expect(() => provider.onChangeMin(text)).toThrow(FormatException);
-      expect(() => provider.onChangeMax(text)).toThrow(FormatException);
-      expect(provider.value).toBe(GameModes._init);
+      expect(() => provider.onChangeMin(text)).toThrow(NotAWholeNumberError);
+      expect(() => provider.onChangeMax(text)).toThrow(NotAWholeNumberError);
+      expect(provider.value).toBe(GameSettings.defaults);
       expect(announced).toHaveLength(0);
     },
   );
@@ -115,78 +115,78 @@ describe('GameModeProvider', () => {
   it('moves a range only in an order that keeps it valid', () => {
     const { provider } = setup();
     provider.onChangeMin('20');
-    expect(provider.value.minNum).toBe(2);
+    expect(provider.value.minNumber).toBe(2);
     provider.onChangeMax('30');
     provider.onChangeMin('20');
-    expect([provider.value.minNum, provider.value.maxNum]).toEqual([20, 30]);
+    expect([provider.value.minNumber, provider.value.maxNumber]).toEqual([20, 30]);
   });
 
   it('never switches off the last operation', () => {
     const { provider, announced } = setup();
-    provider.onChangeSymbols(3);
-    expect(provider.value).toBe(GameModes._init);
+    provider.onToggleOperation(3);
+    expect(provider.value).toBe(GameSettings.defaults);
     expect(announced).toHaveLength(0);
-    provider.onChangeSymbols(0);
-    expect(provider.value.signs).toEqual([true, false, false, true]);
-    provider.onChangeSymbols(3);
-    expect(provider.value.signs).toEqual([true, false, false, false]);
-    provider.onChangeSymbols(0);
-    expect(provider.value.signs).toEqual([true, false, false, false]);
+    provider.onToggleOperation(0);
+    expect(provider.value.operations).toEqual([true, false, false, true]);
+    provider.onToggleOperation(3);
+    expect(provider.value.operations).toEqual([true, false, false, false]);
+    provider.onToggleOperation(0);
+    expect(provider.value.operations).toEqual([true, false, false, false]);
   });
 
   it.each([-1, 4, 1.5])('refuses the sign index %p', (index) => {
     const { provider } = setup();
-    expect(() => provider.onChangeSymbols(index)).toThrow(RangeError);
-    expect(provider.value.signs).toHaveLength(4);
+    expect(() => provider.onToggleOperation(index)).toThrow(RangeError);
+    expect(provider.value.operations).toHaveLength(4);
   });
 
   it.each([
-    ['onChangeQuiz', (p: GameModeProvider) => p.onChangeQuiz(), 'quiz'],
-    ['onChangeTime', (p: GameModeProvider) => p.onChangeTime(), 'withoutTime'],
+    ['onToggleTestMode', (p: SettingsEditor) => p.onToggleTestMode(), 'testMode'],
+    ['onToggleCountdown', (p: SettingsEditor) => p.onToggleCountdown(), 'timed'],
   ] as const)('%s flips its flag and back', (_, flip, field) => {
     const { provider } = setup();
     flip(provider);
-    expect(provider.value[field]).toBe(!GameModes._init[field]);
+    expect(provider.value[field]).toBe(!GameSettings.defaults[field]);
     flip(provider);
-    expect(provider.value.equals(GameModes._init)).toBe(true);
+    expect(provider.value.equals(GameSettings.defaults)).toBe(true);
   });
 
   it.each([
-    [0, Input.keyboard, 'Input.keyboard'],
-    [1, Input.quiz, 'Input.quiz'],
-    [2, Input.trueFalse, 'Input.trueFalse'],
+    [0, AnswerMode.keyboard, 'Input.keyboard'],
+    [1, AnswerMode.quiz, 'Input.quiz'],
+    [2, AnswerMode.trueFalse, 'Input.trueFalse'],
   ])('answer mode %i logs the index and the mode', (index, input, line) => {
     const { provider, announced } = setup();
-    provider.onChangeInputMode(index);
-    expect(provider.value.input).toBe(input);
+    provider.onChangeAnswerMode(index);
+    expect(provider.value.answerMode).toBe(input);
     expect(log).toEqual([String(index), line]);
     expect(announced).toHaveLength(1);
   });
 
   it('saves the record in use', () => {
     const { provider } = setup();
-    provider.onChangeTime();
-    provider.onChangeInputMode(1);
+    provider.onToggleCountdown();
+    provider.onChangeAnswerMode(1);
     provider.onSave();
     expect(fx.settings.saved).toBe(offersToJson(provider.value));
   });
 
   it('starts a game: saves the record, draws the first problem, zeroes the counters', () => {
     const { provider } = setup();
-    provider.onChangeInputMode(1);
+    provider.onChangeAnswerMode(1);
     const { store } = fx;
-    replaceHolder(store, answerProvider, '12');
-    replaceHolder(store, secondsLeft, 3);
-    replaceHolder(store, gameWinProvider, { ...GAME_WIN_START, countRound: 10, countRight: 10 });
+    writeAtom(store, answerAtom, '12');
+    writeAtom(store, secondsLeftAtom, 3);
+    writeAtom(store, scoreAtom, { ...NEW_GAME_SCORE, countRound: 10, countRight: 10 });
     let drawn = 0;
-    store.sub(gameProvider, () => (drawn += 1));
+    store.sub(problemAtom, () => (drawn += 1));
     log.length = 0;
     provider.onStart();
     expect(log).toEqual(['save']);
     expect(fx.settings.saved).toBe(offersToJson(provider.value));
     expect(drawn).toBe(1);
-    expect(readHolder(store, answerProvider)).toBe('');
-    expect(readHolder(store, secondsLeft)).toBe(10);
-    expect(readHolder(store, gameWinProvider)).toEqual(GAME_WIN_START);
+    expect(readAtom(store, answerAtom)).toBe('');
+    expect(readAtom(store, secondsLeftAtom)).toBe(10);
+    expect(readAtom(store, scoreAtom)).toEqual(NEW_GAME_SCORE);
   });
 });
