@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text, useTheme } from '@/ui/paper';
 
 import { useWatch } from '@/util/atoms/use_watch';
-import { useA11y } from '@/ui/a11y_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { placeholderAdAtom } from './placeholder_ad_atom';
 
 /**
@@ -12,7 +12,7 @@ import { placeholderAdAtom } from './placeholder_ad_atom';
 export function PlaceholderAdOverlay() {
   const shown = useWatch(placeholderAdAtom);
   const { colors } = useTheme();
-  const a11y = useA11y();
+  const t = useTexts();
   if (shown === null) {
     return null;
   }
@@ -25,20 +25,20 @@ export function PlaceholderAdOverlay() {
       >
         <View style={[styles.panel, { borderColor: colors.primary }]}>
           <Text variant="labelLarge" style={{ color: colors.secondary }}>
-            {a11y.adBadge}
+            {t('adBadge')}
           </Text>
           <Text variant="headlineMedium" style={[styles.title, { color: colors.primary }]}>
-            {a11y.adPlaceholder}
+            {t('adPlaceholder')}
           </Text>
         </View>
         <Button
           mode="contained"
           testID="placeholder-ad-close"
           accessibilityRole="button"
-          accessibilityLabel={a11y.closeAd}
+          accessibilityLabel={t('closeAd')}
           onPress={shown.close}
         >
-          {a11y.close}
+          {t('close')}
         </Button>
       </View>
     </Portal>

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from '@/ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizationScope } from '@/texts/localization_scope';
+import { TextsProvider } from '@/texts/texts_provider';
 import { startAfterRootBuild } from './start_after_root_build';
 import { useAppTexts } from './use_app_texts';
 import { PlaceholderAdOverlay } from '@/ads/placeholder_ad_overlay';
@@ -30,11 +30,10 @@ export function AppShell() {
     return () => clearTimeout(task);
   });
 
-  if (texts === null) return null;
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <LocalizationScope value={texts}>
+        <TextsProvider texts={texts}>
           <A11yScope languageCode={locale.languageCode}>
             <StatusBar style={dark ? 'light' : 'dark'} />
             <View
@@ -67,7 +66,7 @@ export function AppShell() {
               </View>
             </View>
           </A11yScope>
-        </LocalizationScope>
+        </TextsProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -6,7 +6,7 @@ import { usePageBack } from '@/navigation/use_page_back';
 import { usePageNavigation } from '@/navigation/use_page_navigation';
 import { AppColors } from '@/theme/colors';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { useA11y } from '@/ui/a11y_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 
@@ -14,7 +14,7 @@ const TILES = Array.from({ length: 9 }, (_, index) => index);
 
 /** A fixed grid of the numbers 2 to 10, three to a row. Its back leads to a new menu page. */
 export function LearnPage() {
-  const a11y = useA11y();
+  const t = useTexts();
   const theme = useAppTheme();
   const navigate = usePageNavigation();
   const toMenu = useCallback(() => navigate(Routes.menu), [navigate]);
@@ -23,7 +23,7 @@ export function LearnPage() {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <AppBar
         leading={
-          <AppBarIconButton icon="arrow-left" accessibilityLabel={a11y.back} onPress={toMenu} />
+          <AppBarIconButton icon="arrow-left" accessibilityLabel={t('back')} onPress={toMenu} />
         }
       />
       <ScrollView role="main" contentContainerStyle={styles.grid}>

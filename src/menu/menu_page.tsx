@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '@/texts/localization_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { laterPages } from '@/app_shell/later_pages';
 import { exitApp } from '@/services/app_exit/app_exit';
 import { useWatch } from '@/util/atoms/use_watch';
@@ -15,7 +15,6 @@ import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useDarkTheme } from '@/theme/use_dark_theme';
 import { launchStoreListing } from '@/services/url/store_listing';
-import { useA11y } from '@/ui/a11y_scope';
 import { useAfterFirstBuild } from '@/ui/use_after_first_build';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
@@ -27,8 +26,7 @@ import { ExitDialog } from './widget/exit_dialog';
 
 /** The start page: theme switch, animated header, Training and the store link. */
 export function MenuPage() {
-  const s = useS();
-  const a11y = useA11y();
+  const t = useTexts();
   const darkTheme = useDarkTheme();
   const dark = useWatch(darkThemeAtom);
   const theme = useAppTheme();
@@ -36,7 +34,7 @@ export function MenuPage() {
 
   // Each new menu page replaces the pending reminders, with texts in the current language.
   useEffect(() => {
-    startLogged('Reminders', () => ReminderSeries.instance().addNotification(s));
+    startLogged('Reminders', () => ReminderSeries.instance().addNotification(t));
     // Once per page: a later change of language reaches the reminders at the next menu page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -52,11 +50,11 @@ export function MenuPage() {
   return (
     <View testID="menu-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <AppBar
-        title={s.mathGames()}
+        title={t('mathGames')}
         actions={
           <AppBarIconButton
             testID="theme-toggle"
-            accessibilityLabel={dark ? a11y.themeToLight : a11y.themeToDark}
+            accessibilityLabel={dark ? t('themeToLight') : t('themeToDark')}
             icon={dark ? 'white-balance-sunny' : 'moon-waning-crescent'}
             iconTestID={dark ? 'icon-sun' : 'icon-moon'}
             onPress={() => darkTheme.toggle()}
@@ -64,15 +62,15 @@ export function MenuPage() {
         }
       />
       <PageMain>
-        <Header dark={dark} label={a11y.menuAnimation} />
+        <Header dark={dark} label={t('menuAnimation')} />
         <View style={styles.buttons}>
           <MenuButton
-            label={s.training()}
+            label={t('training')}
             testID="training-button"
             onPress={() => navigate(Routes.init)}
           />
           <MenuButton
-            label={s.likeThisApp()}
+            label={t('likeThisApp')}
             testID="rate-button"
             onPress={() => launchStoreListing()}
           />

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { S } from '@/texts/l10n';
-import { useS } from '@/texts/localization_scope';
+import type { Texts } from '@/texts/texts';
+import { useTexts } from '@/texts/texts_provider';
 import { launchStoreListing } from '@/services/url/store_listing';
 import type { AnimationPath } from '@/ui/animation/animation_assets';
 import { AppDialog } from '@/ui/app_dialog';
@@ -30,8 +30,8 @@ export function useRateApp(): { showFirstDialog: () => void; dialogs: ReactNode 
 }
 
 function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) => void }) {
-  // Read here: what the portal shows is rendered outside the texts' scope.
-  const s = useS();
+  // Read here: what the portal shows is rendered outside the texts' provider.
+  const t = useTexts();
   const close = () => onStage(null);
   const yes = {
     first: () => onStage('second'),
@@ -47,7 +47,7 @@ function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) 
           key={shown}
           visible={stage === shown}
           look={_looks[shown]}
-          texts={_looks[shown].texts(s)}
+          texts={_looks[shown].texts(t)}
           onClose={close}
           onYes={yes[shown]}
           testID={`rate-dialog-${shown}`}
@@ -63,7 +63,7 @@ interface RateDialogLook {
   readonly margin: number;
   readonly animation: AnimationPath;
   readonly buttons: 'spread' | 'centred';
-  readonly texts: (s: S) => RateDialogProps['texts'];
+  readonly texts: (t: Texts) => RateDialogProps['texts'];
 }
 
 const _looks: Record<NonNullable<Stage>, RateDialogLook> = {
@@ -71,13 +71,13 @@ const _looks: Record<NonNullable<Stage>, RateDialogLook> = {
     margin: 15,
     animation: 'assets/animation/heart.json',
     buttons: 'spread',
-    texts: (s) => [s.rateApp01(), s.rateApp02(), s.rateApp03()],
+    texts: (t) => [t('rateApp01'), t('rateApp02'), t('rateApp03')],
   },
   second: {
     margin: 10,
     animation: 'assets/animation/star.json',
     buttons: 'centred',
-    texts: (s) => [s.rateApp11(), s.rateApp12(), s.rateApp13()],
+    texts: (t) => [t('rateApp11'), t('rateApp12'), t('rateApp13')],
   },
 };
 

@@ -1,3 +1,4 @@
+import type { MessageKey } from '@/texts/messages_en';
 import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
 import {
@@ -6,15 +7,13 @@ import {
   type NotificationScheduler,
 } from './notification_scheduler';
 
-/** The localized texts of the reminders; the app's message accessors satisfy it. */
-export interface ReminderTexts {
-  multiplication_table(): string;
-  notification1(): string;
-  notification2(): string;
-  notification3(): string;
-}
+type ReminderBody = Extract<MessageKey, 'notification1' | 'notification2' | 'notification3'>;
 
-type ReminderBody = 'notification1' | 'notification2' | 'notification3';
+/** The keys of the reminders' texts: their title and their bodies. */
+export type ReminderTextKey = Extract<MessageKey, 'multiplicationTable'> | ReminderBody;
+
+/** The localized texts of the reminders; the app's texts satisfy it. */
+export type ReminderTexts = (key: ReminderTextKey) => string;
 
 const DAY_MS = 86_400_000;
 
@@ -75,12 +74,12 @@ export class ReminderSeries {
   }
 
   /** Replaces the pending reminders by a new series, with texts in the current language. */
-  async addNotification(texts: ReminderTexts): Promise<void> {
+  async addNotification(t: ReminderTexts): Promise<void> {
     await wait(RESCHEDULE_WAIT_MS);
     this.askPermissionOnce();
     this._cancelAllNotifications();
     for (const { id, days, body } of REMINDER_SERIES) {
-      this._schuldeShow(id, texts.multiplication_table(), texts[body](), days * DAY_MS);
+      this._schuldeShow(id, t('multiplicationTable'), t(body), days * DAY_MS);
     }
   }
 

@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSettingsEditor } from '@/game/state/use_operations';
-import { useS } from '@/texts/localization_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { Routes } from '@/navigation/routes';
 import { usePageBack } from '@/navigation/use_page_back';
 import { usePageNavigation } from '@/navigation/use_page_navigation';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { useA11y } from '@/ui/a11y_scope';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { useAfterFirstBuild } from '@/ui/use_after_first_build';
@@ -20,8 +19,7 @@ import { CountdownSwitch } from './widget/countdown_switch';
 
 /** The settings of the next game and its Start. Keeps nothing: every control shows the settings atom. */
 export function SettingsPage() {
-  const s = useS();
-  const a11y = useA11y();
+  const t = useTexts();
   const gameModes = useSettingsEditor();
   const { colors } = useAppTheme();
   const navigate = usePageNavigation();
@@ -33,12 +31,12 @@ export function SettingsPage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBar
-        title={s.settings()}
+        title={t('settings')}
         leading={
           <AppBarIconButton
             testID="settings-back"
             icon="arrow-back"
-            accessibilityLabel={a11y.back}
+            accessibilityLabel={t('back')}
             onPress={backToMenu}
           />
         }

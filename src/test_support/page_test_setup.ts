@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { S } from '@/texts/l10n';
+import { textsFor, type Texts } from '@/texts/texts';
 import type { AppStore } from '@/util/atoms/atoms';
 import type { MemoryPrefsBackend } from '@/services/preferences/prefs_backend';
 import { makeAppFixture, type AppFixture } from './app_fixture';
@@ -9,7 +9,7 @@ import { loadAnimationPlayer } from '@/ui/animation/looping_animation';
 
 import { loadIconFonts } from './icon_fonts';
 import { seededRandom } from './random';
-import { loadTexts, renderInApp } from './render_app';
+import { renderInApp } from './render_app';
 
 /**
  * What one test of a page or component sees; read it inside a test, not when the file loads.
@@ -19,7 +19,7 @@ export interface PageTest {
   readonly store: AppStore;
   /** The stored entries of the in-memory preferences store. */
   readonly backend: MemoryPrefsBackend;
-  readonly texts: S;
+  readonly texts: Texts;
   /** The debug log of the test. */
   readonly log: string[];
   /** Opens a fresh store over raw stored texts, as a previous run would have left them. */
@@ -30,7 +30,7 @@ export interface PageTest {
 
 interface Opened {
   readonly fixture: AppFixture;
-  readonly texts: S;
+  readonly texts: Texts;
 }
 
 /**
@@ -45,7 +45,7 @@ export function pageTestSetup({ seed }: { seed?: number } = {}): PageTest {
   async function open(entries?: Record<string, string>): Promise<void> {
     const random = seed === undefined ? undefined : seededRandom(seed);
     const fixture = await makeAppFixture({ random, entries });
-    opened = { fixture, texts: await loadTexts('en') };
+    opened = { fixture, texts: textsFor({ languageCode: 'en' }) };
   }
 
   function current(): Opened {

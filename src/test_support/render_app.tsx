@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from '@/ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { S } from '@/texts/l10n';
-import { LocalizationScope } from '@/texts/localization_scope';
+import type { Texts } from '@/texts/texts';
+import { TextsProvider } from '@/texts/texts_provider';
 import type { AppStore } from '@/util/atoms/atoms';
 import { readAtom } from '@/util/atoms/atoms';
 import { darkThemeAtom } from '@/theme/theme_switcher';
@@ -17,12 +17,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Loads the texts of a language, as the root does at start. */
-export async function loadTexts(languageCode: 'en' | 'ru' = 'en'): Promise<S> {
-  return S.load({ languageCode });
-}
-
-/** The scopes the root gives every page: atoms, theme, texts and labels. */
+/** The scopes the root gives every page: atoms, theme, texts and the platform's language. */
 export function AppScopes({
   store,
   texts,
@@ -30,7 +25,7 @@ export function AppScopes({
   children,
 }: {
   store: AppStore;
-  texts: S;
+  texts: Texts;
   languageCode?: string;
   children: ReactNode;
 }) {
@@ -39,9 +34,9 @@ export function AppScopes({
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <PaperProvider theme={theme}>
-          <LocalizationScope value={texts}>
+          <TextsProvider texts={texts}>
             <A11yScope languageCode={languageCode}>{children}</A11yScope>
-          </LocalizationScope>
+          </TextsProvider>
         </PaperProvider>
       </Provider>
     </SafeAreaProvider>
@@ -51,7 +46,7 @@ export function AppScopes({
 /** Renders one component inside the app's scopes. */
 export function renderInApp(
   ui: ReactElement,
-  { store, texts, ...options }: { store: AppStore; texts: S } & RenderOptions,
+  { store, texts, ...options }: { store: AppStore; texts: Texts } & RenderOptions,
 ) {
   return render(
     <AppScopes store={store} texts={texts}>

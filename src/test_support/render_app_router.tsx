@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { GameOverPage } from '@/game/page/game_over_page';
 import { GamePage } from '@/game/page/game_page';
-import type { S } from '@/texts/l10n';
+import type { Texts } from '@/texts/texts';
 import { SettingsPage } from '@/settings/settings_page';
 import type { AppStore } from '@/util/atoms/atoms';
 import { AppScopes } from './render_app';
@@ -33,7 +33,7 @@ export type AppRouter = ReturnType<typeof renderRouter>;
  * `renderRouter`.
  */
 export function renderAppRouter(
-  { store, texts }: { store: AppStore; texts: S },
+  { store, texts }: { store: AppStore; texts: Texts },
   {
     initialUrl = '/',
     pages = {},

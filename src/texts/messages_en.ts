@@ -1,18 +1,18 @@
 /**
- * English texts by message key. This table also defines the key set: the Russian table must
- * hold exactly the same keys. Some keys have no accessor on `S` yet; they stay in both tables
- * so that the two remain complete and interchangeable.
+ * The English texts by key: every text the app shows or speaks. This table also defines the key
+ * set, which the Russian table must match exactly. Some keys are shown by no page yet; they stay
+ * in both tables so that the two remain complete and interchangeable.
  */
 export const messagesEn = {
   allApp: 'All apps',
-  choose_multiplier: 'Choose a multiplier',
+  chooseMultiplier: 'Choose a multiplier',
   completed: 'Completed',
   congratulations: 'Congratulations!',
   easy: 'Easy',
-  enable_all: 'Enable all',
+  enableAll: 'Enable all',
   forWhile: 'For a while',
   gameOver: 'Game over',
-  gameSttings: 'Game settings',
+  gameSettings: 'Game settings',
   gameType: 'Game type',
   hard: 'Hard',
   input: 'Input',
@@ -23,7 +23,7 @@ export const messagesEn = {
   medium: 'Medium',
   menu: 'Menu',
   mistakes: 'Mistakes',
-  multiplication_table: 'Multiplication table',
+  multiplicationTable: 'Multiplication table',
   necessary: 'Required',
   no: 'No',
   notification1: 'Try to go faster🚀',
@@ -38,30 +38,60 @@ export const messagesEn = {
   rateApp12: 'No',
   rateApp13: 'Ok,sure',
   recommendThisApp: 'Recommend this app',
-  remove_all: 'Remove all',
+  removeAll: 'Remove all',
   restart: 'Restart',
   right: 'Right',
   round: 'Round',
-  select_difficulty: 'Select difficulty',
+  selectDifficulty: 'Select difficulty',
   selectGameMode: 'Select game mode',
   settings: 'Settings',
   share: 'Share',
   start: 'Start',
-  start_over: 'Start over',
+  startOver: 'Start over',
   sureOut: 'Do you really want to leave?',
   terms: 'Terms of use',
   testMode: 'Test Mode',
   training: 'Training',
   trueOrFalse: 'Truth or lie',
-  use_division: 'Use division',
+  useDivision: 'Use division',
   whatTrain: 'What would you like to train?',
   withoutTime: 'Without time',
   wrong: 'Wrong',
   yes: 'Yes',
-  your_mark: 'Your mark',
+  yourMark: 'Your mark',
+
+  // Said to screen readers rather than shown: the names of controls that show an icon or a
+  // picture, announcements, key hints; and the words of the web build's stand-in advertisement.
+  themeToDark: 'Switch to dark theme',
+  themeToLight: 'Switch to light theme',
+  close: 'Close',
+  back: 'Back',
+  enterAnswer: 'Submit answer',
+  clearDigit: 'Delete last digit',
+  answerTrue: 'True',
+  answerFalse: 'False',
+  timeLeft: 'Time left',
+  threeSecondsLeft: 'Three seconds left',
+  signAdd: 'Addition',
+  signSubtract: 'Subtraction',
+  signDivide: 'Division',
+  signMultiply: 'Multiplication',
+  menuAnimation: 'Animated numbers',
+  closeAd: 'Close advertisement',
+  adBadge: 'Advertisement',
+  adPlaceholder: 'Ad placeholder',
+  smallestNumber: 'Smallest number',
+  largestNumber: 'Largest number',
+  done: 'Done',
+  closeDialog: 'Close dialog',
+  keyHintDigit: 'Key:',
+  keyHintEnter: 'Key: Enter',
+  keyHintClear: 'Key: Backspace',
+  keyHintFalse: 'Keys: ← or F',
+  keyHintTrue: 'Keys: → or T',
 } as const;
 
-/** One of the message keys shared by every table. */
+/** One of the keys shared by every table. */
 export type MessageKey = keyof typeof messagesEn;
 
 /** A complete table of texts for one language. */

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { Modal, Portal, useTheme } from './paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useA11y } from './a11y_scope';
+import { useTexts } from '@/texts/texts_provider';
 
 const ELEVATION = 24;
 
@@ -22,14 +22,14 @@ export interface AppDialogProps {
 export function AppDialog({ visible, onDismiss, style, testID, children }: AppDialogProps) {
   const { colors, roundness } = useTheme();
   const { left, right } = useSafeAreaInsets();
-  // Read here: what the portal shows is rendered outside the labels' scope.
-  const a11y = useA11y();
+  // Read here: what the portal shows is rendered outside the texts' provider.
+  const t = useTexts();
   return (
     <Portal>
       <Modal
         visible={visible}
         onDismiss={onDismiss}
-        overlayAccessibilityLabel={a11y.closeDialog}
+        overlayAccessibilityLabel={t('closeDialog')}
         contentContainerStyle={[
           {
             borderRadius: 7 * roundness,

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { PaperProvider } from '@/ui/paper';
 
+import { textsFor } from '@/texts/texts';
+import { TextsProvider } from '@/texts/texts_provider';
 import { createAppStore, readAtom, type AppStore } from '@/util/atoms/atoms';
 import { placeholderAdAtom } from '../placeholder_ad_atom';
 import { PlaceholderAdOverlay } from '../placeholder_ad_overlay';
@@ -22,7 +24,9 @@ function renderOverlay() {
   render(
     <Provider store={store}>
       <PaperProvider>
-        <PlaceholderAdOverlay />
+        <TextsProvider texts={textsFor({ languageCode: 'en' })}>
+          <PlaceholderAdOverlay />
+        </TextsProvider>
       </PaperProvider>
     </Provider>,
   );

@@ -7,7 +7,7 @@ import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
 import { useFinishedGame } from '@/game/state/use_game_session';
 import { useFinishedGameCounter, useSettingsEditor } from '@/game/state/use_operations';
 import { useResultsAnnouncement } from '@/game/state/use_results_announcement';
-import { useS } from '@/texts/localization_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { useWatch } from '@/util/atoms/use_watch';
 import { useRateApp } from '@/rate_app/rate_app';
 import { Routes } from '@/navigation/routes';
@@ -26,7 +26,7 @@ import { useAfterFirstBuild } from '@/ui/use_after_first_build';
  * without a finished game (a reload, a link), it gives way to the settings page.
  */
 export function GameOverPage() {
-  const s = useS();
+  const t = useTexts();
   const store = useStore();
   const countWin = useFinishedGameCounter();
   const gameModes = useSettingsEditor();
@@ -49,7 +49,7 @@ export function GameOverPage() {
   const restart = () => navigate(Routes.game, () => gameModes.onStart());
   return (
     <View style={background}>
-      <AppBar title={s.gameOver()} />
+      <AppBar title={t('gameOver')} />
       <PageMain>
         <CountMistake />
         <View style={styles.space} />
@@ -57,8 +57,8 @@ export function GameOverPage() {
           <RaisedButton testID="ok-button" accessibilityLabel="OK" onPress={toSettings}>
             <RoleText variant="labelLarge">OK</RoleText>
           </RaisedButton>
-          <RaisedButton testID="restart-button" accessibilityLabel={s.restart()} onPress={restart}>
-            <RoleText variant="labelLarge">{s.restart()}</RoleText>
+          <RaisedButton testID="restart-button" accessibilityLabel={t('restart')} onPress={restart}>
+            <RoleText variant="labelLarge">{t('restart')}</RoleText>
           </RaisedButton>
         </View>
       </PageMain>
@@ -68,13 +68,13 @@ export function GameOverPage() {
 }
 
 function CountMistake() {
-  const s = useS();
+  const t = useTexts();
   useResultsAnnouncement();
   const { countWrong, countRight } = useWatch(scoreAtom);
   return (
     <View style={styles.counts}>
-      <Count label={s.wrong()} count={countWrong} color={AppColors.wrong} testID="result-wrong" />
-      <Count label={s.right()} count={countRight} color={AppColors.right} testID="result-right" />
+      <Count label={t('wrong')} count={countWrong} color={AppColors.wrong} testID="result-wrong" />
+      <Count label={t('right')} count={countRight} color={AppColors.right} testID="result-right" />
     </View>
   );
 }

@@ -5,13 +5,12 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { gameSettingsAtom, scoreAtom } from '@/game/core/atoms';
 import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
 import { useGameToPlay } from '@/game/state/use_game_session';
-import { useS } from '@/texts/localization_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { useWatch } from '@/util/atoms/use_watch';
 import { Routes } from '@/navigation/routes';
 import { usePageBack } from '@/navigation/use_page_back';
 import { usePageNavigation } from '@/navigation/use_page_navigation';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { useA11y } from '@/ui/a11y_scope';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { PageMain } from '@/ui/page_main';
@@ -60,11 +59,11 @@ function GameView({ style }: { style: ViewProps['style'] }) {
 
 // Watches the round alone, so an answer redraws the title and not the page.
 function GameAppBar() {
-  const s = useS();
+  const t = useTexts();
   const { countRound, maxRound } = useWatch(scoreAtom);
   return (
     <AppBar
-      title={`${s.round()} ${countRound}/${maxRound}`}
+      title={`${t('round')} ${countRound}/${maxRound}`}
       titleTestID="round-title"
       leading={<CloseButton />}
     />
@@ -74,7 +73,7 @@ function GameAppBar() {
 // Memoized: Paper's icon button works out its colours on every render, and an answer changes
 // nothing of it.
 const CloseButton = memo(function CloseButton() {
-  const a11y = useA11y();
+  const t = useTexts();
   const store = useStore();
   const navigate = usePageNavigation();
   // The counters stay as they are; the next Start resets them.
@@ -83,7 +82,7 @@ const CloseButton = memo(function CloseButton() {
     <AppBarIconButton
       testID="game-close"
       icon="x"
-      accessibilityLabel={a11y.close}
+      accessibilityLabel={t('close')}
       onPress={close}
     />
   );

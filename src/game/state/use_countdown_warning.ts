@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useA11y } from '@/ui/a11y_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { announce } from '@/ui/announce/announce';
 
 /** The seconds left at which the screen reader hears of the countdown, the one time it does. */
@@ -11,12 +11,12 @@ export const WARNING_SECONDS = 3;
  * shown goes from above three to three. The other ticks stay silent.
  */
 export function useCountdownWarning(seconds: number): void {
-  const a11y = useA11y();
+  const t = useTexts();
   const shown = useRef(seconds);
   useEffect(() => {
     if (shown.current > WARNING_SECONDS && seconds <= WARNING_SECONDS) {
-      announce(a11y.threeSecondsLeft);
+      announce(t('threeSecondsLeft'));
     }
     shown.current = seconds;
-  }, [seconds, a11y]);
+  }, [seconds, t]);
 }

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import { scoreAtom } from '@/game/core/atoms';
-import { useS } from '@/texts/localization_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { useWatch } from '@/util/atoms/use_watch';
 import { announce } from '@/ui/announce/announce';
 
 /** Tells the screen reader the results once, when their page opens. */
 export function useResultsAnnouncement(): void {
-  const s = useS();
+  const t = useTexts();
   const { countWrong, countRight } = useWatch(scoreAtom);
-  const text = `${s.gameOver()}. ${s.wrong()}: ${countWrong}. ${s.right()}: ${countRight}.`;
+  const text = `${t('gameOver')}. ${t('wrong')}: ${countWrong}. ${t('right')}: ${countRight}.`;
   const said = useRef(false);
   useEffect(() => {
     if (said.current) return;

@@ -8,7 +8,7 @@ import { useKeyHint, type KeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
 import { expoNavigator } from '@/navigation/expo_navigator';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { useA11y } from '@/ui/a11y_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
 
@@ -72,12 +72,12 @@ function Key({ keyHint, ...props }: KeyProps) {
 
 function Button({ digit }: { digit: string }) {
   const press = usePress();
-  const a11y = useA11y();
+  const t = useTexts();
   return (
     <Key
       testID={`key-${digit}`}
       accessibilityLabel={digit}
-      keyHint={{ title: `${a11y.keyHintDigit} ${digit}`, shortcuts: digit }}
+      keyHint={{ title: `${t('keyHintDigit')} ${digit}`, shortcuts: digit }}
       onPress={() => press({ digit })}
     >
       <RoleText variant="headlineSmall">{digit}</RoleText>
@@ -87,12 +87,12 @@ function Button({ digit }: { digit: string }) {
 
 function ButtonClear() {
   const press = usePress();
-  const a11y = useA11y();
+  const t = useTexts();
   return (
     <Key
       testID="key-clear"
-      accessibilityLabel={a11y.clearDigit}
-      keyHint={{ title: a11y.keyHintClear, shortcuts: 'Backspace' }}
+      accessibilityLabel={t('clearDigit')}
+      keyHint={{ title: t('keyHintClear'), shortcuts: 'Backspace' }}
       onPress={() => press('clear')}
     >
       <RoleText variant="headlineSmall">C</RoleText>
@@ -102,13 +102,13 @@ function ButtonClear() {
 
 function ButtonEnter() {
   const press = usePress();
-  const a11y = useA11y();
+  const t = useTexts();
   const color = useAppTheme().app.text.headlineSmall.color;
   return (
     <Key
       testID="key-enter"
-      accessibilityLabel={a11y.enterAnswer}
-      keyHint={{ title: a11y.keyHintEnter, shortcuts: 'Enter' }}
+      accessibilityLabel={t('enterAnswer')}
+      keyHint={{ title: t('keyHintEnter'), shortcuts: 'Enter' }}
       onPress={() => press('enter')}
     >
       <AppIcon name="arrow-forward" size={50} color={color} />

@@ -9,7 +9,7 @@ import { useWatch } from '@/util/atoms/use_watch';
 import { useKeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
 import { expoNavigator } from '@/navigation/expo_navigator';
-import { useA11y } from '@/ui/a11y_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
 
@@ -62,9 +62,9 @@ interface OptionProps {
 
 function Option({ slot, onPick }: OptionProps) {
   const value = useWatch(quizOptionsAtom).options[slot];
-  const a11y = useA11y();
+  const t = useTexts();
   const key = String(slot + 1);
-  const hint = useKeyHint({ title: `${a11y.keyHintDigit} ${key}`, shortcuts: key });
+  const hint = useKeyHint({ title: `${t('keyHintDigit')} ${key}`, shortcuts: key });
   return (
     <RaisedButton
       ref={hint}

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { scoreAtom } from '@/game/core/atoms';
 import { useAnswerAnnouncements } from '@/game/state/use_answer_announcements';
-import { useS } from '@/texts/localization_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { partAtom, type ReadonlyAtom } from '@/util/atoms/atoms';
 import { useWatch } from '@/util/atoms/use_watch';
 import { AppColors } from '@/theme/colors';
@@ -14,12 +14,12 @@ const countRight = partAtom(scoreAtom, (win) => win.countRight);
 
 /** The wrong and the right counters of the game, at the end of the row; each answer is announced. */
 export function ScoreRow() {
-  const s = useS();
+  const t = useTexts();
   useAnswerAnnouncements();
   return (
     <View style={styles.row}>
-      <Count count={countWrong} name={s.wrong()} testID="count-wrong" style={styles.wrong} />
-      <Count count={countRight} name={s.right()} testID="count-right" style={styles.right} />
+      <Count count={countWrong} name={t('wrong')} testID="count-wrong" style={styles.wrong} />
+      <Count count={countRight} name={t('right')} testID="count-right" style={styles.right} />
     </View>
   );
 }

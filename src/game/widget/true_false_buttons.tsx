@@ -7,7 +7,7 @@ import { useKeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
 import { expoNavigator } from '@/navigation/expo_navigator';
 import { AppColors } from '@/theme/colors';
-import { useA11y } from '@/ui/a11y_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
 import { touchFeedback } from './touch_feedback';
 
@@ -57,11 +57,11 @@ interface ButtonProps {
 }
 
 function Button({ value, diameter, onPress }: ButtonProps) {
-  const a11y = useA11y();
+  const t = useTexts();
   const verdict = value ? 'true' : 'false';
   const look = LOOKS[verdict];
   const hint = useKeyHint({
-    title: a11y[look.hint],
+    title: t(look.hint),
     shortcuts: VERDICT_KEYS[verdict].keys.join(' '),
   });
   return (
@@ -69,7 +69,7 @@ function Button({ value, diameter, onPress }: ButtonProps) {
       ref={hint}
       testID={look.testID}
       accessibilityRole="button"
-      accessibilityLabel={value ? a11y.answerTrue : a11y.answerFalse}
+      accessibilityLabel={value ? t('answerTrue') : t('answerFalse')}
       onPress={onPress}
       android_ripple={{ color: '#FFFFFF55', borderless: true }}
       style={({ pressed }) => [

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog } from '@/ui/paper';
 
-import { useS } from '@/texts/localization_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { AppColors } from '@/theme/colors';
 import { AppDialog } from '@/ui/app_dialog';
 import { RaisedButton } from '@/ui/raised_button';
@@ -15,35 +15,35 @@ export interface ExitDialogProps {
 
 /** Asks whether the player wants to leave the app. */
 export function ExitDialog({ visible, onDismiss, onLeave }: ExitDialogProps) {
-  const s = useS();
+  const t = useTexts();
   return (
     <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="close-dialog">
       <Dialog.Content>
         <RoleText variant="displayLarge" style={styles.question}>
-          {s.sureOut()}
+          {t('sureOut')}
         </RoleText>
       </Dialog.Content>
       <View style={styles.row}>
         <RaisedButton
           testID="close-yes"
-          accessibilityLabel={s.yes()}
+          accessibilityLabel={t('yes')}
           onPress={onLeave}
           fill={AppColors.wrong}
           style={styles.button}
         >
           <RoleText variant="labelLarge" style={styles.label}>
-            {s.yes()}
+            {t('yes')}
           </RoleText>
         </RaisedButton>
         <RaisedButton
           testID="close-no"
-          accessibilityLabel={s.no()}
+          accessibilityLabel={t('no')}
           onPress={onDismiss}
           fill={AppColors.focus}
           style={styles.button}
         >
           <RoleText variant="labelLarge" style={styles.label}>
-            {s.no()}
+            {t('no')}
           </RoleText>
         </RaisedButton>
       </View>

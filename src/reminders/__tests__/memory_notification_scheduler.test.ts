@@ -4,12 +4,13 @@ import { ReminderSeries, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../remin
 
 const log = debugLogPerTest();
 
-const TEXTS: ReminderTexts = {
-  multiplication_table: () => 'Multiplication table',
-  notification1: () => 'Try to go faster🚀',
-  notification2: () => 'Come and play🎮',
-  notification3: () => "Don't forget to come in🕹️",
-};
+const TEXTS: ReminderTexts = (key) =>
+  ({
+    multiplicationTable: 'Multiplication table',
+    notification1: 'Try to go faster🚀',
+    notification2: 'Come and play🎮',
+    notification3: "Don't forget to come in🕹️",
+  })[key];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2025, 2, 1, 12, 0, 0) });

@@ -1,6 +1,11 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { FakeNotificationScheduler } from '@/test_support/fake_notification_scheduler';
-import { ReminderSeries, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../reminder_series';
+import {
+  ReminderSeries,
+  RESCHEDULE_WAIT_MS,
+  type ReminderTextKey,
+  type ReminderTexts,
+} from '../reminder_series';
 import type { NotificationPermission } from '../notification_scheduler';
 
 const log = debugLogPerTest();
@@ -8,23 +13,19 @@ const log = debugLogPerTest();
 const DAY_MS = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2025, 0, 10, 9, 30, 15, 250);
 
-class FakeTexts implements ReminderTexts {
-  constructor(private readonly table: Record<keyof ReminderTexts, string>) {}
-  multiplication_table = () => this.table.multiplication_table;
-  notification1 = () => this.table.notification1;
-  notification2 = () => this.table.notification2;
-  notification3 = () => this.table.notification3;
+function fakeTexts(table: Record<ReminderTextKey, string>): ReminderTexts {
+  return (key) => table[key];
 }
 
-const ENGLISH = new FakeTexts({
-  multiplication_table: 'Multiplication table',
+const ENGLISH = fakeTexts({
+  multiplicationTable: 'Multiplication table',
   notification1: 'Try to go faster🚀',
   notification2: 'Come and play🎮',
   notification3: "Don't forget to come in🕹️",
 });
 
-const RUSSIAN = new FakeTexts({
-  multiplication_table: 'Таблица умножения',
+const RUSSIAN = fakeTexts({
+  multiplicationTable: 'Таблица умножения',
   notification1: 'Попробуй быстрее🚀',
   notification2: 'Заходи поиграть🎮',
   notification3: 'Не забывай заходить🕹️',
@@ -73,11 +74,11 @@ describe('ReminderSeries', () => {
       const { scheduler, helper } = setup();
       await reschedule(helper, texts);
       const scheduledAt = START + RESCHEDULE_WAIT_MS;
-      const bodies = [texts.notification1(), texts.notification2(), texts.notification3()];
+      const bodies = [texts('notification1'), texts('notification2'), texts('notification3')];
       expect(scheduler.scheduled).toEqual(
         [3, 7, 14, 25, 45, 50].map((days, id) => ({
           id,
-          title: texts.multiplication_table(),
+          title: texts('multiplicationTable'),
           body: bodies[id % 3],
           date: new Date(scheduledAt + days * DAY_MS),
           channelId: 'id1',

@@ -221,7 +221,7 @@ describe('the game type rows', () => {
 
   it('label the quiz row with a space before its text', async () => {
     await openSettings();
-    expect(screen.getByText(` ${fx.texts.quiz()}`)).toBeOnTheScreen();
+    expect(screen.getByText(` ${fx.texts('quiz')}`)).toBeOnTheScreen();
   });
 });
 

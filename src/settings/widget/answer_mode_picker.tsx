@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gameSettingsAtom } from '@/game/core/atoms';
 import { useSettingsEditor } from '@/game/state/use_operations';
-import type { S } from '@/texts/l10n';
-import { useS } from '@/texts/localization_scope';
+import type { Texts } from '@/texts/texts';
+import { useTexts } from '@/texts/texts_provider';
 import { useWatch } from '@/util/atoms/use_watch';
 import { AppIcon } from '@/ui/icons/app_icon';
 import { useAppTheme } from '@/theme/use_app_theme';
@@ -13,20 +13,20 @@ import { SectionHeading } from './section_heading';
 
 /** The answer modes in index order: keyboard, quiz, truth or lie. */
 const ITEMS = [
-  { icon: 'keyboard', label: (s: S) => s.input() },
-  { icon: 'quiz', label: (s: S) => ` ${s.quiz()}` },
-  { icon: 'question-mark', label: (s: S) => s.trueOrFalse() },
+  { icon: 'keyboard', label: (t: Texts) => t('input') },
+  { icon: 'quiz', label: (t: Texts) => ` ${t('quiz')}` },
+  { icon: 'question-mark', label: (t: Texts) => t('trueOrFalse') },
 ] as const;
 
 /** The game type: one radio row per answer mode, the chosen one filled and checked. */
 export function AnswerModePicker() {
-  const s = useS();
+  const t = useTexts();
   return (
     <View>
-      <SectionHeading>{s.gameType()}</SectionHeading>
-      <View role="radiogroup" aria-label={s.gameType()} style={styles.rows}>
+      <SectionHeading>{t('gameType')}</SectionHeading>
+      <View role="radiogroup" aria-label={t('gameType')} style={styles.rows}>
         {ITEMS.map((item, index) => (
-          <Item key={item.icon} index={index} icon={item.icon} label={item.label(s)} />
+          <Item key={item.icon} index={index} icon={item.icon} label={item.label(t)} />
         ))}
       </View>
     </View>

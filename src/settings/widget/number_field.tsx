@@ -3,7 +3,7 @@ import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-
 import { Button } from '@/ui/paper';
 
 import { useAppTheme } from '@/theme/use_app_theme';
-import { useA11y } from '@/ui/a11y_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { PaperTextInput } from '@/ui/paper_text_input';
 
 // The web field would otherwise drop its focus, or ignore the action key.
@@ -27,7 +27,7 @@ export interface NumberFieldProps {
  */
 export function NumberField({ label, value, announcement, onSubmit, testID }: NumberFieldProps) {
   const { textField } = useAppTheme().app;
-  const a11y = useA11y();
+  const t = useTexts();
   const [typed, setTyped] = useState({ announcement, text: String(value) });
   const text = typed.announcement === announcement ? typed.text : String(value);
   const accessoryID = Platform.OS === 'ios' ? `${testID}-done` : undefined;
@@ -60,7 +60,7 @@ export function NumberField({ label, value, announcement, onSubmit, testID }: Nu
                 Keyboard.dismiss();
               }}
             >
-              {a11y.done}
+              {t('done')}
             </Button>
           </View>
         </InputAccessoryView>

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { gameSettingsAtom } from '@/game/core/atoms';
 import { useSettingsEditor } from '@/game/state/use_operations';
-import { useS } from '@/texts/localization_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { startLogged } from '@/util/log/start_logged';
-import { useA11y } from '@/ui/a11y_scope';
 import { NumberField } from './number_field';
 import { SectionHeading } from './section_heading';
 
@@ -29,21 +28,20 @@ const FIELDS = [
 
 /** The number range: the smallest number left, the largest right. */
 export function NumberRangeFields() {
-  const s = useS();
-  const a11y = useA11y();
+  const t = useTexts();
   const gameModes = useSettingsEditor();
   // The box, not the record: every announcement refills both fields, a rejected entry too.
   const announced = useAtomValue(gameSettingsAtom);
   // A text without a whole number throws and changes nothing; the failure is only logged.
   return (
     <View>
-      <SectionHeading>{s.maxNumber()}</SectionHeading>
+      <SectionHeading>{t('maxNumber')}</SectionHeading>
       <View style={styles.fields}>
         {FIELDS.map((field) => (
           <NumberField
             key={field.testID}
             testID={field.testID}
-            label={a11y[field.label]}
+            label={t(field.label)}
             value={announced.value[field.value]}
             announcement={announced}
             onSubmit={(text) => startLogged(field.logged, () => gameModes[field.change](text))}

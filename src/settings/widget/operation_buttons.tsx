@@ -2,12 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gameSettingsAtom } from '@/game/core/atoms';
 import { useSettingsEditor } from '@/game/state/use_operations';
-import { useS } from '@/texts/localization_scope';
-import type { A11yKey } from '@/texts/a11y_texts';
+import { useTexts } from '@/texts/texts_provider';
+import type { MessageKey } from '@/texts/messages_en';
 import { useWatch } from '@/util/atoms/use_watch';
 import { AppIcon, type AppIconName } from '@/ui/icons/app_icon';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { useA11y } from '@/ui/a11y_scope';
 import { SectionHeading } from './section_heading';
 
 /** The operations in flag order: +, -, /, *. */
@@ -16,16 +15,16 @@ const SIGNS = [
   { icon: 'minus', label: 'signSubtract' },
   { icon: 'percent', label: 'signDivide' },
   { icon: 'close', label: 'signMultiply' },
-] as const satisfies readonly { icon: AppIconName; label: A11yKey }[];
+] as const satisfies readonly { icon: AppIconName; label: MessageKey }[];
 
 const SWITCHED_OFF = 'rgba(0, 0, 0, 0.26)';
 
 /** The operation signs: one round button per operation, filled while it is enabled. */
 export function OperationButtons() {
-  const s = useS();
+  const t = useTexts();
   return (
     <View>
-      <SectionHeading>{s.whatTrain()}</SectionHeading>
+      <SectionHeading>{t('whatTrain')}</SectionHeading>
       <View style={styles.row}>
         {SIGNS.map((sign, index) => (
           <Button key={sign.label} index={index} sign={sign} />
@@ -38,14 +37,14 @@ export function OperationButtons() {
 function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }) {
   const gameModes = useSettingsEditor();
   const theme = useAppTheme();
-  const a11y = useA11y();
+  const t = useTexts();
   const modes = useWatch(gameSettingsAtom);
   const enabled = modes.operations[index] === true;
   return (
     <Pressable
       testID={`sign-${index}`}
       accessibilityRole="switch"
-      accessibilityLabel={a11y[sign.label]}
+      accessibilityLabel={t(sign.label)}
       aria-checked={enabled}
       onPress={() => gameModes.onToggleOperation(index)}
       style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : SWITCHED_OFF }]}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useSettingsEditor } from '@/game/state/use_operations';
-import { useS } from '@/texts/localization_scope';
+import { useTexts } from '@/texts/texts_provider';
 import { Routes } from '@/navigation/routes';
 import type { PageNavigation } from '@/navigation/use_page_navigation';
 import { RaisedButton } from '@/ui/raised_button';
@@ -9,16 +9,16 @@ import { RoleText } from '@/ui/role_text';
 
 /** Saves the settings, resets the game and opens the game page in place of the settings page. */
 export function StartButton({ navigate }: { navigate: PageNavigation }) {
-  const s = useS();
+  const t = useTexts();
   const gameModes = useSettingsEditor();
   return (
     <RaisedButton
       testID="start-button"
-      accessibilityLabel={s.start()}
+      accessibilityLabel={t('start')}
       onPress={() => navigate(Routes.game, () => gameModes.onStart())}
       style={styles.button}
     >
-      <RoleText variant="labelLarge">{s.start()}</RoleText>
+      <RoleText variant="labelLarge">{t('start')}</RoleText>
     </RaisedButton>
   );
 }

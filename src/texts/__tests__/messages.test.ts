@@ -1,16 +1,17 @@
 import { messagesEn, type MessageKey } from '../messages_en';
 import { messagesRu } from '../messages_ru';
 
-const allKeys: readonly MessageKey[] = [
+/** The keys of visible texts (some shown by no page yet). */
+const messageKeys: readonly MessageKey[] = [
   'allApp',
-  'choose_multiplier',
+  'chooseMultiplier',
   'completed',
   'congratulations',
   'easy',
-  'enable_all',
+  'enableAll',
   'forWhile',
   'gameOver',
-  'gameSttings',
+  'gameSettings',
   'gameType',
   'hard',
   'input',
@@ -21,7 +22,7 @@ const allKeys: readonly MessageKey[] = [
   'medium',
   'menu',
   'mistakes',
-  'multiplication_table',
+  'multiplicationTable',
   'necessary',
   'no',
   'notification1',
@@ -36,27 +37,58 @@ const allKeys: readonly MessageKey[] = [
   'rateApp12',
   'rateApp13',
   'recommendThisApp',
-  'remove_all',
+  'removeAll',
   'restart',
   'right',
   'round',
   'selectGameMode',
-  'select_difficulty',
+  'selectDifficulty',
   'settings',
   'share',
   'start',
-  'start_over',
+  'startOver',
   'sureOut',
   'terms',
   'testMode',
   'training',
   'trueOrFalse',
-  'use_division',
+  'useDivision',
   'whatTrain',
   'withoutTime',
   'wrong',
   'yes',
-  'your_mark',
+  'yourMark',
+];
+
+/** The keys of what screen readers are told instead of a text on screen. */
+const labelKeys: readonly MessageKey[] = [
+  'themeToDark',
+  'themeToLight',
+  'close',
+  'back',
+  'enterAnswer',
+  'clearDigit',
+  'answerTrue',
+  'answerFalse',
+  'timeLeft',
+  'threeSecondsLeft',
+  'signAdd',
+  'signSubtract',
+  'signDivide',
+  'signMultiply',
+  'menuAnimation',
+  'closeAd',
+  'adBadge',
+  'adPlaceholder',
+  'smallestNumber',
+  'largestNumber',
+  'done',
+  'closeDialog',
+  'keyHintDigit',
+  'keyHintEnter',
+  'keyHintClear',
+  'keyHintFalse',
+  'keyHintTrue',
 ];
 
 const tables = [
@@ -65,8 +97,14 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 55 message keys', (_, table) => {
-    expect(Object.keys(table).sort()).toEqual([...allKeys].sort());
+  it.each(tables)('the %s table holds exactly the 55 message and 27 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([55, 27]);
+    expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
+  });
+
+  it.each(tables)('tells every control apart in %s', (_, table) => {
+    const labels = labelKeys.map((key) => table[key]);
+    expect(new Set(labels).size).toBe(labels.length);
   });
 
   it.each(tables)('the %s table has no empty or padded text', (_, table) => {
@@ -107,6 +145,9 @@ describe('texts that are easy to get wrong', () => {
     ['sureOut', 'Do you really want to leave?', 'Вы уверены что хотите выйти?'],
     ['start', 'Start', 'Начать игру'],
     ['testMode', 'Test Mode', 'Режим теста'],
+    ['close', 'Close', 'Закрыть'],
+    ['closeAd', 'Close advertisement', 'Закрыть рекламу'],
+    ['enterAnswer', 'Submit answer', 'Отправить ответ'],
   ])('%s reads exactly as intended', (key, english, russian) => {
     expect([messagesEn[key], messagesRu[key]]).toEqual([english, russian]);
   });

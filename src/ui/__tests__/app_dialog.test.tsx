@@ -4,6 +4,8 @@ import { PaperProvider } from '../paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemes } from '@/theme/app_themes';
+import { textsFor } from '@/texts/texts';
+import { TextsProvider } from '@/texts/texts_provider';
 import { A11yScope } from '../a11y_scope';
 import { AppDialog } from '../app_dialog';
 
@@ -16,12 +18,14 @@ function renderDialog(languageCode: string, onDismiss: () => void) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={AppThemes.lightTheme}>
-        <A11yScope languageCode={languageCode}>
-          <AppDialog visible onDismiss={onDismiss} testID="dialog">
-            <View testID="first" style={{ margin: 10 }} />
-            <Text>Second</Text>
-          </AppDialog>
-        </A11yScope>
+        <TextsProvider texts={textsFor({ languageCode })}>
+          <A11yScope languageCode={languageCode}>
+            <AppDialog visible onDismiss={onDismiss} testID="dialog">
+              <View testID="first" style={{ margin: 10 }} />
+              <Text>Second</Text>
+            </AppDialog>
+          </A11yScope>
+        </TextsProvider>
       </PaperProvider>
     </SafeAreaProvider>,
   );

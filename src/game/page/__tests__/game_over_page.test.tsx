@@ -33,9 +33,9 @@ describe('the results page', () => {
     { countWrong: 3, countRight: 7 },
   ])('shows $countWrong under Wrong and $countRight under Right', (counts) => {
     showResults(counts);
-    expect(screen.getByText(fx.texts.gameOver())).toBeOnTheScreen();
-    expect(screen.getByText(fx.texts.wrong())).toBeOnTheScreen();
-    expect(screen.getByText(fx.texts.right())).toBeOnTheScreen();
+    expect(screen.getByText(fx.texts('gameOver'))).toBeOnTheScreen();
+    expect(screen.getByText(fx.texts('wrong'))).toBeOnTheScreen();
+    expect(screen.getByText(fx.texts('right'))).toBeOnTheScreen();
     expect(shown('result-wrong')).toHaveTextContent(String(counts.countWrong));
     expect(shown('result-right')).toHaveTextContent(String(counts.countRight));
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
 import { FinishedGameCounter } from '@/game/core/finished_game_counter';
-import { a11yTexts } from '@/texts/a11y_texts';
+import { textsFor } from '@/texts/texts';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import { holds } from '@/test_support/solve_display';
@@ -23,7 +23,7 @@ afterEach(() => heard.mockRestore());
 const shown = (testID: string) => screen.getByTestId(testID);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const announced = (): unknown[] => heard.mock.calls.map(([text]) => text);
-const THREE_LEFT = a11yTexts('en').threeSecondsLeft;
+const THREE_LEFT = textsFor({ languageCode: 'en' })('threeSecondsLeft');
 
 /** A truth-or-lie game from the settings page, with or without the countdown. */
 function startGame(timed: boolean) {
