@@ -1,7 +1,6 @@
 import { createAppStore, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import type { RandomSource } from '@/services/random/random_source';
 import { randomSourceAtom } from '@/services/random/random_source';
-import type { Navigator, Route } from '@/navigation/routes';
 import { LocalPrefs } from '@/services/preferences/local_prefs';
 import { MemoryPrefsBackend } from '@/services/preferences/prefs_backend';
 import { PreferencesStore } from '@/services/preferences/preferences_store';
@@ -9,14 +8,11 @@ import { PreferencesStore } from '@/services/preferences/preferences_store';
 export interface AppFixture {
   readonly store: AppStore;
   readonly backend: MemoryPrefsBackend;
-  readonly routes: Route[];
-  readonly navigator: Navigator;
 }
 
 /**
- * A fresh store over an in-memory preferences store, with the navigator recorded. `entries`
- * are raw stored texts, as a previous run would have left them. The debug log is captured by
- * `debugLogPerTest`.
+ * A fresh store over an in-memory preferences store. `entries` are raw stored texts, as a
+ * previous run would have left them. The debug log is captured by `debugLogPerTest`.
  */
 export async function makeAppFixture(
   options: { random?: RandomSource; entries?: Record<string, string> } = {},
@@ -26,6 +22,5 @@ export async function makeAppFixture(
   LocalPrefs.prefs = await PreferencesStore.open(backend);
   const store = createAppStore();
   if (options.random) writeAtom(store, randomSourceAtom, options.random);
-  const routes: Route[] = [];
-  return { store, backend, routes, navigator: { replace: (r) => routes.push(r) } };
+  return { store, backend };
 }

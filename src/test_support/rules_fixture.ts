@@ -1,6 +1,5 @@
 import { createAppStore, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { randomSourceAtom, type RandomSource } from '@/services/random/random_source';
-import type { Navigator, Route } from '@/navigation/routes';
 import { scriptedRandom } from '@/test_support/random';
 import type { Problem } from '@/game/core/problem';
 import { SettingsEditor, type SettingsStore } from '@/game/core/settings/settings_editor';
@@ -23,13 +22,11 @@ export interface RulesFixture {
   readonly settings: MemorySettings;
   /** The settings editor of the store, over `settings`. */
   readonly gameModes: SettingsEditor;
-  readonly routes: Route[];
-  readonly navigator: Navigator;
 }
 
 /**
  * A fresh store, drawing from `random` where given, with its settings in memory (`saved` being
- * the text a previous run left) and a navigator that records the routes it is sent to.
+ * the text a previous run left).
  */
 export function rulesFixture(
   options: { random?: RandomSource; saved?: string } = {},
@@ -37,14 +34,7 @@ export function rulesFixture(
   const store = createAppStore();
   if (options.random) writeAtom(store, randomSourceAtom, options.random);
   const settings = new MemorySettings(options.saved);
-  const routes: Route[] = [];
-  return {
-    store,
-    settings,
-    gameModes: new SettingsEditor(store, settings),
-    routes,
-    navigator: { replace: (route) => routes.push(route) },
-  };
+  return { store, settings, gameModes: new SettingsEditor(store, settings) };
 }
 
 /** A problem with the given operands; `swap` set hides the first operand in test mode. */

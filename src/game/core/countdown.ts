@@ -1,6 +1,6 @@
 import { systemTimers, type PeriodicTimers, type TimerHandle } from '@/services/clock/timers';
 import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
-import type { Navigator } from '@/navigation/routes';
+import type { AnswerOutcome } from './answer/answer_outcome';
 import { SECONDS_PER_PROBLEM, secondsLeftAtom } from './atoms';
 import { scorekeeperOf } from './scorekeeper';
 
@@ -13,15 +13,16 @@ const runningOf = perStore((): { countdown?: Countdown } => ({}));
  * The per-problem countdown: a one-second periodic timer over `secondsLeft`. A problem left
  * unanswered counts as wrong at the tick that finds 0, eleven seconds after it started.
  * `onRedraw` gets the seconds to show; it is called only by ticks and timeouts, so a reset by
- * an answer shows at the next tick. Starting one stops any other of the same store.
+ * an answer shows at the next tick. `onTimedOut` gets what each timeout did, before the
+ * seconds it brings are shown. Starting one stops any other of the same store.
  */
 export class Countdown {
   private timer: TimerHandle | undefined;
 
   constructor(
     private readonly store: AppStore,
-    private readonly navigator: Navigator,
     private readonly onRedraw: (seconds: number) => void,
+    private readonly onTimedOut: (outcome: AnswerOutcome) => void,
     private readonly timers: PeriodicTimers = systemTimers,
   ) {}
 
@@ -41,17 +42,18 @@ export class Countdown {
     if (seconds !== 0) {
       writeAtom(this.store, secondsLeftAtom, seconds - 1);
     } else {
-      this.restart();
+      this.onTimedOut(this.restart());
     }
     this.onRedraw(readAtom(this.store, secondsLeftAtom));
   }
 
   /** The timeout: a wrong answer, then a fresh one-second rhythm. */
-  restart(): void {
+  private restart(): AnswerOutcome {
     this.cancel();
     writeAtom(this.store, secondsLeftAtom, SECONDS_PER_PROBLEM);
-    scorekeeperOf(this.store).onTimeout(this.navigator);
+    const outcome = scorekeeperOf(this.store).onTimeout();
     this.startTimer();
+    return outcome;
   }
 
   /** Stops it; the seconds are reset only by the countdown that ran, not by one it replaced. */

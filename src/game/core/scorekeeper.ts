@@ -1,13 +1,17 @@
 import { clockAtom } from '@/services/clock/clock';
 import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
-import { Routes, type Navigator } from '@/navigation/routes';
+import type { AnswerOutcome } from './answer/answer_outcome';
 import { AnswerPace } from './answer/answer_pace';
 import { judgeEntered } from './answer/keypad';
 import { isOptionRight, type QuizOptions } from './answer/quiz_options';
+import { isVerdictRight } from './answer/verdict';
 import { NEW_GAME_SCORE, gameSettingsAtom, scoreAtom, ROUNDS_PER_GAME, type Score } from './atoms';
 import { problemDealerOf } from './problem_dealer';
 
-/** Counts the answers of the game in progress and ends it after the tenth. */
+/**
+ * Counts the answers of the game in progress. Each answer tells what it did; the caller shows
+ * the results once one says `finished`.
+ */
 export class Scorekeeper {
   private readonly pace = new AnswerPace();
 
@@ -18,27 +22,31 @@ export class Scorekeeper {
   }
 
   /**
-   * The player's verdict on the problem shown. One that comes too soon after the previous
-   * answer to be a reaction to this problem is ignored, counted neither right nor wrong.
+   * An answer already judged. One that comes too soon after the previous answer to be a
+   * reaction to this problem is ignored, counted neither right nor wrong.
    */
-  onCheck(right: boolean, navigator: Navigator): void {
-    if (this.admits()) this.count(right, navigator);
+  onCheck(right: boolean): AnswerOutcome {
+    return this.admits() ? this.count(right) : 'ignored';
   }
 
-  /** The countdown ran out: a wrong answer, never ignored. */
-  onTimeout(navigator: Navigator): void {
+  /** The player's truth-or-lie verdict on the problem shown. */
+  onVerdict(verdict: boolean): AnswerOutcome {
+    return this.onCheck(isVerdictRight(verdict, problemDealerOf(this.store).problem));
+  }
+
+  /** The countdown ran out: a wrong answer, never ignored for its timing. */
+  onTimeout(): AnswerOutcome {
     this.pace.note(this.now());
-    this.count(false, navigator);
+    return this.count(false);
   }
 
   /**
-   * Counts one answer, draws the next problem and, on the tenth answer, replaces the game page
-   * by the results page. An answer arriving after the tenth (a double tap, a timeout racing a
-   * tap) is ignored until `init` starts the next game.
+   * Counts one answer and draws the next problem. An answer arriving after the tenth (a double
+   * tap, a timeout racing a tap) is ignored until `init` starts the next game.
    */
-  private count(right: boolean, navigator: Navigator): void {
+  private count(right: boolean): AnswerOutcome {
     const state = this.value;
-    if (state.countRound >= ROUNDS_PER_GAME) return;
+    if (state.countRound >= ROUNDS_PER_GAME) return 'ignored';
     problemDealerOf(this.store).refresh();
     const next: Score = {
       ...state,
@@ -46,30 +54,28 @@ export class Scorekeeper {
       countRight: state.countRight + (right ? 1 : 0),
       countWrong: state.countWrong + (right ? 0 : 1),
     };
-    if (next.countRound === ROUNDS_PER_GAME) {
-      navigator.replace(Routes.gameOver);
-    }
     writeAtom(this.store, scoreAtom, next);
+    return next.countRound === ROUNDS_PER_GAME ? 'finished' : 'next';
   }
 
   /** The enter key: judges the typed answer and empties it; an empty answer is ignored. */
-  onEnter(navigator: Navigator): void {
-    const problem = problemDealerOf(this.store);
+  onEnter(): AnswerOutcome {
+    const dealer = problemDealerOf(this.store);
     const right = judgeEntered(
-      problem.answer,
-      problem.problem,
+      dealer.answer,
+      dealer.problem,
       readAtom(this.store, gameSettingsAtom),
     );
-    if (right === undefined || !this.admits()) return;
-    problem.answer = '';
-    this.count(right, navigator);
+    if (right === undefined || !this.admits()) return 'ignored';
+    dealer.answer = '';
+    return this.count(right);
   }
 
   /** A chosen quiz option: it is added to the answer, then judged. */
-  onQuizOption(chosen: number, offered: QuizOptions, navigator: Navigator): void {
-    if (!this.admits()) return;
+  onQuizOption(chosen: number, offered: QuizOptions): AnswerOutcome {
+    if (!this.admits()) return 'ignored';
     problemDealerOf(this.store).typeDigits(String(chosen));
-    this.count(isOptionRight(chosen, offered), navigator);
+    return this.count(isOptionRight(chosen, offered));
   }
 
   private admits(): boolean {

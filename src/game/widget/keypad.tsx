@@ -6,11 +6,11 @@ import { useProblemDealer, useScorekeeper } from '@/game/state/use_operations';
 import { AppIcon } from '@/ui/icons/app_icon';
 import { useKeyHint, type KeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
-import { expoNavigator } from '@/navigation/expo_navigator';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useTexts } from '@/texts/texts_provider';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
+import { showResultsIfFinished } from './show_results';
 
 const DIGIT_ROWS = [
   ['1', '2', '3'],
@@ -49,12 +49,12 @@ export function Keypad() {
 
 /** What a key does, tapped or typed alike. */
 function usePress(): (key: KeypadKey) => void {
-  const game = useProblemDealer();
-  const win = useScorekeeper();
+  const dealer = useProblemDealer();
+  const scorekeeper = useScorekeeper();
   return (key) => {
-    if (key === 'clear') game.clearDigit();
-    else if (key === 'enter') win.onEnter(expoNavigator);
-    else game.typeDigits(key.digit);
+    if (key === 'clear') dealer.clearDigit();
+    else if (key === 'enter') showResultsIfFinished(scorekeeper.onEnter());
+    else dealer.typeDigits(key.digit);
   };
 }
 

@@ -8,10 +8,10 @@ import { readAtom } from '@/util/atoms/atoms';
 import { useWatch } from '@/util/atoms/use_watch';
 import { useKeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
-import { expoNavigator } from '@/navigation/expo_navigator';
 import { useTexts } from '@/texts/texts_provider';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
+import { showResultsIfFinished } from './show_results';
 
 /** The slots of the options, row by row. */
 const ROWS = [
@@ -47,11 +47,11 @@ export function QuizGrid() {
 /** Chooses the option in a slot, tapped or typed alike, among the numbers offered then. */
 function usePick(): (slot: number) => void {
   const store = useStore();
-  const win = useScorekeeper();
+  const scorekeeper = useScorekeeper();
   return (slot) => {
     const offered = readAtom(store, quizOptionsAtom);
     const value = offered.options[slot];
-    if (value !== undefined) win.onQuizOption(value, offered, expoNavigator);
+    if (value !== undefined) showResultsIfFinished(scorekeeper.onQuizOption(value, offered));
   };
 }
 

@@ -1,14 +1,14 @@
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VERDICT_KEYS, verdictKey } from '@/game/core/answer/answer_keys';
-import { useProblemDealer, useScorekeeper } from '@/game/state/use_operations';
+import { useScorekeeper } from '@/game/state/use_operations';
 import { AppIcon } from '@/ui/icons/app_icon';
 import { useKeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
-import { expoNavigator } from '@/navigation/expo_navigator';
 import { AppColors } from '@/theme/colors';
 import { useTexts } from '@/texts/texts_provider';
 import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
+import { showResultsIfFinished } from './show_results';
 import { touchFeedback } from './touch_feedback';
 
 /** False on red at the left, true on green at the right; ← or F and → or T press them. */
@@ -32,16 +32,14 @@ export function TrueFalseButtons() {
 }
 
 /**
- * A verdict, tapped or typed alike: right exactly when it is the `swap` of the problem shown,
- * which tells whether the shown result is true. The problem is read at the answer, so a new
- * one redraws nothing here.
+ * A verdict, tapped or typed alike, on the problem shown: the rules judge it against the
+ * problem at the answer, so a new one redraws nothing here.
  */
-function useAnswer(): (value: boolean) => void {
-  const problem = useProblemDealer();
-  const win = useScorekeeper();
-  return (value) => {
+function useAnswer(): (verdict: boolean) => void {
+  const scorekeeper = useScorekeeper();
+  return (verdict) => {
     touchFeedback();
-    win.onCheck(value === problem.problem.swap, expoNavigator);
+    showResultsIfFinished(scorekeeper.onVerdict(verdict));
   };
 }
 

@@ -1,6 +1,7 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { seededRandom } from '@/test_support/random';
 import { readAtom } from '@/util/atoms/atoms';
+import type { AnswerOutcome } from '../answer/answer_outcome';
 import { Countdown } from '../countdown';
 import { scoreAtom, secondsLeftAtom } from '../atoms';
 import { problemDealerOf } from '../problem_dealer';
@@ -9,6 +10,7 @@ import { rulesFixture, type RulesFixture } from '@/test_support/rules_fixture';
 
 let fx: RulesFixture;
 let drawn: number[];
+let timedOut: AnswerOutcome[];
 let countdown: Countdown;
 
 debugLogPerTest();
@@ -18,7 +20,8 @@ beforeEach(() => {
   fx = rulesFixture({ random: seededRandom(3) });
   fx.gameModes.onStart();
   drawn = [];
-  countdown = new Countdown(fx.store, fx.navigator, (s) => drawn.push(s));
+  timedOut = [];
+  countdown = countdownOf(fx);
   countdown.startTimer();
 });
 
@@ -26,6 +29,14 @@ afterEach(() => {
   countdown.dispose();
   jest.useRealTimers();
 });
+
+function countdownOf({ store }: RulesFixture): Countdown {
+  return new Countdown(
+    store,
+    (s) => drawn.push(s),
+    (outcome) => timedOut.push(outcome),
+  );
+}
 
 const win = () => readAtom(fx.store, scoreAtom);
 
@@ -35,7 +46,9 @@ describe('Countdown', () => {
     expect(win().countRound).toBe(0);
     expect(readAtom(fx.store, secondsLeftAtom)).toBe(0);
     expect(drawn).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
+    expect(timedOut).toEqual([]);
     jest.advanceTimersByTime(1);
+    expect(timedOut).toEqual(['next']);
     expect(win()).toMatchObject({ countRound: 1, countWrong: 1, countRight: 0 });
     expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
     expect(drawn.at(-1)).toBe(10);
@@ -45,7 +58,7 @@ describe('Countdown', () => {
 
   it('shows the reset by an answer only at the next tick of the running rhythm', () => {
     jest.advanceTimersByTime(4_500);
-    scorekeeperOf(fx.store).onCheck(true, fx.navigator);
+    expect(scorekeeperOf(fx.store).onCheck(true)).toBe('next');
     expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
     expect(drawn.at(-1)).toBe(6);
     jest.advanceTimersByTime(500);
@@ -57,10 +70,10 @@ describe('Countdown', () => {
     expect(win().countWrong).toBe(1);
   });
 
-  it('leads to the results page on the tenth timeout, and stops when disposed', () => {
+  it('tells of the finished game on the tenth timeout, and stops when disposed', () => {
     jest.advanceTimersByTime(110_000);
     expect(win()).toMatchObject({ countRound: 10, countWrong: 10 });
-    expect(fx.routes).toEqual(['/game_over']);
+    expect(timedOut).toEqual([...Array<AnswerOutcome>(9).fill('next'), 'finished']);
     countdown.dispose();
     expect(countdown.running).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
@@ -71,7 +84,7 @@ describe('Countdown', () => {
     jest.advanceTimersByTime(3_000);
     countdown.dispose();
     problemDealerOf(fx.store).refresh();
-    countdown = new Countdown(fx.store, fx.navigator, (s) => drawn.push(s));
+    countdown = countdownOf(fx);
     countdown.startTimer();
     countdown.startTimer();
     expect(jest.getTimerCount()).toBe(1);

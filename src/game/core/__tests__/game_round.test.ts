@@ -91,13 +91,13 @@ describe('ProblemDealer.refresh', () => {
 });
 
 describe('a whole game', () => {
-  it('counts ten answers, moves to the results page once and ignores late answers', () => {
+  it('counts ten answers, tells of the end once and ignores late answers', () => {
     // The four problem objects draw their initial swap first; then each refresh of the
     // multiplication-only default draws: kind 0, first, second, swap.
     const refreshes = Array.from({ length: 11 }, (_, i) => [0, i % 8, (i * 3) % 8, i % 2]);
     const draws = [0, 1, 0, 1, ...refreshes.flat()];
     fx = rulesFixture({ random: scriptedRandom(draws) });
-    const { store, navigator, routes } = fx;
+    const { store } = fx;
     fx.gameModes.onStart();
     expect(log).toEqual(['save']);
     const win = scorekeeperOf(store);
@@ -109,8 +109,7 @@ describe('a whole game', () => {
       const game = readAtom(store, problemAtom);
       expect(readAtom(store, scoreAtom).countRound).toBe(i);
       rounds.push(game.solution);
-      win.onCheck(i % 3 !== 0, navigator);
-      expect(routes).toEqual(i === 9 ? ['/game_over'] : []);
+      expect(win.onCheck(i % 3 !== 0)).toBe(i === 9 ? 'finished' : 'next');
     }
     expect(readAtom(store, scoreAtom)).toEqual({
       maxRound: 10,
@@ -122,11 +121,11 @@ describe('a whole game', () => {
     expect(rounds[1]).toBe(3 * 5);
 
     clock.advance(LEAST_ANSWER_GAP_MS);
-    win.onCheck(true, navigator);
+    expect(win.onCheck(true)).toBe('ignored');
     clock.advance(LEAST_ANSWER_GAP_MS);
-    win.onCheck(false, navigator);
+    expect(win.onCheck(false)).toBe('ignored');
+    expect(win.onTimeout()).toBe('ignored');
     expect(readAtom(store, scoreAtom).countRound).toBe(10);
-    expect(routes).toEqual(['/game_over']);
 
     win.init();
     expect(readAtom(store, scoreAtom)).toEqual({

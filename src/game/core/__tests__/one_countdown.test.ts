@@ -15,7 +15,14 @@ function countdowns(count: number) {
   const fx = rulesFixture({ random: seededRandom(8) });
   fx.gameModes.onStart();
   const drawn = Array.from({ length: count }, () => [] as number[]);
-  const made = drawn.map((seen) => new Countdown(fx.store, fx.navigator, (s) => seen.push(s)));
+  const made = drawn.map(
+    (seen) =>
+      new Countdown(
+        fx.store,
+        (s) => seen.push(s),
+        () => undefined,
+      ),
+  );
   for (const countdown of made) countdown.startTimer();
   return { fx, drawn, made };
 }

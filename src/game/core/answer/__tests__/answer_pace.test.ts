@@ -7,7 +7,7 @@ import { rulesFixture } from '@/test_support/rules_fixture';
 import { answerAtom, problemAtom, scoreAtom, quizOptionsAtom } from '@/game/core/atoms';
 import { problemDealerOf } from '@/game/core/problem_dealer';
 import { scorekeeperOf } from '@/game/core/scorekeeper';
-import type { Navigator } from '@/navigation/routes';
+import type { AnswerOutcome } from '../answer_outcome';
 import { LEAST_ANSWER_GAP_MS } from '../answer_pace';
 
 debugLogPerTest();
@@ -27,21 +27,21 @@ type Fixture = ReturnType<typeof setup>;
 /** Each way the player answers, as the pads call it. */
 const ANSWERS: readonly {
   readonly name: string;
-  readonly answer: (fx: Fixture, navigator: Navigator) => void;
+  readonly answer: (fx: Fixture) => AnswerOutcome;
 }[] = [
-  { name: 'a truth-or-lie verdict', answer: ({ win }, nav) => win.onCheck(true, nav) },
+  { name: 'a truth-or-lie verdict', answer: ({ win }) => win.onVerdict(true) },
   {
     name: 'a typed answer on enter',
-    answer: ({ store, win }, nav) => {
+    answer: ({ store, win }) => {
       problemDealerOf(store).typeDigits('7');
-      win.onEnter(nav);
+      return win.onEnter();
     },
   },
   {
     name: 'a quiz option',
-    answer: ({ store, win }, nav) => {
+    answer: ({ store, win }) => {
       const offered = readAtom(store, quizOptionsAtom);
-      win.onQuizOption(offered.options[0] ?? 0, offered, nav);
+      return win.onQuizOption(offered.options[0] ?? 0, offered);
     },
   },
 ];
@@ -49,31 +49,31 @@ const ANSWERS: readonly {
 describe('an answer too soon after the previous one', () => {
   it.each(ANSWERS)('is ignored for $name, and counted once the gap is reached', ({ answer }) => {
     const fx = setup();
-    answer(fx, fx.navigator);
+    expect(answer(fx)).toBe('next');
     const state = readAtom(fx.store, scoreAtom);
     const problem = readAtom(fx.store, problemAtom);
     fx.clock.advance(LEAST_ANSWER_GAP_MS - 1);
-    answer(fx, fx.navigator);
+    expect(answer(fx)).toBe('ignored');
     expect(readAtom(fx.store, scoreAtom)).toEqual(state);
     expect(readAtom(fx.store, problemAtom)).toBe(problem);
     fx.clock.advance(LEAST_ANSWER_GAP_MS);
-    answer(fx, fx.navigator);
+    expect(answer(fx)).toBe('next');
     expect(fx.answered()).toBe(2);
   });
 
   it('leaves the typed answer of an ignored enter in place', () => {
     const fx = setup();
-    fx.win.onCheck(false, fx.navigator);
+    fx.win.onCheck(false);
     problemDealerOf(fx.store).typeDigits('42');
-    fx.win.onEnter(fx.navigator);
+    fx.win.onEnter();
     expect(readAtom(fx.store, answerAtom)).toBe('42');
   });
 
   it('types nothing for an ignored quiz option', () => {
     const fx = setup();
-    fx.win.onCheck(false, fx.navigator);
+    fx.win.onCheck(false);
     const offered = readAtom(fx.store, quizOptionsAtom);
-    fx.win.onQuizOption(offered.right, offered, fx.navigator);
+    fx.win.onQuizOption(offered.right, offered);
     expect(readAtom(fx.store, answerAtom)).toBe('');
   });
 
@@ -84,10 +84,10 @@ describe('an answer too soon after the previous one', () => {
     { name: 'two taps at the least gap', gaps: [150], counted: 2 },
   ])('counts $name $counted time(s): the gap runs from the latest answer', ({ gaps, counted }) => {
     const fx = setup();
-    fx.win.onCheck(true, fx.navigator);
+    fx.win.onCheck(true);
     for (const gap of gaps) {
       fx.clock.advance(gap);
-      fx.win.onCheck(true, fx.navigator);
+      fx.win.onCheck(true);
     }
     expect(fx.answered()).toBe(counted);
   });
@@ -96,9 +96,9 @@ describe('an answer too soon after the previous one', () => {
 describe('the countdown timeout', () => {
   function timedOutRightAfterTap(): Fixture {
     const fx = setup();
-    fx.win.onCheck(true, fx.navigator);
+    fx.win.onCheck(true);
     fx.clock.advance(1);
-    fx.win.onTimeout(fx.navigator);
+    fx.win.onTimeout();
     return fx;
   }
 
@@ -114,7 +114,7 @@ describe('the countdown timeout', () => {
   it('ignores a tap just after it, aimed at the problem it replaced', () => {
     const fx = timedOutRightAfterTap();
     fx.clock.advance(LEAST_ANSWER_GAP_MS - 1);
-    fx.win.onCheck(true, fx.navigator);
+    fx.win.onCheck(true);
     expect(fx.answered()).toBe(2);
   });
 });

@@ -66,10 +66,9 @@ describe('the keypad on the game state', () => {
   });
 
   it('ignores enter on an empty answer: nothing is counted, drawn or replaced', () => {
-    const { store, win, navigator, routes, answers } = setup();
+    const { store, win, answers } = setup();
     const shown = readAtom(store, problemAtom);
-    win.onEnter(navigator);
-    expect(routes).toEqual([]);
+    expect(win.onEnter()).toBe('ignored');
     expect(readAtom(store, scoreAtom)).toEqual(NEW_GAME_SCORE);
     expect(readAtom(store, problemAtom)).toBe(shown);
     expect(answers).toEqual([]);
@@ -79,10 +78,10 @@ describe('the keypad on the game state', () => {
     ['04', 1, 0],
     ['5', 0, 1],
   ])('empties the answer on enter, counts "%s" and draws the next problem', (typed, r, w) => {
-    const { store, game, win, navigator, answers } = setup();
+    const { store, game, win, answers } = setup();
     const shown = readAtom(store, problemAtom);
     game.typeDigits(typed);
-    win.onEnter(navigator);
+    expect(win.onEnter()).toBe('next');
     expect(answers).toEqual([typed, '', '']);
     expect(readAtom(store, scoreAtom)).toMatchObject({
       countRound: 1,
