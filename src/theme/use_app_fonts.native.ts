@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import { FontFamily } from './fonts';
-import type { UseAppFonts } from './use_app_fonts';
+import type { UseAppFonts } from './use_app_fonts_contract';
 
 const faces = {
   [FontFamily.oswaldBold]: require('@assets/fonts/Oswald_700Bold.ttf'),

@@ -1,4 +1,4 @@
-/** Whether the text faces are ready for the first page (loaded, or failed and left to fallbacks). */
-export type UseAppFonts = () => boolean;
+import type { UseAppFonts } from './use_app_fonts_contract';
 
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
 export declare const useAppFonts: UseAppFonts;

@@ -1,4 +1,4 @@
-/** Tells the platform the language the app shows its texts in (the page's `lang` on the web). */
-export type SetDocumentLanguage = (languageCode: string) => void;
+import type { SetDocumentLanguage } from './document_language_contract';
 
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
 export declare const setDocumentLanguage: SetDocumentLanguage;

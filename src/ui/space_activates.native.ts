@@ -1,4 +1,4 @@
-import type { SpaceActivates } from './space_activates';
+import type { SpaceActivates } from './space_activates_contract';
 
 // Phones press a control through the screen reader's own gesture or the hardware keyboard's.
 export const spaceActivates: SpaceActivates = () => ({});

@@ -1,12 +1,4 @@
-/** The key handler a web control needs so that Space presses it; none elsewhere. */
-export interface SpaceActivation {
-  readonly onKeyDown?: (event: {
-    readonly key: string;
-    readonly repeat: boolean;
-    preventDefault(): void;
-  }) => void;
-}
+import type { SpaceActivates } from './space_activates_contract';
 
-export type SpaceActivates = (onPress: () => void) => SpaceActivation;
-
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
 export declare const spaceActivates: SpaceActivates;

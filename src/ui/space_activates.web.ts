@@ -1,4 +1,4 @@
-import type { SpaceActivates } from './space_activates';
+import type { SpaceActivates } from './space_activates_contract';
 
 /**
  * react-native-web presses a control on Enter, and on Space only where its role is a button;

@@ -1,6 +1,4 @@
-import { BackHandler, Platform } from 'react-native';
+import type { ExitApp } from './app_exit_contract';
 
-/** Closes the app where the platform allows it (Android); iOS has no such request. */
-export function exitApp(): void {
-  if (Platform.OS === 'android') BackHandler.exitApp();
-}
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
+export declare const exitApp: ExitApp;

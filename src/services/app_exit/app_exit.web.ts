@@ -1,6 +1,8 @@
 import { browserBack } from '@/navigation/browser_back';
 
+import type { ExitApp } from './app_exit_contract';
+
 /** Leaves the app as far as the browser allows. */
-export function exitApp(): void {
+export const exitApp: ExitApp = () => {
   browserBack?.leave();
-}
+};

@@ -1,9 +1,4 @@
-import type { PreferredLocale } from '@/texts/resolve_app_locale';
+import type { UsePreferredLocales } from './preferred_locales_contract';
 
-/**
- * The device's preferred locales, most preferred first. The list keeps its identity until the
- * device's languages change, so what is derived from it can be worked out once per change.
- */
-export type UsePreferredLocales = () => readonly PreferredLocale[];
-
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
 export declare const usePreferredLocales: UsePreferredLocales;

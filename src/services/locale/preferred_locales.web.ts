@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { PreferredLocale } from '@/texts/resolve_app_locale';
 import { parseLanguageTag } from './language_tag';
-import type { UsePreferredLocales } from './preferred_locales';
+import type { UsePreferredLocales } from './preferred_locales_contract';
 
 // expo-localization's web reader also works out number formats for every language, which costs a
 // good part of a slow phone's start-up; the app needs only the language and the country.

@@ -1,7 +1,4 @@
-/**
- * Readies the platform's Lottie player before its first animation; rejects when the player
- * cannot run, and the animations then stay still. Made once, whatever the number of callers.
- */
-export type PreparePlayer = () => Promise<void>;
+import type { PreparePlayer } from './prepare_player_contract';
 
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
 export declare const preparePlayer: PreparePlayer;

@@ -1,6 +1,6 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-import type { PreparePlayer } from './prepare_player';
+import type { PreparePlayer } from './prepare_player_contract';
 
 /** Where the web build serves the player's WASM (copied into public/ after install). */
 const LOTTIE_WASM_URL = '/dotlottie-player.wasm';

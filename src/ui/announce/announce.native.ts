@@ -1,5 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { Announce } from './announce';
+import type { Announce } from './announce_contract';
 
 export const announce: Announce = (text) => AccessibilityInfo.announceForAccessibility(text);

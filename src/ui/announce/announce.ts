@@ -1,7 +1,4 @@
-/**
- * Tells the screen reader `text` politely: after what it is reading now, without moving the
- * focus. Nothing is heard while no screen reader runs.
- */
-export type Announce = (text: string) => void;
+import type { Announce } from './announce_contract';
 
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
 export declare const announce: Announce;

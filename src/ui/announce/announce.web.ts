@@ -1,4 +1,4 @@
-import type { Announce } from './announce';
+import type { Announce } from './announce_contract';
 import { spokenMessages } from './spoken_messages';
 
 // Browsers have no announcement call: the text goes to the page's live region.

@@ -1,4 +1,0 @@
-// Phones announce through the platform's call: no region on screen.
-export function LiveRegion() {
-  return null;
-}

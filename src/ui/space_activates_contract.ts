@@ -1,0 +1,10 @@
+/** The key handler a web control needs so that Space presses it; none elsewhere. */
+export interface SpaceActivation {
+  readonly onKeyDown?: (event: {
+    readonly key: string;
+    readonly repeat: boolean;
+    preventDefault(): void;
+  }) => void;
+}
+
+export type SpaceActivates = (onPress: () => void) => SpaceActivation;
