@@ -1,7 +1,7 @@
 import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
 import { AdInterstitial } from './ad_interstitial';
-import type { GoogleAdsPort, GoogleInterstitial } from './google_ads_port';
+import type { GoogleAdsPort, GoogleInterstitial } from './google_ads_port_contract';
 import { RetryBackoff } from './retry_backoff';
 
 export interface AdmobSettings {

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { appSettings } from '@/config/app_settings';
 import { AdmobInterstitial } from './admob_interstitial';
 import { chooseAdService } from './choose_ad_service';
-import type { CreateInterstitial } from './create_interstitial';
+import type { CreateInterstitial } from './create_interstitial_contract';
 import { googleAdsPort } from './google_ads_port';
 import { YandexInterstitial } from './yandex_interstitial';
 

@@ -1,10 +1,4 @@
-import type { AppStore } from '@/util/atoms/atoms';
-import type { AdInterstitial } from './ad_interstitial';
+import type { CreateInterstitial } from './create_interstitial_contract';
 
-/**
- * Makes the one interstitial of the run. Each platform has its own file (`.native`, `.web`), so
- * the web bundle never imports an advertising library; this file only declares the shape.
- */
-export type CreateInterstitial = (store: AppStore) => AdInterstitial;
-
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
 export declare const createInterstitial: CreateInterstitial;

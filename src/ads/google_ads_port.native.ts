@@ -1,6 +1,10 @@
 import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import type { FullScreenHandlers, GoogleAdsPort, GoogleInterstitial } from './google_ads_port';
+import type {
+  FullScreenHandlers,
+  GoogleAdsPort,
+  GoogleInterstitial,
+} from './google_ads_port_contract';
 
 export const googleAdsPort: GoogleAdsPort = {
   setTestDeviceIds: (ids) =>

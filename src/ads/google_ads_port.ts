@@ -1,39 +1,9 @@
+import type { GoogleAdsPort } from './google_ads_port_contract';
+
 /**
- * What the app needs from Google Mobile Ads. The port lives in the `.native` file only, and there
- * is no `.web` one on purpose: only the native `createInterstitial` reaches it, and the web
- * export fails outright if its bundle imports the library.
+ * The port lives in the `.native` file only, and there is no `.web` one on purpose: only the
+ * native `createInterstitial` reaches it, and the web export fails outright if its bundle imports
+ * the library. Metro and Jest load the `.native` file in place of this one; plain type checks
+ * see this.
  */
-
-/** Handlers of one full-screen presentation of a loaded ad. */
-export interface FullScreenHandlers {
-  onShowed(): void;
-  onDismissed(): void;
-  onFailedToShow(error: unknown): void;
-}
-
-/** An interstitial that has loaded and can be shown once. */
-export interface GoogleInterstitial {
-  /** The ad's text form in log lines. */
-  readonly text: string;
-  /** Class name of the mediation adapter that served the ad, if the service tells. */
-  readonly adapterClassName: string | null;
-  /** Sets the handlers of the coming presentation, replacing earlier ones. */
-  setFullScreenHandlers(handlers: FullScreenHandlers): void;
-  /** Shows the ad in immersive mode; may throw at once or reject. */
-  show(): Promise<void>;
-  dispose(): void;
-}
-
-export interface InterstitialLoadHandlers {
-  onLoaded(ad: GoogleInterstitial): void;
-  onFailedToLoad(error: unknown): void;
-}
-
-export interface GoogleAdsPort {
-  /** Updates the request configuration: only the test-device identifiers are set. */
-  setTestDeviceIds(ids: readonly string[]): Promise<void>;
-  /** Loads an interstitial for the ad unit with a default request. */
-  loadInterstitial(unitId: string, handlers: InterstitialLoadHandlers): void;
-}
-
 export declare const googleAdsPort: GoogleAdsPort;

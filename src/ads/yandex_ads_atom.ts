@@ -1,5 +1,6 @@
 import { lazyStateAtom } from '@/util/atoms/atoms';
-import { createYandexAdsClient, type YandexAdsPort } from './yandex_ads_port';
+import { createYandexAdsClient } from './yandex_ads_port';
+import type { YandexAdsPort } from './yandex_ads_port_contract';
 
 /** The one client of Yandex Mobile Ads; only native builds ever read it. */
 export const yandexAdsAtom = lazyStateAtom<YandexAdsPort>(createYandexAdsClient);

@@ -4,7 +4,7 @@ import type {
   CreateYandexAdsClient,
   YandexAdsPort,
   YandexInterstitialHandlers,
-} from './yandex_ads_port';
+} from './yandex_ads_port_contract';
 import { describeYandexLoadFailure } from './yandex_load_failure';
 
 interface AdUnit {

@@ -3,7 +3,7 @@ import { readAtom, type AppStore } from '@/util/atoms/atoms';
 import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
 import { AdInterstitial } from './ad_interstitial';
-import type { YandexAdsPort, YandexInterstitialComponents } from './yandex_ads_port';
+import type { YandexAdsPort, YandexInterstitialComponents } from './yandex_ads_port_contract';
 import { yandexAdsAtom } from './yandex_ads_atom';
 
 /**

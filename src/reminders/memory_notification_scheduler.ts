@@ -1,5 +1,5 @@
 import { debugLog } from '@/util/log/debug_log';
-import type { NotificationScheduler, ScheduledReminder } from './notification_scheduler';
+import type { NotificationScheduler, ScheduledReminder } from './notification_scheduler_contract';
 
 /**
  * A scheduler that only keeps the pending reminders in memory and writes one debug-log line for

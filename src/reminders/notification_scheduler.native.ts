@@ -1,6 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationPermission, NotificationScheduler } from './notification_scheduler';
+import type {
+  NotificationPermission,
+  NotificationScheduler,
+} from './notification_scheduler_contract';
 
 function permissionOf(
   response: Notifications.NotificationPermissionsStatus,

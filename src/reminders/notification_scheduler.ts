@@ -1,37 +1,4 @@
-/**
- * The local notification scheduler as the app uses it. Each platform has its own file
- * (`.native`, `.web`); this file declares the shape.
- */
+import type { NotificationScheduler } from './notification_scheduler_contract';
 
-export interface NotificationChannel {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-}
-
-export interface NotificationPermission {
-  readonly status: 'granted' | 'denied' | 'undetermined';
-  /** Whether the system would still show its prompt. */
-  readonly canAskAgain: boolean;
-}
-
-/** One notification, shown once at `date`. */
-export interface ScheduledReminder {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly date: Date;
-  readonly channelId: string;
-}
-
-export interface NotificationScheduler {
-  /** Creates or updates the channel: high importance, default sound, vibrating (Android only). */
-  createChannel(channel: NotificationChannel): Promise<void>;
-  getPermission(): Promise<NotificationPermission>;
-  /** Shows the system prompt where the platform still allows it. */
-  requestPermission(): Promise<NotificationPermission>;
-  cancelAll(): Promise<void>;
-  schedule(reminder: ScheduledReminder): Promise<void>;
-}
-
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
 export declare const notificationScheduler: NotificationScheduler;

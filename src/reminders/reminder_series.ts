@@ -1,11 +1,8 @@
 import type { MessageKey } from '@/texts/messages_en';
 import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
-import {
-  notificationScheduler,
-  type NotificationChannel,
-  type NotificationScheduler,
-} from './notification_scheduler';
+import { notificationScheduler } from './notification_scheduler';
+import type { NotificationChannel, NotificationScheduler } from './notification_scheduler_contract';
 
 type ReminderBody = Extract<MessageKey, 'notification1' | 'notification2' | 'notification3'>;
 

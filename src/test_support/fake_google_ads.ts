@@ -3,7 +3,7 @@ import type {
   GoogleAdsPort,
   GoogleInterstitial,
   InterstitialLoadHandlers,
-} from '@/ads/google_ads_port';
+} from '@/ads/google_ads_port_contract';
 
 export type ShowOutcome = 'accepted' | 'throws' | 'rejects';
 

@@ -3,7 +3,7 @@ import type {
   NotificationPermission,
   NotificationScheduler,
   ScheduledReminder,
-} from '@/reminders/notification_scheduler';
+} from '@/reminders/notification_scheduler_contract';
 
 /** Records every request in the order it was issued. */
 export class FakeNotificationScheduler implements NotificationScheduler {

@@ -2,7 +2,7 @@ import type {
   YandexAdsPort,
   YandexInterstitialComponents,
   YandexInterstitialHandlers,
-} from '@/ads/yandex_ads_port';
+} from '@/ads/yandex_ads_port_contract';
 
 interface MadeComponents {
   readonly adUnitId: string;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { TICK_MS } from '../core/countdown';
-import type { BarGlide } from './bar_glide';
+import type { BarGlide } from './bar_glide_contract';
 
 /** The native animation driver runs the glide on the UI thread, with no React render per frame. */
 export const useBarGlide: BarGlide = (share, glides) => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { TICK_MS } from '../core/countdown';
-import type { BarGlide } from './bar_glide';
+import type { BarGlide } from './bar_glide_contract';
 
 /** The CSS transition properties react-native-web passes to the page. */
 interface TransitionStyle extends ViewStyle {

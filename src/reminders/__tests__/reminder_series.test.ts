@@ -6,7 +6,7 @@ import {
   type ReminderTextKey,
   type ReminderTexts,
 } from '../reminder_series';
-import type { NotificationPermission } from '../notification_scheduler';
+import type { NotificationPermission } from '../notification_scheduler_contract';
 
 const log = debugLogPerTest();
 

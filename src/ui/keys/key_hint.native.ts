@@ -1,3 +1,3 @@
-import type { useKeyHint as KeyHintHook } from './key_hint';
+import type { UseKeyHint } from './key_hint_contract';
 
-export const useKeyHint: typeof KeyHintHook = () => undefined;
+export const useKeyHint: UseKeyHint = () => undefined;

@@ -1,14 +1,4 @@
-import type { RefCallback } from 'react';
-import type { View } from 'react-native';
+import type { UseKeyHint } from './key_hint_contract';
 
-/** The keys of a control: a tooltip that names them, and their `aria-keyshortcuts` list. */
-export interface KeyHint {
-  readonly title: string;
-  readonly shortcuts: string;
-}
-
-/**
- * A ref that gives a control its key hint: on the web (`.web`) as the element's `title` and
- * `aria-keyshortcuts`; on phones (`.native`) none, as they show no tooltips.
- */
-export declare function useKeyHint(hint: KeyHint): RefCallback<View> | undefined;
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
+export declare const useKeyHint: UseKeyHint;

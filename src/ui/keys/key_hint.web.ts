@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 
-import type { useKeyHint as KeyHintHook } from './key_hint';
+import type { UseKeyHint } from './key_hint_contract';
 
 // react-native-web passes neither attribute through, so they are set on its element.
-export const useKeyHint: typeof KeyHintHook = ({ title, shortcuts }) =>
+export const useKeyHint: UseKeyHint = ({ title, shortcuts }) =>
   useCallback(
     (node: View | null) => {
       if (!(node instanceof HTMLElement)) return;

@@ -8,7 +8,7 @@ import { answerOf } from '@/test_support/solve_display';
 import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { answerAtom, gameSettingsAtom, secondsLeftAtom } from '@/game/core/atoms';
 import { FinishedGameCounter } from '@/game/core/finished_game_counter';
-import type { BarGlide } from '@/game/widget/bar_glide';
+import type { BarGlide } from '@/game/widget/bar_glide_contract';
 import { GamePage } from '../game_page';
 
 // The offer after a finished game has its own tests; here the counter only records calls.
