@@ -9,12 +9,6 @@ const iconIndex = {
     'The index bundles every icon family: draw icons with AppIcon from src/ui/icons/app_icon.',
 };
 
-const paperIndex = {
-  name: 'react-native-paper',
-  message:
-    'Import Paper through src/ui/paper: the web export then ships only the parts the app draws.',
-};
-
 const ruleLayer =
   'The game rules import only rules, jotai and plain helpers: reach the platform, the storage ' +
   'and the ads through the seams the notifiers take (see src/game/state/app_notifiers.ts).';
@@ -36,15 +30,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconIndex, paperIndex],
+          paths: [iconIndex],
         },
       ],
-    },
-  },
-  {
-    files: ['src/ui/paper*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [iconIndex] }],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Portal, Text, useTheme } from '@/ui/paper';
+import { Button, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useWatch } from '@/util/atoms/use_watch';
 import { useTexts } from '@/texts/texts_provider';

@@ -1,4 +1,4 @@
-import { useTheme } from '@/ui/paper';
+import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from './app_themes';
 

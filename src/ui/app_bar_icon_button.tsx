@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { IconButton } from './paper';
+import { IconButton } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from './icons/app_icon';
 import { useAppTheme } from '@/theme/use_app_theme';

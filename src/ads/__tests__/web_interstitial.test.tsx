@@ -1,7 +1,7 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { PaperProvider } from '@/ui/paper';
+import { PaperProvider } from 'react-native-paper';
 
 import { textsFor } from '@/texts/texts';
 import { TextsProvider } from '@/texts/texts_provider';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog } from '@/ui/paper';
+import { Dialog } from 'react-native-paper';
 
 import { useTexts } from '@/texts/texts_provider';
 import { AppColors } from '@/theme/colors';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { Button } from '@/ui/paper';
+import { Button, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useTexts } from '@/texts/texts_provider';
-import { PaperTextInput } from '@/ui/paper_text_input';
 
 // The web field would otherwise drop its focus, or ignore the action key.
 const WEB_SUBMIT =
@@ -33,7 +32,7 @@ export function NumberField({ label, value, announcement, onSubmit, testID }: Nu
   const accessoryID = Platform.OS === 'ios' ? `${testID}-done` : undefined;
   return (
     <>
-      <PaperTextInput
+      <TextInput
         testID={testID}
         accessibilityLabel={label}
         inputAccessoryViewID={accessoryID}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Switch } from '@/ui/paper';
+import { Switch } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/use_app_theme';
 import { DecorativeView } from '@/ui/decorative_view';

@@ -1,4 +1,0 @@
-import type { TextInput } from 'react-native-paper';
-
-/** Paper's text field. */
-export declare const PaperTextInput: typeof TextInput;
