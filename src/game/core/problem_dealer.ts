@@ -1,4 +1,11 @@
-import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
+import {
+  perStore,
+  readAtom,
+  writeAtom,
+  writeAtoms,
+  type AppStore,
+  type AtomWriter,
+} from '@/util/atoms/atoms';
 import { randomSourceAtom } from '@/services/random/random_source';
 import { appendDigits, clearLastDigit } from './answer/keypad';
 import { nextInt, type Problem } from './problem';
@@ -27,13 +34,23 @@ export class ProblemDealer {
     writeAtom(this.store, answerAtom, text);
   }
 
-  /** Draws the next problem among the enabled operations, resets the countdown and the answer. */
-  refresh(): void {
+  /**
+   * Draws the next problem among the enabled operations and resets the countdown and the
+   * answer, in one store write together with the writes of `along`, so what derives from them
+   * is worked out once. The seconds and the answer are written only where they change; the
+   * problem always, also when the same object comes again.
+   */
+  refresh(along: (write: AtomWriter) => void = () => undefined): void {
     const game = this.pickProblem();
-    writeAtom(this.store, secondsLeftAtom, SECONDS_PER_PROBLEM);
     game.refresh(readAtom(this.store, gameSettingsAtom), readAtom(this.store, randomSourceAtom));
-    this.answer = '';
-    writeAtom(this.store, problemAtom, game);
+    const secondsReset = readAtom(this.store, secondsLeftAtom) !== SECONDS_PER_PROBLEM;
+    const answerReset = this.answer !== '';
+    writeAtoms(this.store, (write) => {
+      if (secondsReset) write(secondsLeftAtom, SECONDS_PER_PROBLEM);
+      if (answerReset) write(answerAtom, '');
+      write(problemAtom, game);
+      along(write);
+    });
   }
 
   typeDigits(digits: string): void {

@@ -41,24 +41,27 @@ export class Scorekeeper {
   }
 
   /**
-   * Counts one answer and draws the next problem. An answer arriving after the tenth (a double
-   * tap, a timeout racing a tap) is ignored until `init` starts the next game.
+   * Counts one answer and draws the next problem, in one store write. An answer arriving after
+   * the tenth (a double tap, a timeout racing a tap) is ignored until `init` starts the next
+   * game.
    */
   private count(right: boolean): AnswerOutcome {
     const state = this.value;
     if (state.countRound >= ROUNDS_PER_GAME) return 'ignored';
-    problemDealerOf(this.store).refresh();
     const next: Score = {
       ...state,
       countRound: state.countRound + 1,
       countRight: state.countRight + (right ? 1 : 0),
       countWrong: state.countWrong + (right ? 0 : 1),
     };
-    writeAtom(this.store, scoreAtom, next);
+    problemDealerOf(this.store).refresh((write) => write(scoreAtom, next));
     return next.countRound === ROUNDS_PER_GAME ? 'finished' : 'next';
   }
 
-  /** The enter key: judges the typed answer and empties it; an empty answer is ignored. */
+  /**
+   * The enter key: judges the typed answer, which the next problem empties. An empty answer is
+   * ignored.
+   */
   onEnter(): AnswerOutcome {
     const dealer = problemDealerOf(this.store);
     const right = judgeEntered(
@@ -67,15 +70,12 @@ export class Scorekeeper {
       readAtom(this.store, gameSettingsAtom),
     );
     if (right === undefined || !this.admits()) return 'ignored';
-    dealer.answer = '';
     return this.count(right);
   }
 
-  /** A chosen quiz option: it is added to the answer, then judged. */
+  /** A chosen quiz option, judged among the numbers offered; the answer text is left alone. */
   onQuizOption(chosen: number, offered: QuizOptions): AnswerOutcome {
-    if (!this.admits()) return 'ignored';
-    problemDealerOf(this.store).typeDigits(String(chosen));
-    return this.count(isOptionRight(chosen, offered));
+    return this.admits() ? this.count(isOptionRight(chosen, offered)) : 'ignored';
   }
 
   private admits(): boolean {

@@ -11,9 +11,9 @@ import { atomWithLazy, selectAtom } from 'jotai/utils';
  *   classes named for what they do (`SettingsEditor`, `Scorekeeper`, `ThemeSwitcher`); code
  *   outside React gets a store's instance from its `…Of(store)` accessor, a component from its
  *   hook (`useSettingsEditor()`…).
- * - A component watches an atom with `useWatch`; other code uses `readAtom` and `writeAtom`. A
- *   component that shows one field of a larger value watches a `partAtom` of it, which stays
- *   quiet while that field does.
+ * - A component watches an atom with `useWatch`; other code uses `readAtom` and `writeAtom`,
+ *   or `writeAtoms` for writes that belong together. A component that shows one field of a
+ *   larger value watches a `partAtom` of it, which stays quiet while that field does.
  */
 export type AppStore = ReturnType<typeof createStore>;
 
@@ -63,6 +63,21 @@ export function readAtom<T>(store: AppStore, h: ReadonlyAtom<T>): T {
 
 export function writeAtom<T>(store: AppStore, h: StateAtom<T>, value: T): void {
   store.set(h, { value });
+}
+
+/** Writes one atom among the writes of a `writeAtoms`. */
+export type AtomWriter = <T>(h: StateAtom<T>, value: T) => void;
+
+const togetherAtom = atom(null, (_get, set, writes: (write: AtomWriter) => void) => {
+  writes((h, value) => set(h, { value }));
+});
+
+/**
+ * Makes the writes that `writes` gives as one store write: the derived atoms over them are
+ * computed again once, after all of them, and each watcher hears once.
+ */
+export function writeAtoms(store: AppStore, writes: (write: AtomWriter) => void): void {
+  store.set(togetherAtom, writes);
 }
 
 /** One object per store, made on its first use and kept as long as the store. */

@@ -73,14 +73,16 @@ describe('QuizWidget', () => {
     { option: 0, value: 2, name: 'the right value in its slot', right: true },
     { option: 2, value: 2, name: 'the right value outside its slot', right: true },
     { option: 1, value: 3, name: 'another number', right: false },
-  ])('counts $name as right: $right, after adding it to the answer', ({ option, value, right }) => {
+  ])('counts $name as right: $right, leaving the answer empty', ({ option, value, right }) => {
     // Right value 2, slot 0; option 1 is 2 + 1, option 2 is 2 - 4, which is 2 again.
     showGrid(scriptedThen([0, 1, 0, 1, 0, 0, 3, 1, 4], 1), problem(Add, 1, 1, false));
     expect(offered()).toEqual([2, 3, 2, 7]);
+    expect(offered()[option]).toBe(value);
     const answers: string[] = [];
     fx.store.sub(answerAtom, () => answers.push(readAtom(fx.store, answerAtom)));
     fireEvent.press(screen.getByTestId(`quiz-option-${option}`));
-    expect(answers).toEqual([String(value), '']);
+    expect(answers).toEqual([]);
+    expect(readAtom(fx.store, answerAtom)).toBe('');
     expect(readAtom(fx.store, scoreAtom)).toMatchObject({
       countRound: 1,
       countRight: right ? 1 : 0,
@@ -100,16 +102,15 @@ describe('QuizWidget', () => {
   });
 
   it.each([1, 2, 3, 4])('picks with key %i the option in that place in reading order', (key) => {
-    // Options 11, 12, 13, 10, of which 10 is right.
-    showGrid(scriptedThen([3, 1, 0, 1, 1, 1, 2, 1, 3], 1), problem(Multiply, 2, 5, false));
-    const chosen = offered()[key - 1];
-    const answers: string[] = [];
-    fx.store.sub(answerAtom, () => answers.push(readAtom(fx.store, answerAtom)));
+    // The right 10 in the key's place, among 11, 12, 13 and 14: only that place is right.
+    showGrid(scriptedThen([key - 1, 1, 0, 1, 1, 1, 2, 1, 3], 1), problem(Multiply, 2, 5, false));
+    expect(offered().filter((value) => value === 10)).toHaveLength(1);
+    expect(offered()[key - 1]).toBe(10);
     act(() => void appKeys.dispatch({ key: String(key), code: `Digit${key}`, repeat: false }));
-    expect(answers[0]).toBe(String(chosen));
     expect(readAtom(fx.store, scoreAtom)).toMatchObject({
       countRound: 1,
-      countRight: key === 4 ? 1 : 0,
+      countRight: 1,
+      countWrong: 0,
     });
   });
 

@@ -7,6 +7,7 @@ import {
   perStore,
   readAtom,
   writeAtom,
+  writeAtoms,
 } from '../atoms';
 
 describe('stateAtom', () => {
@@ -63,6 +64,29 @@ describe('stateAtom', () => {
     }
     expect(seen).toEqual([2, 3]);
     expect(readAtom(store, a)).toBe(3);
+  });
+
+  it('makes writes together as one: dependants computed once, each watcher told once', () => {
+    const store = createAppStore();
+    const [a, b, untouched] = [stateAtom(1), stateAtom(10), stateAtom(0)];
+    const computed: number[] = [];
+    const sum = derivedAtom((read) => {
+      const value = read(a) + read(b) + read(untouched);
+      computed.push(value);
+      return value;
+    });
+    const heard: string[] = [];
+    store.sub(sum, () => heard.push(`sum ${readAtom(store, sum)}`));
+    store.sub(a, () => heard.push(`a ${readAtom(store, a)} with b ${readAtom(store, b)}`));
+    store.sub(untouched, () => heard.push('untouched'));
+    computed.length = 0;
+    writeAtoms(store, (write) => {
+      write(a, 2);
+      write(b, 20);
+      expect(heard).toEqual([]);
+    });
+    expect(computed).toEqual([22]);
+    expect(heard.sort()).toEqual(['a 2 with b 20', 'sum 22']);
   });
 
   it('makes one object per store', () => {

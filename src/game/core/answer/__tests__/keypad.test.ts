@@ -82,7 +82,7 @@ describe('the keypad on the game state', () => {
     const shown = readAtom(store, problemAtom);
     game.typeDigits(typed);
     expect(win.onEnter()).toBe('next');
-    expect(answers).toEqual([typed, '', '']);
+    expect(answers).toEqual([typed, '']);
     expect(readAtom(store, scoreAtom)).toMatchObject({
       countRound: 1,
       countRight: r,
