@@ -20,13 +20,13 @@ import { CountdownSwitch } from './widget/countdown_switch';
 /** The settings of the next game and its Start. Keeps nothing: every control shows the settings atom. */
 export function SettingsPage() {
   const t = useTexts();
-  const gameModes = useSettingsEditor();
+  const editor = useSettingsEditor();
   const { colors } = useAppTheme();
   const navigate = usePageNavigation();
   // A new menu page, which schedules the reminders again.
   const backToMenu = useCallback(() => navigate(Routes.menu), [navigate]);
   usePageBack(backToMenu);
-  const loadSaved = useCallback(() => gameModes.loadSaved(), [gameModes]);
+  const loadSaved = useCallback(() => editor.loadSaved(), [editor]);
   useAfterFirstBuild('Loading the saved settings', loadSaved);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

@@ -21,7 +21,7 @@ export interface RulesFixture {
   readonly store: AppStore;
   readonly settings: MemorySettings;
   /** The settings editor of the store, over `settings`. */
-  readonly gameModes: SettingsEditor;
+  readonly editor: SettingsEditor;
 }
 
 /**
@@ -34,7 +34,7 @@ export function rulesFixture(
   const store = createAppStore();
   if (options.random) writeAtom(store, randomSourceAtom, options.random);
   const settings = new MemorySettings(options.saved);
-  return { store, settings, gameModes: new SettingsEditor(store, settings) };
+  return { store, settings, editor: new SettingsEditor(store, settings) };
 }
 
 /** A problem with the given operands; `swap` set hides the first operand in test mode. */

@@ -3,7 +3,7 @@ import { mathRandomSource, randomSourceAtom } from '@/services/random/random_sou
 import { drawQuizOptions, type QuizOptions } from './answer/quiz_options';
 import { rightValue } from './answer/right_value';
 import { Multiply, type Problem } from './problem';
-import { GameSettings } from './settings/game_settings';
+import { DEFAULT_SETTINGS, type GameSettings } from './settings/game_settings';
 import { AnswerMode } from './settings/answer_mode';
 
 // The game's atoms; the classes beside this file are the operations on them.
@@ -13,7 +13,7 @@ export const SECONDS_PER_PROBLEM = 10;
 export const ROUNDS_PER_GAME = 10;
 
 /** The current settings record. */
-export const gameSettingsAtom = stateAtom<GameSettings>(GameSettings.defaults);
+export const gameSettingsAtom = stateAtom<GameSettings>(DEFAULT_SETTINGS);
 
 /** The current problem; replaced on every refresh, also when the same object comes again. */
 export const problemAtom = lazyStateAtom<Problem>(() => new Multiply(mathRandomSource));
@@ -64,9 +64,11 @@ export const finishedGamesAtom = stateAtom(0);
 export const problemTextAtom = derivedAtom((read) => {
   const game = read(problemAtom);
   const answer = read(answerAtom);
-  const modes = read(gameSettingsAtom);
-  if (modes.answerMode === AnswerMode.trueFalse) return game.trueFalseText(read(randomSourceAtom));
-  if (modes.testMode) return game.testModeText(answer);
+  const settings = read(gameSettingsAtom);
+  if (settings.answerMode === AnswerMode.trueFalse) {
+    return game.trueFalseText(read(randomSourceAtom));
+  }
+  if (settings.testMode) return game.testModeText(answer);
   return `${game.plainText()} ${answer}`;
 });
 

@@ -1,8 +1,8 @@
 import type { RandomSource } from '@/services/random/random_source';
-import type { GameSettingsFields } from './settings/game_settings';
+import type { GameSettings } from './settings/game_settings';
 
 /** The number range that the first operand (or the quotient) is drawn from. */
-export type NumberRange = Pick<GameSettingsFields, 'minNumber' | 'maxNumber'>;
+export type NumberRange = Pick<GameSettings, 'minNumber' | 'maxNumber'>;
 
 /** A uniform whole number from `lower` to `upper`, both included. */
 export function nextInt(lower: number, upper: number, random: RandomSource): number {
@@ -32,13 +32,13 @@ export abstract class Problem {
   abstract get solution(): number;
 
   /** Draws new operands from the number range, then a new random flag. */
-  refresh({ minNumber: minNum, maxNumber: maxNum }: NumberRange, random: RandomSource): void {
-    this.drawOperands(minNum, maxNum, random);
+  refresh({ minNumber, maxNumber }: NumberRange, random: RandomSource): void {
+    this.drawOperands(minNumber, maxNumber, random);
     this.swap = nextBool(random);
   }
 
-  protected drawOperands(minNum: number, maxNum: number, random: RandomSource): void {
-    this.first = nextInt(minNum, maxNum, random);
+  protected drawOperands(minNumber: number, maxNumber: number, random: RandomSource): void {
+    this.first = nextInt(minNumber, maxNumber, random);
     this.second = nextInt(2, 9, random);
   }
 
@@ -93,8 +93,12 @@ export class Subtract extends Problem {
     return this.first - this.second;
   }
 
-  protected override drawOperands(minNum: number, maxNum: number, random: RandomSource): void {
-    this.first = nextInt(minNum, maxNum, random);
+  protected override drawOperands(
+    minNumber: number,
+    maxNumber: number,
+    random: RandomSource,
+  ): void {
+    this.first = nextInt(minNumber, maxNumber, random);
     this.second = nextInt(1, this.first - 1, random);
   }
 
@@ -110,8 +114,12 @@ export class Divide extends Problem {
     return this.first / this.second;
   }
 
-  protected override drawOperands(minNum: number, maxNum: number, random: RandomSource): void {
-    const quotient = nextInt(minNum, maxNum, random);
+  protected override drawOperands(
+    minNumber: number,
+    maxNumber: number,
+    random: RandomSource,
+  ): void {
+    const quotient = nextInt(minNumber, maxNumber, random);
     const divisor = nextInt(2, 9, random);
     this.first = quotient * divisor;
     this.second = divisor;

@@ -28,16 +28,16 @@ import { useAfterFirstBuild } from '@/ui/use_after_first_build';
 export function GameOverPage() {
   const t = useTexts();
   const store = useStore();
-  const countWin = useFinishedGameCounter();
-  const gameModes = useSettingsEditor();
+  const finishedGames = useFinishedGameCounter();
+  const editor = useSettingsEditor();
   const { colors } = useAppTheme();
   usePageBack();
   const navigate = usePageNavigation();
   const finished = useFinishedGame();
   const { showFirstDialog, dialogs } = useRateApp();
   const countFinishedGame = useCallback(() => {
-    if (gameSessionTrackerOf(store).takeFinished()) countWin.countAndDecide(showFirstDialog);
-  }, [store, countWin, showFirstDialog]);
+    if (gameSessionTrackerOf(store).takeFinished()) finishedGames.countAndDecide(showFirstDialog);
+  }, [store, finishedGames, showFirstDialog]);
   useAfterFirstBuild('Counting the finished game', countFinishedGame);
   // After the first build: the navigator takes no action before it has drawn its pages.
   useEffect(() => {
@@ -46,7 +46,7 @@ export function GameOverPage() {
   const background = [styles.page, { backgroundColor: colors.background }];
   if (!finished) return <View style={background} />;
   const toSettings = () => navigate(Routes.init);
-  const restart = () => navigate(Routes.game, () => gameModes.onStart());
+  const restart = () => navigate(Routes.game, () => editor.onStart());
   return (
     <View style={background}>
       <AppBar title={t('gameOver')} />

@@ -9,8 +9,8 @@ import { AppColors } from '@/theme/colors';
 import { RoleText } from '@/ui/role_text';
 
 // Each counter watches its own number: an answer redraws the one it changed, not the row.
-const countWrong = partAtom(scoreAtom, (win) => win.countWrong);
-const countRight = partAtom(scoreAtom, (win) => win.countRight);
+const countWrong = partAtom(scoreAtom, (score) => score.countWrong);
+const countRight = partAtom(scoreAtom, (score) => score.countRight);
 
 /** The wrong and the right counters of the game, at the end of the row; each answer is announced. */
 export function ScoreRow() {

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { GameSettings } from '@/game/core/settings/game_settings';
-import { offersToJson } from '@/game/core/settings/game_settings_json';
+import { DEFAULT_SETTINGS, type GameSettings } from '@/game/core/settings/game_settings';
+import { settingsToJson } from '@/game/core/settings/game_settings_json';
 import { AnswerMode } from '@/game/core/settings/answer_mode';
 import { gameSettingsAtom, scoreAtom } from '@/game/core/atoms';
 import { pageTestSetup } from '@/test_support/page_test_setup';
@@ -12,8 +12,8 @@ import { PrefKeys } from '@/services/preferences/pref_keys';
 
 const fx = pageTestSetup({ seed: 7 });
 
-const stored = (modes: GameSettings) => ({
-  [PrefKeys.gameModes]: JSON.stringify(offersToJson(modes)),
+const stored = (record: GameSettings) => ({
+  [PrefKeys.gameModes]: JSON.stringify(settingsToJson(record)),
 });
 
 /** The menu with the settings page opened on top, before the deferred load has run. */
@@ -26,7 +26,7 @@ async function openSettings(entries?: Record<string, string>): Promise<AppRouter
 
 const tick = () => act(() => jest.advanceTimersByTime(0));
 const control = (testID: string) => screen.getByTestId(testID);
-const modes = () => readAtom(fx.store, gameSettingsAtom);
+const settings = () => readAtom(fx.store, gameSettingsAtom);
 const fieldText = (testID: string): unknown => control(testID).props.value;
 // Host views carry the state as aria props or, once converted, as accessibilityState.
 const checked = (testID: string): unknown => {
@@ -55,18 +55,19 @@ describe('the first visit of a run with an empty store', () => {
 });
 
 describe('loading the saved settings', () => {
-  const saved = GameSettings.defaults.copyWith({
+  const saved = {
+    ...DEFAULT_SETTINGS,
     minNumber: 4,
     maxNumber: 40,
     testMode: true,
     answerMode: AnswerMode.quiz,
-  });
+  };
 
   it('replaces the record one zero-delay tick after the page is created', async () => {
     await openSettings(stored(saved));
     expect(fieldText('min-field')).toBe('2');
     tick();
-    expect(modes().equals(saved)).toBe(true);
+    expect(settings()).toEqual(saved);
     expect(fieldText('min-field')).toBe('4');
     expect(fieldText('max-field')).toBe('40');
     expect(checked('test-mode-switch')).toBe(true);
@@ -76,7 +77,7 @@ describe('loading the saved settings', () => {
   it('logs a save that cannot be read and keeps the record', async () => {
     await openSettings({ [PrefKeys.gameModes]: JSON.stringify('{"input":"mouse"}') });
     tick();
-    expect(modes()).toBe(GameSettings.defaults);
+    expect(settings()).toBe(DEFAULT_SETTINGS);
     expect(fx.log).toEqual([expect.stringMatching(/^Loading the saved settings failed: /)]);
     expect(fieldText('min-field')).toBe('2');
   });
@@ -85,14 +86,14 @@ describe('loading the saved settings', () => {
     const app = await openSettings(stored(saved));
     app.unmount();
     tick();
-    expect(modes()).toBe(GameSettings.defaults);
+    expect(settings()).toBe(DEFAULT_SETTINGS);
   });
 
   it('brings back the saved settings on the next visit, dropping unsaved changes', async () => {
     await openSettings(stored(saved));
     tick();
     submit('max-field', '60');
-    expect(modes().maxNumber).toBe(60);
+    expect(settings().maxNumber).toBe(60);
     fireEvent.press(control('settings-back'));
     act(() => router.replace('/init'));
     tick();
@@ -127,7 +128,7 @@ describe('the number fields', () => {
       tick();
       submit(field, text);
       expect(fieldText(field)).toBe(shows);
-      expect(modes()).toMatchObject({ minNumber, maxNumber });
+      expect(settings()).toMatchObject({ minNumber, maxNumber });
     },
   );
 
@@ -138,9 +139,9 @@ describe('the number fields', () => {
   ])('logs "$text" in $field as no number and changes nothing', async ({ field, text, what }) => {
     await openSettings();
     tick();
-    const before = modes();
+    const before = settings();
     submit(field, text);
-    expect(modes()).toBe(before);
+    expect(settings()).toBe(before);
     expect(fieldText(field)).toBe(text);
     expect(fx.log).toEqual([
       `${what} failed: NotAWholeNumberError: Invalid 64-bit integer: "${text}"`,
@@ -150,10 +151,10 @@ describe('the number fields', () => {
   it('changes nothing when the field is left without the action key', async () => {
     await openSettings();
     tick();
-    const before = modes();
+    const before = settings();
     fireEvent.changeText(control('min-field'), '5');
     fireEvent(control('min-field'), 'blur');
-    expect(modes()).toBe(before);
+    expect(settings()).toBe(before);
   });
 
   it.each([
@@ -175,7 +176,7 @@ describe('the number fields', () => {
     await openSettings();
     tick();
     fireEvent.changeText(control('min-field'), '7');
-    act(() => writeAtom(fx.store, gameSettingsAtom, modes().copyWith()));
+    act(() => writeAtom(fx.store, gameSettingsAtom, { ...settings() }));
     expect(fieldText('min-field')).toBe('2');
   });
 });
@@ -188,10 +189,10 @@ describe('the switches', () => {
     await openSettings();
     tick();
     fireEvent.press(control(row.testID));
-    expect(modes()[row.field]).toBe(!row.initially);
+    expect(settings()[row.field]).toBe(!row.initially);
     expect(checked(row.testID)).toBe(!row.initially);
     fireEvent.press(screen.getByText(row.title));
-    expect(modes()[row.field]).toBe(row.initially);
+    expect(settings()[row.field]).toBe(row.initially);
     expect(checked(row.testID)).toBe(row.initially);
   });
 });
@@ -205,7 +206,7 @@ describe('the operation signs', () => {
     fireEvent.press(control('sign-1'));
     fireEvent.press(control('sign-3'));
     expect([0, 1, 2, 3].map((i) => checked(`sign-${i}`))).toEqual([false, true, false, false]);
-    expect(modes().operations).toEqual([false, true, false, false]);
+    expect(settings().operations).toEqual([false, true, false, false]);
   });
 });
 

@@ -40,12 +40,12 @@ interface ItemProps {
 }
 
 function Item({ index, icon, label }: ItemProps) {
-  const gameModes = useSettingsEditor();
+  const editor = useSettingsEditor();
   const { colors } = useAppTheme();
   const selected = useWatch(gameSettingsAtom).answerMode === index;
   const ink = selected ? colors.onPrimaryContainer : colors.primary;
   // A tap on the chosen row is passed on too.
-  const choose = () => gameModes.onChangeAnswerMode(index);
+  const choose = () => editor.onChangeAnswerMode(index);
   return (
     <Pressable
       testID={`input-row-${index}`}

@@ -6,13 +6,13 @@ import { useSettingsField } from './use_settings_field';
 /** The time limit switch: on while every problem runs against the countdown. */
 export function CountdownSwitch() {
   const t = useTexts();
-  const gameModes = useSettingsEditor();
+  const editor = useSettingsEditor();
   const timed = useSettingsField('timed');
   return (
     <SwitchRow
       title={t('forWhile')}
       value={timed}
-      onToggle={() => gameModes.onToggleCountdown()}
+      onToggle={() => editor.onToggleCountdown()}
       testID="time-switch"
     />
   );

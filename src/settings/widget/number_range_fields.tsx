@@ -29,7 +29,7 @@ const FIELDS = [
 /** The number range: the smallest number left, the largest right. */
 export function NumberRangeFields() {
   const t = useTexts();
-  const gameModes = useSettingsEditor();
+  const editor = useSettingsEditor();
   // The box, not the record: every announcement refills both fields, a rejected entry too.
   const announced = useAtomValue(gameSettingsAtom);
   // A text without a whole number throws and changes nothing; the failure is only logged.
@@ -44,7 +44,7 @@ export function NumberRangeFields() {
             label={t(field.label)}
             value={announced.value[field.value]}
             announcement={announced}
-            onSubmit={(text) => startLogged(field.logged, () => gameModes[field.change](text))}
+            onSubmit={(text) => startLogged(field.logged, () => editor[field.change](text))}
           />
         ))}
       </View>

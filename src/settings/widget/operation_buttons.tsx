@@ -35,18 +35,18 @@ export function OperationButtons() {
 }
 
 function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }) {
-  const gameModes = useSettingsEditor();
+  const editor = useSettingsEditor();
   const theme = useAppTheme();
   const t = useTexts();
-  const modes = useWatch(gameSettingsAtom);
-  const enabled = modes.operations[index] === true;
+  const { operations } = useWatch(gameSettingsAtom);
+  const enabled = operations[index] === true;
   return (
     <Pressable
       testID={`sign-${index}`}
       accessibilityRole="switch"
       accessibilityLabel={t(sign.label)}
       aria-checked={enabled}
-      onPress={() => gameModes.onToggleOperation(index)}
+      onPress={() => editor.onToggleOperation(index)}
       style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : SWITCHED_OFF }]}
     >
       <AppIcon name={sign.icon} size={34} color={theme.colors.onPrimaryContainer} />

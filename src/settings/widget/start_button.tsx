@@ -10,12 +10,12 @@ import { RoleText } from '@/ui/role_text';
 /** Saves the settings, resets the game and opens the game page in place of the settings page. */
 export function StartButton({ navigate }: { navigate: PageNavigation }) {
   const t = useTexts();
-  const gameModes = useSettingsEditor();
+  const editor = useSettingsEditor();
   return (
     <RaisedButton
       testID="start-button"
       accessibilityLabel={t('start')}
-      onPress={() => navigate(Routes.game, () => gameModes.onStart())}
+      onPress={() => navigate(Routes.game, () => editor.onStart())}
       style={styles.button}
     >
       <RoleText variant="labelLarge">{t('start')}</RoleText>

@@ -6,13 +6,13 @@ import { useSettingsField } from './use_settings_field';
 /** The test mode switch. */
 export function TestModeSwitch() {
   const t = useTexts();
-  const gameModes = useSettingsEditor();
+  const editor = useSettingsEditor();
   const quiz = useSettingsField('testMode');
   return (
     <SwitchRow
       title={t('testMode')}
       value={quiz}
-      onToggle={() => gameModes.onToggleTestMode()}
+      onToggle={() => editor.onToggleTestMode()}
       testID="test-mode-switch"
     />
   );

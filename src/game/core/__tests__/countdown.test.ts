@@ -18,7 +18,7 @@ debugLogPerTest();
 beforeEach(() => {
   jest.useFakeTimers();
   fx = rulesFixture({ random: seededRandom(3) });
-  fx.gameModes.onStart();
+  fx.editor.onStart();
   drawn = [];
   timedOut = [];
   countdown = countdownOf(fx);
@@ -38,22 +38,22 @@ function countdownOf({ store }: RulesFixture): Countdown {
   );
 }
 
-const win = () => readAtom(fx.store, scoreAtom);
+const score = () => readAtom(fx.store, scoreAtom);
 
 describe('Countdown', () => {
   it('counts a problem left alone as wrong 11 seconds after it started', () => {
     jest.advanceTimersByTime(10_999);
-    expect(win().countRound).toBe(0);
+    expect(score().countRound).toBe(0);
     expect(readAtom(fx.store, secondsLeftAtom)).toBe(0);
     expect(drawn).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
     expect(timedOut).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(timedOut).toEqual(['next']);
-    expect(win()).toMatchObject({ countRound: 1, countWrong: 1, countRight: 0 });
+    expect(score()).toMatchObject({ countRound: 1, countWrong: 1, countRight: 0 });
     expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
     expect(drawn.at(-1)).toBe(10);
     jest.advanceTimersByTime(11_000);
-    expect(win().countWrong).toBe(2);
+    expect(score().countWrong).toBe(2);
   });
 
   it('shows the reset by an answer only at the next tick of the running rhythm', () => {
@@ -65,14 +65,14 @@ describe('Countdown', () => {
     expect(drawn.at(-1)).toBe(9);
     // The answered problem's successor gets between 10 and 11 seconds: here 10.5.
     jest.advanceTimersByTime(9_999);
-    expect(win().countWrong).toBe(0);
+    expect(score().countWrong).toBe(0);
     jest.advanceTimersByTime(1);
-    expect(win().countWrong).toBe(1);
+    expect(score().countWrong).toBe(1);
   });
 
   it('tells of the finished game on the tenth timeout, and stops when disposed', () => {
     jest.advanceTimersByTime(110_000);
-    expect(win()).toMatchObject({ countRound: 10, countWrong: 10 });
+    expect(score()).toMatchObject({ countRound: 10, countWrong: 10 });
     expect(timedOut).toEqual([...Array<AnswerOutcome>(9).fill('next'), 'finished']);
     countdown.dispose();
     expect(countdown.running).toBe(false);

@@ -30,7 +30,7 @@ function setup(rateMarkStored = false) {
       ad.shows += 1;
     },
   };
-  const provider = new FinishedGameCounter(store, rateMark, ad);
+  const counter = new FinishedGameCounter(store, rateMark, ad);
   let dialogs = 0;
   const openRateDialog = () => (dialogs += 1);
   /** What the player sees after `decide` runs with the recording rate dialog. */
@@ -40,8 +40,8 @@ function setup(rateMarkStored = false) {
     if (ad.shows > shows) return 'advertisement';
     return dialogs > opened ? 'rate dialog' : 'nothing';
   };
-  const finishGame = () => seenAfter((open) => provider.countAndDecide(open));
-  return { provider, seenAfter, finishGame };
+  const finishGame = () => seenAfter((open) => counter.countAndDecide(open));
+  return { counter, seenAfter, finishGame };
 }
 
 describe('FinishedGameCounter', () => {
@@ -70,9 +70,9 @@ describe('FinishedGameCounter', () => {
       [false, without],
       [true, withMark],
     ] as const) {
-      const { provider, seenAfter } = setup(stored);
+      const { counter, seenAfter } = setup(stored);
       writeAtom(store, finishedGamesAtom, count);
-      expect(seenAfter((open) => provider.check(open))).toBe(expected);
+      expect(seenAfter((open) => counter.check(open))).toBe(expected);
       expect(readAtom(store, finishedGamesAtom)).toBe(count);
       expect(rateMark.stored).toBe(stored || expected === 'rate dialog');
     }
@@ -92,9 +92,9 @@ describe('FinishedGameCounter', () => {
   });
 
   it('sets the rate mark as the dialog opens, before it is closed', () => {
-    const { provider } = setup();
+    const { counter } = setup();
     writeAtom(store, finishedGamesAtom, 2);
-    provider.countAndDecide(() => new Promise(() => undefined));
+    counter.countAndDecide(() => new Promise(() => undefined));
     expect(rateMark.stored).toBe(true);
   });
 
@@ -107,9 +107,9 @@ describe('FinishedGameCounter', () => {
     ],
     ['rejects', () => Promise.reject(new Error('no page'))],
   ])('logs a rate dialog that %s and keeps the mark', async (_, openRateDialog) => {
-    const { provider } = setup();
+    const { counter } = setup();
     writeAtom(store, finishedGamesAtom, 2);
-    provider.countAndDecide(openRateDialog);
+    counter.countAndDecide(openRateDialog);
     await Promise.resolve();
     expect(log).toEqual(['Rate dialog failed: Error: no page']);
     expect(rateMark.stored).toBe(true);

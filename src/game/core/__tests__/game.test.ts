@@ -1,6 +1,6 @@
 import { scriptedRandom, seededRandom } from '@/test_support/random';
 import { nextInt, Add, Divide, Subtract, Multiply, type Problem } from '../problem';
-import { GameSettings } from '../settings/game_settings';
+import { DEFAULT_SETTINGS } from '../settings/game_settings';
 
 function problem<T extends Problem>(game: T, first: number, second: number, swap: boolean): T {
   game.first = first;
@@ -109,7 +109,7 @@ describe('refresh', () => {
 
   it('draws the operands in order, then swap', () => {
     const game = new Divide(scriptedRandom([0]));
-    game.refresh(GameSettings.defaults, scriptedRandom([3, 4, 1]));
+    game.refresh(DEFAULT_SETTINGS, scriptedRandom([3, 4, 1]));
     // quotient 2 + 3 = 5, divisor 2 + 4 = 6, swap drawn last
     expect([game.first, game.second, game.swap]).toEqual([30, 6, true]);
   });

@@ -7,7 +7,7 @@ import { manualClock } from '@/test_support/manual_clock';
 import { rulesFixture, type RulesFixture } from '@/test_support/rules_fixture';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { Add, Divide, Subtract, Multiply } from '@/game/core/problem';
-import { GameSettings } from '@/game/core/settings/game_settings';
+import { DEFAULT_SETTINGS, type GameSettings } from '@/game/core/settings/game_settings';
 import { AnswerMode } from '@/game/core/settings/answer_mode';
 import {
   problemTextAtom,
@@ -28,11 +28,10 @@ describe('ProblemDealer.refresh', () => {
   it('picks among the enabled operations only, resets answer and seconds', () => {
     fx = rulesFixture({ random: seededRandom(5) });
     const { store } = fx;
-    writeAtom(
-      store,
-      gameSettingsAtom,
-      GameSettings.defaults.copyWith({ operations: [false, true, true, false] }),
-    );
+    writeAtom(store, gameSettingsAtom, {
+      ...DEFAULT_SETTINGS,
+      operations: [false, true, true, false],
+    });
     const kinds = new Set<string>();
     for (let i = 0; i < 100; i++) {
       writeAtom(store, answerAtom, '12');
@@ -60,18 +59,10 @@ describe('ProblemDealer.refresh', () => {
   it('reads the range and the random source at the moment of the call', () => {
     fx = rulesFixture({ random: seededRandom(7) });
     const { store } = fx;
-    writeAtom(
-      store,
-      gameSettingsAtom,
-      GameSettings.defaults.copyWith({ minNumber: 2, maxNumber: 2 }),
-    );
+    writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, minNumber: 2, maxNumber: 2 });
     problemDealerOf(store).refresh();
     expect(readAtom(store, problemAtom).first).toBe(2);
-    writeAtom(
-      store,
-      gameSettingsAtom,
-      GameSettings.defaults.copyWith({ minNumber: 40, maxNumber: 40 }),
-    );
+    writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, minNumber: 40, maxNumber: 40 });
     // The multiplication-only default draws: kind 0, first 40, second 2 + 3, swap 1.
     writeAtom(store, randomSourceAtom, scriptedRandom([0, 0, 3, 1]));
     problemDealerOf(store).refresh();
@@ -98,9 +89,9 @@ describe('a whole game', () => {
     const draws = [0, 1, 0, 1, ...refreshes.flat()];
     fx = rulesFixture({ random: scriptedRandom(draws) });
     const { store } = fx;
-    fx.gameModes.onStart();
+    fx.editor.onStart();
     expect(log).toEqual(['save']);
-    const win = scorekeeperOf(store);
+    const scorekeeper = scorekeeperOf(store);
     const clock = manualClock();
     writeAtom(store, clockAtom, clock);
     const rounds: number[] = [];
@@ -109,7 +100,7 @@ describe('a whole game', () => {
       const game = readAtom(store, problemAtom);
       expect(readAtom(store, scoreAtom).countRound).toBe(i);
       rounds.push(game.solution);
-      expect(win.onCheck(i % 3 !== 0)).toBe(i === 9 ? 'finished' : 'next');
+      expect(scorekeeper.onCheck(i % 3 !== 0)).toBe(i === 9 ? 'finished' : 'next');
     }
     expect(readAtom(store, scoreAtom)).toEqual({
       maxRound: 10,
@@ -121,13 +112,13 @@ describe('a whole game', () => {
     expect(rounds[1]).toBe(3 * 5);
 
     clock.advance(LEAST_ANSWER_GAP_MS);
-    expect(win.onCheck(true)).toBe('ignored');
+    expect(scorekeeper.onCheck(true)).toBe('ignored');
     clock.advance(LEAST_ANSWER_GAP_MS);
-    expect(win.onCheck(false)).toBe('ignored');
-    expect(win.onTimeout()).toBe('ignored');
+    expect(scorekeeper.onCheck(false)).toBe('ignored');
+    expect(scorekeeper.onTimeout()).toBe('ignored');
     expect(readAtom(store, scoreAtom).countRound).toBe(10);
 
-    win.init();
+    scorekeeper.init();
     expect(readAtom(store, scoreAtom)).toEqual({
       maxRound: 10,
       countRound: 0,
@@ -138,10 +129,10 @@ describe('a whole game', () => {
 });
 
 describe('the display text', () => {
-  function shown(modes: GameSettings, answer = '') {
+  function shown(settings: GameSettings, answer = '') {
     fx = rulesFixture({ random: seededRandom(9) });
     const { store } = fx;
-    writeAtom(store, gameSettingsAtom, modes);
+    writeAtom(store, gameSettingsAtom, settings);
     const game = readAtom(store, problemAtom);
     Object.assign(game, { first: 7, second: 5, swap: true });
     writeAtom(store, problemAtom, game);
@@ -150,38 +141,24 @@ describe('the display text', () => {
   }
 
   it.each([
-    ['keyboard, plain', GameSettings.defaults, '12', '7 * 5 =  12'],
-    [
-      'quiz mode, plain',
-      GameSettings.defaults.copyWith({ answerMode: AnswerMode.quiz }),
-      '',
-      '7 * 5 =  ',
-    ],
-    [
-      'test mode, empty answer',
-      GameSettings.defaults.copyWith({ testMode: true }),
-      '',
-      '? * 5 = 35',
-    ],
-    ['test mode, typed', GameSettings.defaults.copyWith({ testMode: true }), '7', '7 * 5 = 35'],
+    ['keyboard, plain', DEFAULT_SETTINGS, '12', '7 * 5 =  12'],
+    ['quiz mode, plain', { ...DEFAULT_SETTINGS, answerMode: AnswerMode.quiz }, '', '7 * 5 =  '],
+    ['test mode, empty answer', { ...DEFAULT_SETTINGS, testMode: true }, '', '? * 5 = 35'],
+    ['test mode, typed', { ...DEFAULT_SETTINGS, testMode: true }, '7', '7 * 5 = 35'],
     [
       'truth or lie with test mode',
-      GameSettings.defaults.copyWith({ answerMode: AnswerMode.trueFalse, testMode: true }),
+      { ...DEFAULT_SETTINGS, answerMode: AnswerMode.trueFalse, testMode: true },
       '3',
       '7 * 5 = 35',
     ],
-  ])('%s', (_, modes, answer, text) => {
-    expect(shown(modes, answer)).toBe(text);
+  ])('%s', (_, settings, answer, text) => {
+    expect(shown(settings, answer)).toBe(text);
   });
 
   it('keeps a drawn false result until one of its inputs announces', () => {
     fx = rulesFixture({ random: seededRandom(4) });
     const { store } = fx;
-    writeAtom(
-      store,
-      gameSettingsAtom,
-      GameSettings.defaults.copyWith({ answerMode: AnswerMode.trueFalse }),
-    );
+    writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, answerMode: AnswerMode.trueFalse });
     const game = readAtom(store, problemAtom);
     Object.assign(game, { first: 9, second: 9, swap: false });
     writeAtom(store, problemAtom, game);

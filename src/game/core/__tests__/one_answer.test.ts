@@ -27,8 +27,8 @@ afterEach(() => {
 /** A game of `mode` started, with its first problem shown for six seconds. */
 function started(mode: AnswerMode): RulesFixture {
   const fx = rulesFixture({ random: seededRandom(21) });
-  fx.gameModes.onChangeAnswerMode(mode);
-  fx.gameModes.onStart();
+  fx.editor.onChangeAnswerMode(mode);
+  fx.editor.onStart();
   writeAtom(fx.store, secondsLeftAtom, 4);
   return fx;
 }

@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 /** A started game and `count` countdowns over it, started in order. */
 function countdowns(count: number) {
   const fx = rulesFixture({ random: seededRandom(8) });
-  fx.gameModes.onStart();
+  fx.editor.onStart();
   const drawn = Array.from({ length: count }, () => [] as number[]);
   const made = drawn.map(
     (seen) =>

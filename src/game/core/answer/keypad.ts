@@ -17,7 +17,7 @@ export function clearLastDigit(answer: string): string | undefined {
 export function judgeEntered(
   answer: string,
   game: Problem,
-  modes: GameSettings,
+  settings: GameSettings,
 ): boolean | undefined {
-  return answer === '' ? undefined : isTypedRight(answer, rightValue(game, modes));
+  return answer === '' ? undefined : isTypedRight(answer, rightValue(game, settings));
 }

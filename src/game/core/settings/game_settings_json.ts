@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 
-import { GameSettings, type GameSettingsFields } from './game_settings';
+import { frozenSettings, type GameSettings } from './game_settings';
 import { ANSWER_MODE_JSON_NAMES, answerModeFromJsonName, answerModeJsonName } from './answer_mode';
 import { JsonNumberText, jsonInt64 } from './json_number';
 
@@ -13,21 +13,24 @@ export interface GameSettingsJson {
   quiz: boolean;
 }
 
-/** The record as a map with the keys of the save format, in its order. */
-export function toJson(modes: GameSettings): GameSettingsJson {
+/**
+ * The record as a map with the keys of the save format, in its order. Its names are the
+ * format's own: `withoutTime` true means the game is timed.
+ */
+export function toJson(settings: GameSettings): GameSettingsJson {
   return {
-    input: answerModeJsonName(modes.answerMode),
-    signs: [...modes.operations],
-    withoutTime: modes.timed,
-    minNum: modes.minNumber,
-    maxNum: modes.maxNumber,
-    quiz: modes.testMode,
+    input: answerModeJsonName(settings.answerMode),
+    signs: [...settings.operations],
+    withoutTime: settings.timed,
+    minNum: settings.minNumber,
+    maxNum: settings.maxNumber,
+    quiz: settings.testMode,
   };
 }
 
 /** The save text: one JSON object without white space. */
-export function offersToJson(modes: GameSettings): string {
-  return JSON.stringify(toJson(modes));
+export function settingsToJson(settings: GameSettings): string {
+  return JSON.stringify(toJson(settings));
 }
 
 function typeError(key: string, expected: string): TypeError {
@@ -47,7 +50,7 @@ function readInt(map: Record<string, unknown>, key: string): bigint {
 }
 
 /** The fields of a save as read, the whole numbers exact over the signed 64-bit range. */
-export interface SavedGameSettings extends Omit<GameSettingsFields, 'minNumber' | 'maxNumber'> {
+export interface SavedGameSettings extends Omit<GameSettings, 'minNumber' | 'maxNumber'> {
   readonly minNumber: bigint;
   readonly maxNumber: bigint;
 }
@@ -81,7 +84,7 @@ function readSaved(map: Record<string, unknown>): SavedGameSettings {
  * is playable, and the invariant check sees the exact fields before this.
  */
 export function toGameSettings(saved: SavedGameSettings): GameSettings {
-  return new GameSettings({
+  return frozenSettings({
     ...saved,
     minNumber: Number(saved.minNumber),
     maxNumber: Number(saved.maxNumber),
@@ -110,6 +113,6 @@ export function savedFromJson(text: string): SavedGameSettings {
 }
 
 /** Reads a save text into a record; tests no ranges. */
-export function offersFromJson(text: string): GameSettings {
+export function settingsFromJson(text: string): GameSettings {
   return toGameSettings(savedFromJson(text));
 }

@@ -1,9 +1,9 @@
 import { readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { debugLog } from '@/util/log/debug_log';
 import { parseInt64 } from '@/util/number/parse_int64';
-import type { GameSettings } from './game_settings';
+import { frozenSettings, type GameSettings } from './game_settings';
 import { MAX_NUMBER, MIN_NUMBER, readPlayableSettings, OPERATION_COUNT } from './playable_settings';
-import { offersToJson } from './game_settings_json';
+import { settingsToJson } from './game_settings_json';
 import { answerModeFromIndex, answerModeText } from './answer_mode';
 import { gameSettingsAtom } from '../atoms';
 import { problemDealerOf } from '../problem_dealer';
@@ -20,27 +20,27 @@ export interface SettingsStore {
 export class SettingsEditor {
   constructor(
     private readonly store: AppStore,
-    private readonly settings: SettingsStore,
+    private readonly storage: SettingsStore,
   ) {}
 
   get value(): GameSettings {
     return readAtom(this.store, gameSettingsAtom);
   }
 
-  private replace(modes: GameSettings): void {
-    writeAtom(this.store, gameSettingsAtom, modes);
+  private replace(settings: GameSettings): void {
+    writeAtom(this.store, gameSettingsAtom, frozenSettings(settings));
   }
 
   /** Replaces the record by the saved one, if any. Throws when the saved text cannot be used. */
   loadSaved(): void {
-    const saved = this.settings.readSaved();
+    const saved = this.storage.readSaved();
     if (saved === undefined) return;
     this.replace(readPlayableSettings(saved));
   }
 
   onSave(): void {
     debugLog('save');
-    this.settings.save(offersToJson(this.value));
+    this.storage.save(settingsToJson(this.value));
   }
 
   /** Saves the settings and resets the game state; the caller then opens the game page. */
@@ -63,25 +63,29 @@ export class SettingsEditor {
 
   onChangeAnswerMode(index: number): void {
     debugLog(String(index));
-    const modes = this.value.copyWith({ answerMode: answerModeFromIndex(index) });
-    this.replace(modes);
-    debugLog(answerModeText(modes.answerMode));
+    const answerMode = answerModeFromIndex(index);
+    this.replace({ ...this.value, answerMode });
+    debugLog(answerModeText(answerMode));
   }
 
-  /** Throws a `NotAWholeNumberError` for a text that holds no whole number; nothing changes then. */
+  /**
+   * A number out of range leaves the record as it was, yet written again, so the field shows
+   * the number kept. Throws a `NotAWholeNumberError` for a text that holds no whole number;
+   * nothing changes then.
+   */
   onChangeMin(text: string): void {
     const value = parseInt64(text);
-    const modes = this.value;
-    const accepted = value >= BigInt(MIN_NUMBER) && value <= BigInt(modes.maxNumber);
-    this.replace(accepted ? modes.copyWith({ minNumber: Number(value) }) : modes.copyWith());
+    const settings = this.value;
+    const accepted = value >= BigInt(MIN_NUMBER) && value <= BigInt(settings.maxNumber);
+    this.replace(accepted ? { ...settings, minNumber: Number(value) } : settings);
   }
 
-  /** Throws a `NotAWholeNumberError` for a text that holds no whole number; nothing changes then. */
+  /** As `onChangeMin`, for the upper end of the range. */
   onChangeMax(text: string): void {
     const value = parseInt64(text);
-    const modes = this.value;
-    const accepted = value >= BigInt(modes.minNumber) && value <= BigInt(MAX_NUMBER);
-    this.replace(accepted ? modes.copyWith({ maxNumber: Number(value) }) : modes.copyWith());
+    const settings = this.value;
+    const accepted = value >= BigInt(settings.minNumber) && value <= BigInt(MAX_NUMBER);
+    this.replace(accepted ? { ...settings, maxNumber: Number(value) } : settings);
   }
 
   /** Flips one operation; the last enabled one cannot be switched off. */
@@ -89,21 +93,21 @@ export class SettingsEditor {
     if (!Number.isInteger(index) || index < 0 || index >= OPERATION_COUNT) {
       throw new RangeError(`No operation at index ${index}`);
     }
-    const signs = Array.from(
+    const operations = Array.from(
       { length: OPERATION_COUNT },
       (_, i) => this.value.operations[i] === true,
     );
-    signs[index] = !signs[index];
-    if (signs.includes(true)) {
-      this.replace(this.value.copyWith({ operations: signs }));
+    operations[index] = !operations[index];
+    if (operations.includes(true)) {
+      this.replace({ ...this.value, operations });
     }
   }
 
   onToggleTestMode(): void {
-    this.replace(this.value.copyWith({ testMode: !this.value.testMode }));
+    this.replace({ ...this.value, testMode: !this.value.testMode });
   }
 
   onToggleCountdown(): void {
-    this.replace(this.value.copyWith({ timed: !this.value.timed }));
+    this.replace({ ...this.value, timed: !this.value.timed });
   }
 }

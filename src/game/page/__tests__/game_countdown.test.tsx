@@ -98,9 +98,7 @@ describe('the countdown of the game page', () => {
   it('keeps its rhythm when the page is built again', () => {
     startGame();
     advance(500);
-    act(() =>
-      writeAtom(fx.store, gameSettingsAtom, readAtom(fx.store, gameSettingsAtom).copyWith()),
-    );
+    act(() => writeAtom(fx.store, gameSettingsAtom, { ...readAtom(fx.store, gameSettingsAtom) }));
     advance(500);
     expect(barSeconds()).toBe(9);
   });

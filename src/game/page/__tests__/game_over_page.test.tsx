@@ -85,14 +85,11 @@ describe('leaving the results page', () => {
 
   it('by Restart saves, resets and replaces it by a game in the same mode', () => {
     act(() =>
-      writeAtom(
-        fx.store,
-        gameSettingsAtom,
-        readAtom(fx.store, gameSettingsAtom).copyWith({
-          answerMode: AnswerMode.quiz,
-          testMode: true,
-        }),
-      ),
+      writeAtom(fx.store, gameSettingsAtom, {
+        ...readAtom(fx.store, gameSettingsAtom),
+        answerMode: AnswerMode.quiz,
+        testMode: true,
+      }),
     );
     const app = showResults({ countWrong: 4, countRight: 6 });
     advance(0);

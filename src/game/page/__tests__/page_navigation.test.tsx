@@ -7,8 +7,8 @@ import { answerOf } from '@/test_support/solve_display';
 import { readAtom } from '@/util/atoms/atoms';
 import { PrefKeys } from '@/services/preferences/pref_keys';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
-import { GameSettings } from '@/game/core/settings/game_settings';
-import { offersToJson } from '@/game/core/settings/game_settings_json';
+import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
+import { settingsToJson } from '@/game/core/settings/game_settings_json';
 import { AnswerMode } from '@/game/core/settings/answer_mode';
 import { gameSettingsAtom } from '@/game/core/atoms';
 import { FinishedGameCounter } from '@/game/core/finished_game_counter';
@@ -24,12 +24,13 @@ beforeEach(() => jest.clearAllMocks());
 const shown = (testID: string) => screen.getByTestId(testID);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const saved = GameSettings.defaults.copyWith({
+const saved = {
+  ...DEFAULT_SETTINGS,
   minNumber: 20,
   maxNumber: 30,
   answerMode: AnswerMode.quiz,
   testMode: true,
-});
+};
 
 async function openFresh(initialUrl: string, entries: Record<string, string> = {}) {
   await fx.restart(entries);
@@ -41,10 +42,10 @@ async function openFresh(initialUrl: string, entries: Record<string, string> = {
 describe('a game page opened without a game in progress', () => {
   it('starts a game from the saved settings, as Start would, and counts nothing', async () => {
     const app = await openFresh('/game', {
-      [PrefKeys.gameModes]: JSON.stringify(offersToJson(saved)),
+      [PrefKeys.gameModes]: JSON.stringify(settingsToJson(saved)),
     });
     expect(pageStack(app)).toEqual(['game']);
-    expect(readAtom(fx.store, gameSettingsAtom).equals(saved)).toBe(true);
+    expect(readAtom(fx.store, gameSettingsAtom)).toEqual(saved);
     expect(shown('round-title')).toHaveTextContent('Round 0/10');
     expect(shown('quiz-option-0')).toBeOnTheScreen();
     const text = String(shown('display-text').props.children);
@@ -55,7 +56,7 @@ describe('a game page opened without a game in progress', () => {
 
   it('starts from the defaults when the saved settings cannot be read, and says why', async () => {
     await openFresh('/game', { [PrefKeys.gameModes]: JSON.stringify('{"input":"mouse"}') });
-    expect(readAtom(fx.store, gameSettingsAtom).equals(GameSettings.defaults)).toBe(true);
+    expect(readAtom(fx.store, gameSettingsAtom)).toEqual(DEFAULT_SETTINGS);
     expect(shown('key-enter')).toBeOnTheScreen();
     expect(fx.log[0]).toMatch(/^Loading the saved settings failed: /);
   });

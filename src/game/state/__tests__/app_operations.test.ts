@@ -4,15 +4,15 @@ import { RecordingInterstitial } from '@/test_support/recording_interstitial';
 import { adInterstitialAtom } from '@/ads/ad_atoms';
 import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { PrefKeys } from '@/services/preferences/pref_keys';
-import { GameSettings } from '@/game/core/settings/game_settings';
-import { offersToJson } from '@/game/core/settings/game_settings_json';
+import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
+import { settingsToJson } from '@/game/core/settings/game_settings_json';
 import { finishedGamesAtom, gameSettingsAtom } from '@/game/core/atoms';
 import { finishedGameCounterOf, settingsEditorOf } from '../app_operations';
 
 const log = debugLogPerTest();
 let fx: AppFixture;
 
-const QUIZ = GameSettings.defaults.copyWith({ testMode: true });
+const QUIZ = { ...DEFAULT_SETTINGS, testMode: true };
 
 describe('the settings in the preferences store', () => {
   it('are saved as the save text under their key, and read back in the next run', async () => {
@@ -20,17 +20,17 @@ describe('the settings in the preferences store', () => {
     writeAtom(fx.store, gameSettingsAtom, QUIZ);
     settingsEditorOf(fx.store).onSave();
     expect(log).toEqual(['save']);
-    expect(JSON.parse(fx.backend.entries.get(PrefKeys.gameModes)!)).toBe(offersToJson(QUIZ));
+    expect(JSON.parse(fx.backend.entries.get(PrefKeys.gameModes)!)).toBe(settingsToJson(QUIZ));
 
     fx = await makeAppFixture({ entries: Object.fromEntries(fx.backend.entries) });
     settingsEditorOf(fx.store).loadSaved();
-    expect(readAtom(fx.store, gameSettingsAtom).equals(QUIZ)).toBe(true);
+    expect(readAtom(fx.store, gameSettingsAtom)).toEqual(QUIZ);
   });
 
   it('read a stored entry of another type as no save', async () => {
     fx = await makeAppFixture({ entries: { [PrefKeys.gameModes]: 'true' } });
     expect(() => settingsEditorOf(fx.store).loadSaved()).not.toThrow();
-    expect(readAtom(fx.store, gameSettingsAtom)).toBe(GameSettings.defaults);
+    expect(readAtom(fx.store, gameSettingsAtom)).toBe(DEFAULT_SETTINGS);
   });
 });
 

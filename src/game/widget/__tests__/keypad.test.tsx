@@ -6,7 +6,7 @@ import { appKeys } from '@/ui/keys/app_keys';
 import { problem } from '@/test_support/rules_fixture';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { Add, Divide, type Problem } from '@/game/core/problem';
-import { GameSettings } from '@/game/core/settings/game_settings';
+import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
 import { answerAtom, gameSettingsAtom, problemAtom, scoreAtom } from '@/game/core/atoms';
 import { ProblemDisplay } from '../problem_display';
 import { Keypad } from '../keypad';
@@ -14,7 +14,7 @@ import { Keypad } from '../keypad';
 const fx = pageTestSetup({ seed: 5 });
 
 function showPad(game: Problem, quiz = false) {
-  writeAtom(fx.store, gameSettingsAtom, GameSettings.defaults.copyWith({ testMode: quiz }));
+  writeAtom(fx.store, gameSettingsAtom, { ...DEFAULT_SETTINGS, testMode: quiz });
   writeAtom(fx.store, problemAtom, game);
   fx.render(
     <>

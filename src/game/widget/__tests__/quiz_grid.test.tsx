@@ -10,7 +10,7 @@ import type { RandomSource } from '@/services/random/random_source';
 import { randomSourceAtom } from '@/services/random/random_source';
 import { problem } from '@/test_support/rules_fixture';
 import { Add, Multiply, type Problem } from '@/game/core/problem';
-import { GameSettings } from '@/game/core/settings/game_settings';
+import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
 import { answerAtom, gameSettingsAtom, problemAtom, scoreAtom } from '@/game/core/atoms';
 import { QuizGrid } from '../quiz_grid';
 
@@ -65,7 +65,7 @@ describe('QuizWidget', () => {
     expect(draws.draws).toBe(9);
     act(() => writeAtom(fx.store, problemAtom, readAtom(fx.store, problemAtom)));
     expect(draws.draws).toBe(18);
-    act(() => writeAtom(fx.store, gameSettingsAtom, GameSettings.defaults.copyWith()));
+    act(() => writeAtom(fx.store, gameSettingsAtom, { ...DEFAULT_SETTINGS }));
     expect(draws.draws).toBe(27);
   });
 

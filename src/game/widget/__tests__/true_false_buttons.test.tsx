@@ -8,7 +8,7 @@ import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { appKeys } from '@/ui/keys/app_keys';
 import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { Multiply } from '@/game/core/problem';
-import { GameSettings } from '@/game/core/settings/game_settings';
+import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
 import { AnswerMode } from '@/game/core/settings/answer_mode';
 import { gameSettingsAtom, problemAtom, scoreAtom } from '@/game/core/atoms';
 import { TrueFalseButtons } from '../true_false_buttons';
@@ -21,11 +21,11 @@ const fx = pageTestSetup({ seed: 6 });
 beforeEach(() => selectionAsync.mockClear());
 
 function showButtons(swap: boolean, quiz = false) {
-  writeAtom(
-    fx.store,
-    gameSettingsAtom,
-    GameSettings.defaults.copyWith({ answerMode: AnswerMode.trueFalse, testMode: quiz }),
-  );
+  writeAtom(fx.store, gameSettingsAtom, {
+    ...DEFAULT_SETTINGS,
+    answerMode: AnswerMode.trueFalse,
+    testMode: quiz,
+  });
   const game = new Multiply(scriptedRandom([swap ? 1 : 0]));
   game.first = 6;
   game.second = 7;

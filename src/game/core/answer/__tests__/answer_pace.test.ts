@@ -14,12 +14,12 @@ debugLogPerTest();
 
 function setup() {
   const fx = rulesFixture({ random: seededRandom(12) });
-  fx.gameModes.onStart();
+  fx.editor.onStart();
   const clock = manualClock();
   writeAtom(fx.store, clockAtom, clock);
-  const win = scorekeeperOf(fx.store);
+  const scorekeeper = scorekeeperOf(fx.store);
   const answered = () => readAtom(fx.store, scoreAtom).countRound;
-  return { ...fx, clock, win, answered };
+  return { ...fx, clock, scorekeeper, answered };
 }
 
 type Fixture = ReturnType<typeof setup>;
@@ -29,19 +29,19 @@ const ANSWERS: readonly {
   readonly name: string;
   readonly answer: (fx: Fixture) => AnswerOutcome;
 }[] = [
-  { name: 'a truth-or-lie verdict', answer: ({ win }) => win.onVerdict(true) },
+  { name: 'a truth-or-lie verdict', answer: ({ scorekeeper }) => scorekeeper.onVerdict(true) },
   {
     name: 'a typed answer on enter',
-    answer: ({ store, win }) => {
+    answer: ({ store, scorekeeper }) => {
       problemDealerOf(store).typeDigits('7');
-      return win.onEnter();
+      return scorekeeper.onEnter();
     },
   },
   {
     name: 'a quiz option',
-    answer: ({ store, win }) => {
+    answer: ({ store, scorekeeper }) => {
       const offered = readAtom(store, quizOptionsAtom);
-      return win.onQuizOption(offered.options[0] ?? 0, offered);
+      return scorekeeper.onQuizOption(offered.options[0] ?? 0, offered);
     },
   },
 ];
@@ -63,17 +63,17 @@ describe('an answer too soon after the previous one', () => {
 
   it('leaves the typed answer of an ignored enter in place', () => {
     const fx = setup();
-    fx.win.onCheck(false);
+    fx.scorekeeper.onCheck(false);
     problemDealerOf(fx.store).typeDigits('42');
-    fx.win.onEnter();
+    fx.scorekeeper.onEnter();
     expect(readAtom(fx.store, answerAtom)).toBe('42');
   });
 
   it('types nothing for an ignored quiz option', () => {
     const fx = setup();
-    fx.win.onCheck(false);
+    fx.scorekeeper.onCheck(false);
     const offered = readAtom(fx.store, quizOptionsAtom);
-    fx.win.onQuizOption(offered.right, offered);
+    fx.scorekeeper.onQuizOption(offered.right, offered);
     expect(readAtom(fx.store, answerAtom)).toBe('');
   });
 
@@ -84,10 +84,10 @@ describe('an answer too soon after the previous one', () => {
     { name: 'two taps at the least gap', gaps: [150], counted: 2 },
   ])('counts $name $counted time(s): the gap runs from the latest answer', ({ gaps, counted }) => {
     const fx = setup();
-    fx.win.onCheck(true);
+    fx.scorekeeper.onCheck(true);
     for (const gap of gaps) {
       fx.clock.advance(gap);
-      fx.win.onCheck(true);
+      fx.scorekeeper.onCheck(true);
     }
     expect(fx.answered()).toBe(counted);
   });
@@ -96,9 +96,9 @@ describe('an answer too soon after the previous one', () => {
 describe('the countdown timeout', () => {
   function timedOutRightAfterTap(): Fixture {
     const fx = setup();
-    fx.win.onCheck(true);
+    fx.scorekeeper.onCheck(true);
     fx.clock.advance(1);
-    fx.win.onTimeout();
+    fx.scorekeeper.onTimeout();
     return fx;
   }
 
@@ -114,7 +114,7 @@ describe('the countdown timeout', () => {
   it('ignores a tap just after it, aimed at the problem it replaced', () => {
     const fx = timedOutRightAfterTap();
     fx.clock.advance(LEAST_ANSWER_GAP_MS - 1);
-    fx.win.onCheck(true);
+    fx.scorekeeper.onCheck(true);
     expect(fx.answered()).toBe(2);
   });
 });

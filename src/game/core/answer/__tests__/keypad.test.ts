@@ -3,7 +3,7 @@ import { seededRandom } from '@/test_support/random';
 import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { problem, rulesFixture } from '@/test_support/rules_fixture';
 import { Add, Divide } from '@/game/core/problem';
-import { GameSettings } from '@/game/core/settings/game_settings';
+import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
 import {
   answerAtom,
   NEW_GAME_SCORE,
@@ -31,44 +31,49 @@ describe('the enter key', () => {
   const divide = problem(Divide, 12, 3, false);
   const hiddenFirst = problem(Add, 7, 5, true);
   const hiddenSecond = problem(Add, 7, 5, false);
-  const quiz = GameSettings.defaults.copyWith({ testMode: true });
+  const quiz = { ...DEFAULT_SETTINGS, testMode: true };
   it.each([
-    ['an empty answer', '', divide, GameSettings.defaults, undefined],
-    ['04 for 12 / 3', '04', divide, GameSettings.defaults, true],
-    ['5 for 12 / 3', '5', divide, GameSettings.defaults, false],
+    ['an empty answer', '', divide, DEFAULT_SETTINGS, undefined],
+    ['04 for 12 / 3', '04', divide, DEFAULT_SETTINGS, true],
+    ['5 for 12 / 3', '5', divide, DEFAULT_SETTINGS, false],
     ['7 for ? + 5 = 12', '7', hiddenFirst, quiz, true],
     ['12 for ? + 5 = 12', '12', hiddenFirst, quiz, false],
     ['5 for 7 + ? = 12', '5', hiddenSecond, quiz, true],
-    ['a 25-digit number', '4'.repeat(25), divide, GameSettings.defaults, false],
-  ])('judges %s as %p', (_, answer, game, modes, judged) => {
-    expect(judgeEntered(answer, game, modes)).toBe(judged);
+    ['a 25-digit number', '4'.repeat(25), divide, DEFAULT_SETTINGS, false],
+  ])('judges %s as %p', (_, answer, game, settings, judged) => {
+    expect(judgeEntered(answer, game, settings)).toBe(judged);
   });
 });
 
 describe('the keypad on the game state', () => {
   function setup() {
     const fx = rulesFixture({ random: seededRandom(5) });
-    writeAtom(fx.store, gameSettingsAtom, GameSettings.defaults);
+    writeAtom(fx.store, gameSettingsAtom, DEFAULT_SETTINGS);
     writeAtom(fx.store, problemAtom, problem(Divide, 12, 3, false));
     const answers: string[] = [];
     fx.store.sub(answerAtom, () => answers.push(readAtom(fx.store, answerAtom)));
-    return { ...fx, answers, game: problemDealerOf(fx.store), win: scorekeeperOf(fx.store) };
+    return {
+      ...fx,
+      answers,
+      dealer: problemDealerOf(fx.store),
+      scorekeeper: scorekeeperOf(fx.store),
+    };
   }
 
   it('replaces the answer on every digit and clear, and not on a clear with nothing left', () => {
-    const { game, answers } = setup();
-    game.typeDigits('1');
-    game.typeDigits('2');
-    game.clearDigit();
-    game.clearDigit();
-    game.clearDigit();
+    const { dealer, answers } = setup();
+    dealer.typeDigits('1');
+    dealer.typeDigits('2');
+    dealer.clearDigit();
+    dealer.clearDigit();
+    dealer.clearDigit();
     expect(answers).toEqual(['1', '12', '1', '']);
   });
 
   it('ignores enter on an empty answer: nothing is counted, drawn or replaced', () => {
-    const { store, win, answers } = setup();
+    const { store, scorekeeper, answers } = setup();
     const shown = readAtom(store, problemAtom);
-    expect(win.onEnter()).toBe('ignored');
+    expect(scorekeeper.onEnter()).toBe('ignored');
     expect(readAtom(store, scoreAtom)).toEqual(NEW_GAME_SCORE);
     expect(readAtom(store, problemAtom)).toBe(shown);
     expect(answers).toEqual([]);
@@ -78,10 +83,10 @@ describe('the keypad on the game state', () => {
     ['04', 1, 0],
     ['5', 0, 1],
   ])('empties the answer on enter, counts "%s" and draws the next problem', (typed, r, w) => {
-    const { store, game, win, answers } = setup();
+    const { store, dealer, scorekeeper, answers } = setup();
     const shown = readAtom(store, problemAtom);
-    game.typeDigits(typed);
-    expect(win.onEnter()).toBe('next');
+    dealer.typeDigits(typed);
+    expect(scorekeeper.onEnter()).toBe('next');
     expect(answers).toEqual([typed, '']);
     expect(readAtom(store, scoreAtom)).toMatchObject({
       countRound: 1,

@@ -2,7 +2,7 @@ import { scriptedRandom, seededRandom } from '@/test_support/random';
 import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { problem, rulesFixture } from '@/test_support/rules_fixture';
 import { Add, Multiply } from '@/game/core/problem';
-import { GameSettings } from '@/game/core/settings/game_settings';
+import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
 import { gameSettingsAtom, problemAtom, quizOptionsAtom } from '@/game/core/atoms';
 import { drawQuizOptions } from '../quiz_options';
 
@@ -52,7 +52,7 @@ describe('quizOptions', () => {
     },
   ])('offers $right for $name', ({ game, quiz, right }) => {
     const { store } = rulesFixture({ random: seededRandom(4) });
-    writeAtom(store, gameSettingsAtom, GameSettings.defaults.copyWith({ testMode: quiz }));
+    writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, testMode: quiz });
     writeAtom(store, problemAtom, game());
     const drawn = readAtom(store, quizOptionsAtom);
     expect(drawn.right).toBe(right);

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { GameSettings } from '../game_settings';
+import { DEFAULT_SETTINGS, frozenSettings, type GameSettings } from '../game_settings';
 import { invariantViolation, readPlayableSettings } from '../playable_settings';
-import { fromJson, offersFromJson, offersToJson, toJson } from '../game_settings_json';
+import { fromJson, settingsFromJson, settingsToJson, toJson } from '../game_settings_json';
 import { AnswerMode } from '../answer_mode';
 
 const DEFAULT_TEXT =
@@ -24,16 +24,16 @@ function withField(key: string, raw: string): string {
     .join(',')}}`;
 }
 
-describe('GameSettings record', () => {
+describe('the settings record', () => {
   it('writes the default record byte for byte and reads it back equal', () => {
-    expect(offersToJson(GameSettings.defaults)).toBe(DEFAULT_TEXT);
-    const read = offersFromJson(DEFAULT_TEXT);
-    expect(read.equals(GameSettings.defaults)).toBe(true);
-    expect(read).not.toBe(GameSettings.defaults);
+    expect(settingsToJson(DEFAULT_SETTINGS)).toBe(DEFAULT_TEXT);
+    const read = settingsFromJson(DEFAULT_TEXT);
+    expect(read).toEqual(DEFAULT_SETTINGS);
+    expect(read).not.toBe(DEFAULT_SETTINGS);
   });
 
   it('keeps the save format key order in toJson', () => {
-    expect(Object.keys(toJson(GameSettings.defaults))).toEqual([
+    expect(Object.keys(toJson(DEFAULT_SETTINGS))).toEqual([
       'input',
       'signs',
       'withoutTime',
@@ -47,19 +47,19 @@ describe('GameSettings record', () => {
     const text =
       '{"quiz":false,"extra":[1,2.5],"maxNum":9,"minNum":2,"withoutTime":true,' +
       '"signs":[false,false,false,true],"input":"keyboard"}';
-    expect(offersFromJson(text).equals(GameSettings.defaults)).toBe(true);
+    expect(settingsFromJson(text)).toEqual(DEFAULT_SETTINGS);
   });
 
   it('round-trips every field', () => {
-    const modes = new GameSettings({
+    const settings: GameSettings = {
       answerMode: AnswerMode.trueFalse,
       operations: [true, true, false, false],
       timed: false,
       minNumber: 20,
       maxNumber: 99,
       testMode: true,
-    });
-    expect(offersFromJson(offersToJson(modes)).equals(modes)).toBe(true);
+    };
+    expect(settingsFromJson(settingsToJson(settings))).toEqual(settings);
   });
 
   it.each([
@@ -80,69 +80,49 @@ describe('GameSettings record', () => {
     ['a string', '"keyboard"', /object/],
     ['null', 'null', /object/],
   ])('rejects %s', (_, text, message) => {
-    expect(() => offersFromJson(text)).toThrow(message);
+    expect(() => settingsFromJson(text)).toThrow(message);
   });
 
   it.each([
     ['three flags', '[true,false,true]', [true, false, true]],
     ['five flags', '[true,false,true,false,true]', [true, false, true, false, true]],
   ])('reads %s without complaint', (_, raw, signs) => {
-    expect(offersFromJson(withField('signs', raw)).operations).toEqual(signs);
+    expect(settingsFromJson(withField('signs', raw)).operations).toEqual(signs);
   });
 
   it('reads a reversed range, since the reader tests no ranges', () => {
-    const read = fromJson({ ...toJson(GameSettings.defaults), minNum: 5, maxNum: 3 });
+    const read = fromJson({ ...toJson(DEFAULT_SETTINGS), minNum: 5, maxNum: 3 });
     expect([read.minNumber, read.maxNumber]).toEqual([5, 3]);
   });
 
-  it('copies without arguments into an equal, separate record', () => {
-    const copy = GameSettings.defaults.copyWith();
-    expect(copy.equals(GameSettings.defaults)).toBe(true);
-    expect(copy).not.toBe(GameSettings.defaults);
+  it('freezes into an equal, separate record', () => {
+    const copy = frozenSettings({ ...DEFAULT_SETTINGS });
+    expect(copy).toEqual(DEFAULT_SETTINGS);
+    expect(copy).not.toBe(DEFAULT_SETTINGS);
   });
 
-  it('copies with new signs and leaves the old list alone', () => {
+  it('freezes with new signs and leaves the old list alone', () => {
     const signs = [true, false, false, true];
-    const copy = GameSettings.defaults.copyWith({ operations: signs });
+    const copy = frozenSettings({ ...DEFAULT_SETTINGS, operations: signs });
     signs[1] = true;
     expect(copy.operations).toEqual([true, false, false, true]);
-    expect(GameSettings.defaults.operations).toEqual([false, false, false, true]);
+    expect(DEFAULT_SETTINGS.operations).toEqual([false, false, false, true]);
   });
 
-  it('gives out its flags read-only', () => {
-    const signs = GameSettings.defaults.operations as boolean[];
+  it.each([
+    ['the default record', () => DEFAULT_SETTINGS],
+    ['a record read from a save', () => settingsFromJson(DEFAULT_TEXT)],
+  ])('gives out %s and its flags read-only', (_, record) => {
+    const settings = record();
+    const signs = settings.operations as boolean[];
     expect(() => signs.push(true)).toThrow(TypeError);
     try {
       signs[0] = true;
     } catch {
       // A frozen list refuses the write, loudly in strict code and silently elsewhere.
     }
-    expect(GameSettings.defaults.operations).toEqual([false, false, false, true]);
-  });
-
-  it('is equal and hashes alike exactly when all fields match', () => {
-    const a = GameSettings.defaults.copyWith({ operations: [true, false, false, true] });
-    const b = GameSettings.defaults.copyWith({ operations: [true, false, false, true] });
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
-    const different = [
-      a.copyWith({ operations: [false, true, false, true] }),
-      a.copyWith({ operations: [true, false, false, true, false] }),
-      a.copyWith({ answerMode: AnswerMode.quiz }),
-      a.copyWith({ timed: false }),
-      a.copyWith({ minNumber: 3 }),
-      a.copyWith({ maxNumber: 10 }),
-      a.copyWith({ testMode: true }),
-    ];
-    for (const other of different) expect(a.equals(other)).toBe(false);
-    expect(a.equals({ ...a })).toBe(false);
-  });
-
-  it('prints its text form', () => {
-    expect(String(GameSettings.defaults)).toBe(
-      'GameModes(input: Input.keyboard, signs: [false, false, false, true], withoutTime: true, ' +
-        'minNum: 2, maxNum: 9, quiz: false)',
-    );
+    expect(settings.operations).toEqual([false, false, false, true]);
+    expect(Object.isFrozen(settings)).toBe(true);
   });
 });
 
@@ -154,7 +134,7 @@ describe('reading saved settings', () => {
     ['minNum not above maxNum', withField('minNum', '13')],
     ['maxNum at most 99', withField('maxNum', '100')],
   ])('rejects a readable record that breaks the rules: %s', (_, text) => {
-    expect(() => offersFromJson(text)).not.toThrow();
+    expect(() => settingsFromJson(text)).not.toThrow();
     expect(() => readPlayableSettings(text)).toThrow(RangeError);
   });
 
@@ -167,7 +147,7 @@ describe('reading saved settings', () => {
     'reads %s %s exactly as a 64-bit integer and rejects it for its range',
     (key, _, raw, range) => {
       const text = withField(key, raw);
-      expect(() => offersFromJson(text)).not.toThrow();
+      expect(() => settingsFromJson(text)).not.toThrow();
       expect(() => readPlayableSettings(text)).toThrow(
         new RangeError(`Saved settings rejected: the range ${range} is outside 2..99`),
       );
