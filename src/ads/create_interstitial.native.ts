@@ -1,18 +1,40 @@
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 import { appSettings } from '@/config/app_settings';
+import { adConsentPort } from './ad_consent_port';
 import { AdmobInterstitial } from './admob_interstitial';
 import { chooseAdService } from './choose_ad_service';
+import { ConsentFirstInterstitial } from './consent_first_interstitial';
 import type { CreateInterstitial } from './create_interstitial_contract';
 import { googleAdsPort } from './google_ads_port';
+import type { ServiceInterstitial } from './service_interstitial';
 import { YandexInterstitial } from './yandex_interstitial';
 
-export const createInterstitial: CreateInterstitial = (store) => {
+/** The service of the device's country; AdMob's unit is the platform's own. */
+function serviceInterstitial(store: Parameters<CreateInterstitial>[0]): ServiceInterstitial {
+  const { adsChildDirected: childDirected } = appSettings;
   if (chooseAdService(getLocales()[0]) === 'yandex') {
-    return new YandexInterstitial(store);
+    return new YandexInterstitial(store, {
+      adUnitId: appSettings.yandexInterstitialUnitId,
+      childDirected,
+    });
   }
+  const unitId =
+    Platform.OS === 'ios'
+      ? appSettings.admobInterstitialUnitIdIos
+      : appSettings.admobInterstitialUnitIdAndroid;
   return new AdmobInterstitial(googleAdsPort, {
-    unitId: appSettings.admobInterstitialUnitId,
+    unitId: unitId ?? googleAdsPort.testInterstitialUnitId,
     testDeviceId: appSettings.admobTestDeviceId,
+    childDirected,
   });
-};
+}
+
+export const createInterstitial: CreateInterstitial = (store) =>
+  new ConsentFirstInterstitial(
+    serviceInterstitial(store),
+    adConsentPort,
+    store,
+    appSettings.adsChildDirected,
+  );

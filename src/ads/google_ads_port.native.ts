@@ -1,4 +1,9 @@
-import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType,
+  InterstitialAd,
+  MaxAdContentRating,
+  TestIds,
+} from 'react-native-google-mobile-ads';
 
 import type {
   FullScreenHandlers,
@@ -7,8 +12,15 @@ import type {
 } from './google_ads_port_contract';
 
 export const googleAdsPort: GoogleAdsPort = {
-  setTestDeviceIds: (ids) =>
-    mobileAds().setRequestConfiguration({ testDeviceIdentifiers: [...ids] }),
+  testInterstitialUnitId: TestIds.INTERSTITIAL,
+
+  configure: ({ testDeviceIds, childDirected }) =>
+    mobileAds().setRequestConfiguration({
+      testDeviceIdentifiers: [...testDeviceIds],
+      maxAdContentRating: MaxAdContentRating.G,
+      tagForChildDirectedTreatment: childDirected,
+      tagForUnderAgeOfConsent: childDirected,
+    }),
 
   loadInterstitial(unitId, handlers) {
     const ad = InterstitialAd.createForAdRequest(unitId);

@@ -25,9 +25,18 @@ export interface InterstitialLoadHandlers {
   onFailedToLoad(error: unknown): void;
 }
 
+/** What every ad request of the run carries. */
+export interface GoogleRequestConfiguration {
+  readonly testDeviceIds: readonly string[];
+  /** Tags the requests as child-directed and under the age of consent. */
+  readonly childDirected: boolean;
+}
+
 export interface GoogleAdsPort {
-  /** Updates the request configuration: only the test-device identifiers are set. */
-  setTestDeviceIds(ids: readonly string[]): Promise<void>;
+  /** The library's own test interstitial unit of the platform. */
+  readonly testInterstitialUnitId: string;
+  /** Updates the request configuration; the content rating is always at most G. */
+  configure(configuration: GoogleRequestConfiguration): Promise<void>;
   /** Loads an interstitial for the ad unit with a default request. */
   loadInterstitial(unitId: string, handlers: InterstitialLoadHandlers): void;
 }

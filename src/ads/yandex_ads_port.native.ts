@@ -4,50 +4,67 @@ import type {
   CreateYandexAdsClient,
   YandexAdsPort,
   YandexInterstitialHandlers,
+  YandexPrivacy,
 } from './yandex_ads_port_contract';
 import { describeYandexLoadFailure } from './yandex_load_failure';
 
 interface AdUnit {
   readonly adUnitId: string;
-  handlers: YandexInterstitialHandlers;
+  readonly handlers: YandexInterstitialHandlers;
+  /** The loaded ad until it is shown or fails to show. */
   ad: InterstitialAd | null;
 }
 
+/**
+ * The library keeps every loader it makes for the whole run and has no call that frees one, so
+ * the client makes a single loader and loads every ad with it.
+ */
 class YandexAdsClient implements YandexAdsPort {
-  private readonly units = new Map<string, AdUnit>();
+  private loader: Promise<InterstitialAdLoader> | undefined;
+
+  setPrivacy({ userConsent, ageRestricted }: YandexPrivacy): void {
+    MobileAds.setUserConsent(userConsent);
+    MobileAds.setAgeRestrictedUser(ageRestricted);
+  }
 
   async initialize(): Promise<void> {
     await MobileAds.initialize();
   }
 
   createInterstitial(adUnitId: string, handlers: YandexInterstitialHandlers) {
-    const unit = this.units.get(adUnitId) ?? { adUnitId, handlers, ad: null };
-    unit.handlers = handlers;
-    this.units.set(adUnitId, unit);
-    return { load: () => loadInto(unit), show: () => showFrom(unit) };
+    const unit: AdUnit = { adUnitId, handlers, ad: null };
+    return { load: () => this.loadInto(unit), show: () => showFrom(unit) };
   }
-}
 
-async function loadInto(unit: AdUnit): Promise<void> {
-  try {
-    const loader = await InterstitialAdLoader.create();
-    const ad = await loader.loadAd({ adUnitId: unit.adUnitId });
-    ad.onAdShown = () => unit.handlers.onAdShown();
-    ad.onAdFailedToShow = (error) => {
-      unit.ad = null;
-      unit.handlers.onAdFailedToShow(error?.description ?? 'unknown');
-    };
-    ad.onAdDismissed = () => {
-      unit.ad = null;
-      unit.handlers.onAdDismissed();
-    };
-    ad.onAdImpression = (impression) => unit.handlers.onAdImpression(impression?.rawData ?? '');
-    unit.ad = ad;
-  } catch (error) {
-    unit.handlers.onAdFailedToLoad(describeYandexLoadFailure(error));
-    return;
+  private async loadInto(unit: AdUnit): Promise<void> {
+    try {
+      const ad = await (await this.sharedLoader()).loadAd({ adUnitId: unit.adUnitId });
+      ad.onAdShown = () => {
+        unit.ad = null;
+        unit.handlers.onAdShown();
+      };
+      ad.onAdFailedToShow = (error) => {
+        unit.ad = null;
+        unit.handlers.onAdFailedToShow(error?.description ?? 'unknown');
+      };
+      ad.onAdDismissed = () => unit.handlers.onAdDismissed();
+      ad.onAdImpression = (impression) => unit.handlers.onAdImpression(impression?.rawData ?? '');
+      unit.ad = ad;
+    } catch (error) {
+      unit.handlers.onAdFailedToLoad(describeYandexLoadFailure(error));
+      return;
+    }
+    unit.handlers.onAdLoaded();
   }
-  unit.handlers.onAdLoaded();
+
+  /** The loader, made on the first load; a failure to make it is tried again by the next. */
+  private sharedLoader(): Promise<InterstitialAdLoader> {
+    const made = (this.loader ??= InterstitialAdLoader.create());
+    made.catch(() => {
+      if (this.loader === made) this.loader = undefined;
+    });
+    return made;
+  }
 }
 
 function showFrom(unit: AdUnit): Promise<void> {

@@ -15,15 +15,21 @@ export interface YandexInterstitialHandlers {
 export interface YandexInterstitialComponents {
   /** Requests an ad; the outcome arrives through the handlers. */
   load(): Promise<void>;
-  /** Shows the ad loaded for the unit. */
+  /** Shows the loaded ad; it can be shown once. */
   show(): Promise<void>;
 }
 
-/**
- * The client of the service. It keeps the loaded ad of each ad unit, and every event goes to the
- * handlers registered last for that unit.
- */
+/** What the service is told about the player before it is initialised. */
+export interface YandexPrivacy {
+  /** The player's consent to the use of their data is in place. */
+  readonly userConsent: boolean;
+  /** The player is to be treated as a child. */
+  readonly ageRestricted: boolean;
+}
+
+/** The client of the service. All the ad units share one loader. */
 export interface YandexAdsPort {
+  setPrivacy(privacy: YandexPrivacy): void;
   initialize(): Promise<void>;
   createInterstitial(
     adUnitId: string,

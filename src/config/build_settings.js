@@ -6,34 +6,67 @@ const APP_ID = 'com.velmoraplay.quorvex';
 /**
  * Settings fixed when the app is built. Each comes from an `EXPO_PUBLIC_*` variable; the
  * defaults are the public store host and the ad services' published test identifiers, so a
- * build without any variables set is a safe development build.
+ * build without any variables set is a safe development build. An AdMob unit left unset (null)
+ * is the library's own test unit of the platform, which only the app can read.
  * @typedef {object} BuildSettings
- * @property {string} storeHost host of the store listing address
+ * @property {string} storeHost host of the Play listing address
+ * @property {string | null} appleAppId App Store id of the app (digits), null when unset
  * @property {string} admobAndroidAppId
  * @property {string} admobIosAppId
- * @property {string} admobInterstitialUnitId
+ * @property {string | null} admobInterstitialUnitIdAndroid
+ * @property {string | null} admobInterstitialUnitIdIos
  * @property {string} admobTestDeviceId
  * @property {string} yandexInterstitialUnitId
+ * @property {boolean} adsChildDirected whether ad requests are tagged for children
  */
 
 /** @type {Readonly<BuildSettings>} */
 const DEFAULT_BUILD_SETTINGS = Object.freeze({
   storeHost: 'play.google.com',
+  appleAppId: null,
   admobAndroidAppId: 'ca-app-pub-3940256099942544~3347511713',
   admobIosAppId: 'ca-app-pub-3940256099942544~1458002511',
-  admobInterstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
+  admobInterstitialUnitIdAndroid: null,
+  admobInterstitialUnitIdIos: null,
   admobTestDeviceId: '00000000000000000000000000000000',
   yandexInterstitialUnitId: 'demo-interstitial-yandex',
+  adsChildDirected: true,
 });
 
 /**
  * @param {string | undefined} value
- * @param {string} fallback
- * @returns {string}
+ * @returns {string | null} the trimmed value, or null when unset or blank
  */
-function pick(value, fallback) {
+function given(value) {
   const trimmed = value === undefined ? '' : value.trim();
-  return trimmed === '' ? fallback : trimmed;
+  return trimmed === '' ? null : trimmed;
+}
+
+const SWITCH_VALUES = new Map([
+  ['true', true],
+  ['on', true],
+  ['yes', true],
+  ['1', true],
+  ['false', false],
+  ['off', false],
+  ['no', false],
+  ['0', false],
+]);
+
+/**
+ * @param {string} name
+ * @param {string | undefined} value
+ * @param {boolean} fallback
+ * @returns {boolean}
+ */
+function pickSwitch(name, value, fallback) {
+  const text = given(value);
+  if (text === null) return fallback;
+  const on = SWITCH_VALUES.get(text.toLowerCase());
+  if (on === undefined) {
+    throw new Error(`${name} must be on or off (true/false, yes/no, 1/0), not "${text}".`);
+  }
+  return on;
 }
 
 /**
@@ -43,16 +76,58 @@ function pick(value, fallback) {
 function resolveBuildSettings(env) {
   const d = DEFAULT_BUILD_SETTINGS;
   return {
-    storeHost: pick(env.EXPO_PUBLIC_STORE_HOST, d.storeHost),
-    admobAndroidAppId: pick(env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID, d.admobAndroidAppId),
-    admobIosAppId: pick(env.EXPO_PUBLIC_ADMOB_IOS_APP_ID, d.admobIosAppId),
-    admobInterstitialUnitId: pick(env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID, d.admobInterstitialUnitId),
-    admobTestDeviceId: pick(env.EXPO_PUBLIC_ADMOB_TEST_DEVICE_ID, d.admobTestDeviceId),
-    yandexInterstitialUnitId: pick(
-      env.EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID,
-      d.yandexInterstitialUnitId,
+    storeHost: given(env.EXPO_PUBLIC_STORE_HOST) ?? d.storeHost,
+    appleAppId: given(env.EXPO_PUBLIC_APPLE_APP_ID),
+    admobAndroidAppId: given(env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID) ?? d.admobAndroidAppId,
+    admobIosAppId: given(env.EXPO_PUBLIC_ADMOB_IOS_APP_ID) ?? d.admobIosAppId,
+    admobInterstitialUnitIdAndroid: given(env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_ANDROID),
+    admobInterstitialUnitIdIos: given(env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS),
+    admobTestDeviceId: given(env.EXPO_PUBLIC_ADMOB_TEST_DEVICE_ID) ?? d.admobTestDeviceId,
+    yandexInterstitialUnitId:
+      given(env.EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID) ?? d.yandexInterstitialUnitId,
+    adsChildDirected: pickSwitch(
+      'EXPO_PUBLIC_ADS_CHILD_DIRECTED',
+      env.EXPO_PUBLIC_ADS_CHILD_DIRECTED,
+      d.adsChildDirected,
     ),
   };
 }
 
-module.exports = { APP_ID, DEFAULT_BUILD_SETTINGS, resolveBuildSettings };
+/** The identifiers a store build must be given; without them it would carry sample ids. */
+const STORE_BUILD_VARIABLES = Object.freeze([
+  'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID',
+  'EXPO_PUBLIC_ADMOB_IOS_APP_ID',
+  'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_ANDROID',
+  'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS',
+  'EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID',
+  'EXPO_PUBLIC_APPLE_APP_ID',
+]);
+
+// Google's sample publisher (its test app and unit ids) and Yandex's demo units.
+const SAMPLE_ID = /^(?:ca-app-pub-3940256099942544[~/]|demo-)/;
+
+/**
+ * Stops a store build (EAS sets `EAS_BUILD_PROFILE`) that lacks a real identifier, naming every
+ * variable that is unset, blank or a published sample id. Other builds keep the test ids.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ */
+function checkStoreBuild(env) {
+  if (env.EAS_BUILD_PROFILE !== 'production') return;
+  const missing = STORE_BUILD_VARIABLES.filter((name) => {
+    const value = given(env[name]);
+    return value === null || SAMPLE_ID.test(value);
+  });
+  if (missing.length > 0) {
+    throw new Error(
+      "A production build needs the app's own ids. Unset, blank or a published sample id:\n" +
+        missing.map((name) => `  ${name}\n`).join(''),
+    );
+  }
+}
+
+module.exports = {
+  APP_ID,
+  DEFAULT_BUILD_SETTINGS,
+  checkStoreBuild,
+  resolveBuildSettings,
+};

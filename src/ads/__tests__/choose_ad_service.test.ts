@@ -1,24 +1,54 @@
 import { getLocales, type Locale } from 'expo-localization';
 
+import { appSettings } from '@/config/app_settings';
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
-import type { FakeGoogleAds } from '@/test_support/fake_google_ads';
+import { googleAdsNative } from '@/test_support/google_ads_native';
 import { RecordingInterstitial } from '@/test_support/recording_interstitial';
+import { yandexAdsNative } from '@/test_support/yandex_ads_native';
 import { createAppStore, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { adInterstitialOf, adInterstitialAtom } from '../ad_atoms';
-import { AdmobInterstitial } from '../admob_interstitial';
 import { chooseAdService, type AdService } from '../choose_ad_service';
-import { createInterstitial } from '../create_interstitial';
 import { startInterstitial } from '../start_interstitial';
 import { tagRegion } from '../tag_region';
-import { YandexInterstitial } from '../yandex_interstitial';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 // This suite tests the real choice, which the shared test setup replaces for other suites.
 jest.unmock('../create_interstitial');
-// The real port needs the native Google Mobile Ads module, which Jest does not have.
-jest.mock('../google_ads_port', () => ({
-  googleAdsPort: new (jest.requireActual('@/test_support/fake_google_ads').FakeGoogleAds)(),
-}));
+// Both libraries' own JavaScript runs; only their native modules are answered by the test.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest
+    .requireActual<typeof import('@/test_support/google_ads_native')>(
+      '@/test_support/google_ads_native',
+    )
+    .turboModulesWithGoogleAds(),
+);
+jest.mock('yandex-mobile-ads', () => {
+  jest
+    .requireActual<typeof import('@/test_support/yandex_ads_native')>(
+      '@/test_support/yandex_ads_native',
+    )
+    .installYandexAdsNative();
+  return jest.requireActual('yandex-mobile-ads');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  googleAdsNative.reset();
+  yandexAdsNative.reset();
+});
+
+/** Lets the consent request and the libraries' promises settle. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** The service that a started interstitial of the store asks for an ad. */
+async function serviceAsked(store: AppStore): Promise<AdService | 'none'> {
+  startInterstitial(store);
+  await settle();
+  await settle();
+  if (googleAdsNative.loads.length > 0) return 'admob';
+  return yandexAdsNative.loads.length > 0 ? 'yandex' : 'none';
+}
 
 const mockedGetLocales = jest.mocked(getLocales);
 
@@ -42,6 +72,15 @@ const RU_IN_RUSSIA: DeviceLocale = {
   languageTag: 'ru-RU',
   languageRegionCode: 'RU',
   regionCode: 'RU',
+};
+
+const IOS_UNIT = 'ca-app-pub-1111111111111111/5555555555';
+const ANDROID_UNIT = 'ca-app-pub-1111111111111111/4444444444';
+
+const EN_IN_BRITAIN: DeviceLocale = {
+  languageTag: 'en-GB',
+  languageRegionCode: 'GB',
+  regionCode: 'GB',
 };
 
 const CASES: readonly [what: string, expected: AdService, locale: DeviceLocale][] = [
@@ -72,26 +111,49 @@ const CASES: readonly [what: string, expected: AdService, locale: DeviceLocale][
 ];
 
 describe('choice of the advertising service', () => {
-  it.each(CASES)("follows the country of the locale's tag: %s uses %s", (_, expected, locale) => {
-    deviceLocale(locale);
-    expect(chooseAdService(getLocales()[0])).toBe(expected);
-    const made = createInterstitial(createAppStore());
-    expect(made).toBeInstanceOf(expected === 'yandex' ? YandexInterstitial : AdmobInterstitial);
-  });
+  it.each(CASES)(
+    "follows the country of the locale's tag: %s uses %s",
+    async (_, expected, locale) => {
+      deviceLocale(locale);
+      expect(chooseAdService(getLocales()[0])).toBe(expected);
+      expect(await serviceAsked(createAppStore())).toBe(expected);
+    },
+  );
 
-  it('uses AdMob when the device reports no locale at all', () => {
+  it('uses AdMob when the device reports no locale at all', async () => {
     // The type promises one, but Android leaves out every locale it fails to read.
     mockedGetLocales.mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
-    expect(createInterstitial(createAppStore())).toBeInstanceOf(AdmobInterstitial);
+    expect(await serviceAsked(createAppStore())).toBe('admob');
   });
 
-  it('is made once and kept when the locale changes later', () => {
+  it('is made once and kept when the locale changes later', async () => {
     const store = createAppStore();
     deviceLocale(RU_IN_RUSSIA);
     const first = adInterstitialOf(store);
     deviceLocale({ languageTag: 'en-US', languageRegionCode: 'US', regionCode: 'US' });
     expect(adInterstitialOf(store)).toBe(first);
-    expect(first).toBeInstanceOf(YandexInterstitial);
+    expect(await serviceAsked(store)).toBe('yandex');
+  });
+
+  it.each([
+    ["the library's iOS test unit by default", null, 'ca-app-pub-3940256099942544/4411468910'],
+    ['the iOS unit of the build settings', IOS_UNIT, IOS_UNIT],
+  ])('loads on iOS %s', async (_, setting, unit) => {
+    jest.replaceProperty(appSettings, 'admobInterstitialUnitIdIos', setting);
+    jest.replaceProperty(appSettings, 'admobInterstitialUnitIdAndroid', ANDROID_UNIT);
+    deviceLocale(EN_IN_BRITAIN);
+    await serviceAsked(createAppStore());
+    expect(googleAdsNative.loads.map(({ adUnitId }) => adUnitId)).toEqual([unit]);
+  });
+
+  it('asks for one ad over many builds of the root, whichever the service', async () => {
+    for (const locale of [RU_IN_RUSSIA, EN_IN_BRITAIN]) {
+      deviceLocale(locale);
+      const store = createAppStore();
+      for (let build = 0; build < 3; build++) await serviceAsked(store);
+    }
+    expect([googleAdsNative.loads.length, yandexAdsNative.loads.length]).toEqual([1, 1]);
+    expect(yandexAdsNative.loadersMade).toBe(1);
   });
 });
 
@@ -136,13 +198,9 @@ describe('startInterstitial', () => {
     expect(log).toEqual(['Interstitial start failed: Error: init broke']);
   });
 
-  it('configures AdMob and starts a load on an AdMob device', () => {
-    deviceLocale({ languageTag: 'en-GB', languageRegionCode: 'GB', regionCode: 'GB' });
-    startInterstitial(store);
-    const ads = jest.requireMock<{ googleAdsPort: FakeGoogleAds }>(
-      '../google_ads_port',
-    ).googleAdsPort;
-    expect(ads.testDeviceIds).toHaveLength(1);
-    expect(ads.loads).toHaveLength(1);
+  it('configures AdMob and starts a load on an AdMob device', async () => {
+    deviceLocale(EN_IN_BRITAIN);
+    expect(await serviceAsked(store)).toBe('admob');
+    expect(googleAdsNative.requestConfigurations).toHaveLength(1);
   });
 });

@@ -1,39 +1,73 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
-import { FakeYandexAds } from '@/test_support/fake_yandex_ads';
-import { createAppStore, writeAtom } from '@/util/atoms/atoms';
-import { yandexAdsAtom } from '../yandex_ads_atom';
+import { yandexAdsNative as native } from '@/test_support/yandex_ads_native';
+import { createAppStore } from '@/util/atoms/atoms';
+import type { AdConsent } from '../ad_consent_port_contract';
 import { YandexInterstitial } from '../yandex_interstitial';
+
+// The library's own JavaScript runs; only its native modules are answered by the test.
+jest.mock('yandex-mobile-ads', () => {
+  jest
+    .requireActual<typeof import('@/test_support/yandex_ads_native')>(
+      '@/test_support/yandex_ads_native',
+    )
+    .installYandexAdsNative();
+  return jest.requireActual('yandex-mobile-ads');
+});
 
 const log = debugLogPerTest();
 
 const UNIT = 'R-M-1234567-1';
+const CONSENTED: AdConsent = {
+  canRequestAds: true,
+  userConsent: true,
+  privacyOptionsRequired: false,
+};
 
-function setup() {
-  const ads = new FakeYandexAds();
-  const store = createAppStore();
-  writeAtom(store, yandexAdsAtom, ads);
-  return { ads, interstitial: new YandexInterstitial(store, UNIT) };
+beforeEach(() => native.reset());
+
+/** A fresh interstitial with its own client of the service. */
+function setup(childDirected = true) {
+  return new YandexInterstitial(createAppStore(), { adUnitId: UNIT, childDirected });
 }
 
-/** Lets the components' promises settle. */
+/** Lets the library's promises settle. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('YandexInterstitial', () => {
-  it('initialises the service through the client of the atom', () => {
-    const { ads, interstitial } = setup();
-    interstitial.init();
-    expect(ads.initializations).toBe(1);
+async function loadAnAd(interstitial: YandexInterstitial): Promise<string> {
+  interstitial.load();
+  await settle();
+  const adId = native.loaded(native.lastLoad());
+  await settle();
+  return adId;
+}
+
+describe('YandexInterstitial over the Yandex Mobile Ads library', () => {
+  it('tells the service the consent and the age before it initialises it, once', () => {
+    const interstitial = setup();
+    interstitial.start(CONSENTED);
+    interstitial.start({ ...CONSENTED, userConsent: false });
+    expect(native.sdkCalls).toEqual([
+      'setUserConsent true',
+      'setAgeRestrictedUser true',
+      'initializeSdk',
+      'setUserConsent false',
+      'setAgeRestrictedUser true',
+    ]);
   });
 
-  it('loads for its ad unit and shows the ad once it has loaded', () => {
-    const { ads, interstitial } = setup();
-    interstitial.load();
-    expect(ads.latest()).toMatchObject({ adUnitId: UNIT, loads: 1 });
-    ads.latest().handlers.onAdLoaded();
+  it('leaves the age unrestricted when the ads are not for children', () => {
+    setup(false).start(CONSENTED);
+    expect(native.sdkCalls).toContain('setAgeRestrictedUser false');
+  });
+
+  it('loads for its ad unit and shows the ad once it has loaded', async () => {
+    const interstitial = setup();
+    const adId = await loadAnAd(interstitial);
+    expect(native.loads.map(({ adUnitId }) => adUnitId)).toEqual([UNIT]);
     interstitial.show();
-    expect(ads.shows).toBe(1);
-    ads.latest().handlers.onAdShown();
-    ads.latest().handlers.onAdImpression('{"ad_unit_id":"R-M-1234567-1"}');
+    expect(native.shows).toEqual([adId]);
+    native.shown(adId);
+    native.impression(adId, '{"ad_unit_id":"R-M-1234567-1"}');
     expect(log).toEqual([
       'interstitial onAdLoaded',
       'interstitial onAdShown',
@@ -41,75 +75,86 @@ describe('YandexInterstitial', () => {
     ]);
   });
 
+  it('asks for one ad at a time, all with one loader', async () => {
+    const interstitial = setup();
+    interstitial.load();
+    interstitial.load();
+    await settle();
+    expect(native.loads).toHaveLength(1);
+    const adId = native.loaded(native.lastLoad());
+    await settle();
+    interstitial.load();
+    await settle();
+    expect(native.loads).toHaveLength(1);
+    interstitial.show();
+    native.shown(adId);
+    native.dismissed(adId);
+    await settle();
+    expect(native.loads).toHaveLength(2);
+    expect(native.loadersMade).toBe(1);
+  });
+
   it.each([
     ['before any load', () => undefined],
     ['while the load is still running', (i: YandexInterstitial) => i.load()],
-  ])('does nothing and logs nothing when shown %s', (_, prepare) => {
-    const { ads, interstitial } = setup();
+  ])('does nothing and logs nothing when shown %s', async (_, prepare) => {
+    const interstitial = setup();
     prepare(interstitial);
+    await settle();
     interstitial.show();
-    expect(ads.shows).toBe(0);
+    expect(native.shows).toEqual([]);
     expect(log).toEqual([]);
   });
 
   it('does not load again after a failure, until the next load()', async () => {
-    const { ads, interstitial } = setup();
+    const interstitial = setup();
     interstitial.load();
-    ads
-      .latest()
-      .handlers.onAdFailedToLoad({ code: '3', description: 'Ad request failed: no fill' });
+    await settle();
+    native.failedToLoad(native.lastLoad(), 3, 'Ad request failed: no fill');
+    await settle();
     expect(log).toEqual([
       'interstitial onAdFailedToLoad code: 3, description: Ad request failed: no fill',
     ]);
+    interstitial.show();
+    expect([native.loads.length, native.shows.length]).toEqual([1, 0]);
+    interstitial.load();
+    await settle();
+    expect(native.loads).toHaveLength(2);
+    expect(native.loadersMade).toBe(1);
+  });
+
+  it('loads the next ad when the shown one is dismissed, and not before', async () => {
+    const interstitial = setup();
+    const adId = await loadAnAd(interstitial);
+    interstitial.show();
+    native.shown(adId);
+    interstitial.show();
+    await settle();
+    expect([native.shows.length, native.loads.length]).toEqual([1, 1]);
+    native.dismissed(adId);
+    await settle();
+    expect(log.at(-1)).toBe('interstitial onAdDismissed');
+    expect(native.loads).toHaveLength(2);
+    const next = native.loaded(native.lastLoad());
     await settle();
     interstitial.show();
-    expect([ads.made.length, ads.loads, ads.shows]).toEqual([1, 1, 0]);
-    interstitial.load();
-    expect(ads.loads).toBe(2);
+    expect(native.shows).toEqual([adId, next]);
   });
 
-  it('loads the next ad when the shown one is dismissed', () => {
-    const { ads, interstitial } = setup();
-    interstitial.load();
-    ads.latest().handlers.onAdLoaded();
+  it('returns to not loaded when the ad cannot be shown', async () => {
+    const interstitial = setup();
+    const adId = await loadAnAd(interstitial);
     interstitial.show();
-    ads.latest().handlers.onAdShown();
+    native.failedToShow(adId, 'activity is null');
     interstitial.show();
-    expect(ads.shows).toBe(1);
-    ads.latest().handlers.onAdDismissed();
-    expect(log.at(-1)).toBe('interstitial onAdDismissed');
-    expect([ads.made.length, ads.latest().loads]).toEqual([2, 1]);
-    ads.latest().handlers.onAdLoaded();
-    interstitial.show();
-    expect(ads.shows).toBe(2);
-  });
-
-  it('registers new handlers on load() but keeps an ad that is already loaded', () => {
-    const { ads, interstitial } = setup();
-    interstitial.load();
-    ads.latest().handlers.onAdLoaded();
-    interstitial.load();
-    expect([ads.made.length, ads.loads]).toEqual([2, 1]);
-    interstitial.show();
-    expect(ads.latest().shows).toBe(1);
-  });
-
-  it('returns to not loaded when the ad cannot be shown', () => {
-    const { ads, interstitial } = setup();
-    interstitial.load();
-    ads.latest().handlers.onAdLoaded();
-    interstitial.show();
-    ads.latest().handlers.onAdFailedToShow('activity is null');
-    interstitial.show();
-    expect(ads.shows).toBe(1);
+    expect(native.shows).toEqual([adId]);
     expect(log.at(-1)).toBe('interstitial onAdFailedToShow: activity is null');
   });
 
-  it('logs a rejected show instead of letting it escape', async () => {
-    const { ads, interstitial } = setup();
-    ads.showFailure = new Error('Ad attempted to show but the current Activity was null.');
-    interstitial.load();
-    ads.latest().handlers.onAdLoaded();
+  it('logs a refused show instead of letting it escape', async () => {
+    const interstitial = setup();
+    await loadAnAd(interstitial);
+    native.showRejection = new Error('Ad attempted to show but the current Activity was null.');
     interstitial.show();
     await settle();
     expect(log.at(-1)).toBe(
