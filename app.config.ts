@@ -1,8 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_ID, resolveBuildSettings } from './src/config/build_settings';
+import { APP_ID, checkStoreBuild, resolveBuildSettings } from './src/config/build_settings';
+
+/** The launch colours: the icon's ground, with the app's mark on it. */
+const LAUNCH_BACKGROUND = '#E07A5F';
+const MARK = './assets/images/mark.png';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  checkStoreBuild(process.env);
   const settings = resolveBuildSettings(process.env);
   // The development profile of eas.json sets it; every other build is a release.
   const development = process.env.APP_VARIANT === 'development';
@@ -17,7 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: {
       package: APP_ID,
-      adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#E07A5F' },
+      // The launcher masks the foreground; the mark stays inside the mask's safe zone.
+      adaptiveIcon: { foregroundImage: MARK, backgroundColor: LAUNCH_BACKGROUND },
       // The keyboard covers the lower part of the settings page; the page keeps its size.
       softwareKeyboardLayoutMode: 'pan',
       permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -26,10 +32,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
         // Only the development tools draw over other apps (the performance monitor).
         ...(development ? [] : ['android.permission.SYSTEM_ALERT_WINDOW']),
+        // Apps for children must not read the advertising id, which the ad SDKs ask for.
+        ...(settings.adsChildDirected ? ['com.google.android.gms.permission.AD_ID'] : []),
       ],
     },
     ios: {
       bundleIdentifier: APP_ID,
+      ...(settings.appleAppId === null
+        ? {}
+        : { appStoreUrl: `https://apps.apple.com/app/id${settings.appleAppId}` }),
       supportsTablet: false,
       requireFullScreen: true,
       infoPlist: {
@@ -51,12 +62,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-router',
       'expo-localization',
       'expo-screen-orientation',
+      [
+        'expo-splash-screen',
+        { backgroundColor: LAUNCH_BACKGROUND, image: MARK, imageWidth: 200, resizeMode: 'contain' },
+      ],
       './plugins/with_notification_icon',
       './plugins/with_no_push_entitlement',
       ['expo-notifications', { defaultChannel: 'id1' }],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
+        {
+          androidAppId: settings.admobAndroidAppId,
+          iosAppId: settings.admobIosAppId,
+          // Analytics wait until the consent form has been answered.
+          delayAppMeasurementInit: true,
+        },
       ],
     ],
   };
