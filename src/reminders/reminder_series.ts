@@ -74,7 +74,9 @@ export class ReminderSeries {
   async addNotification(t: ReminderTexts): Promise<void> {
     await wait(RESCHEDULE_WAIT_MS);
     this.askPermissionOnce();
-    this._cancelAllNotifications();
+    // On Android each request runs on a thread of its own: a cancellation still running would
+    // remove reminders of the new series.
+    await this._cancelAllNotifications();
     for (const { id, days, body } of REMINDER_SERIES) {
       this._schuldeShow(id, t('multiplicationTable'), t(body), days * DAY_MS);
     }
@@ -97,8 +99,13 @@ export class ReminderSeries {
     });
   }
 
-  private _cancelAllNotifications(): void {
-    startLogged('Cancelling the reminders', () => this.scheduler.cancelAll());
+  /** Removes the pending reminders; a refusal is logged, and the new series goes ahead. */
+  private async _cancelAllNotifications(): Promise<void> {
+    try {
+      await this.scheduler.cancelAll();
+    } catch (error) {
+      debugLog(`Cancelling the reminders failed: ${String(error)}`);
+    }
   }
 
   private _schuldeShow(id: number, title: string, body: string, delayMs: number): void {

@@ -5,11 +5,17 @@ import type {
   ScheduledReminder,
 } from '@/reminders/notification_scheduler_contract';
 
-/** Records every request in the order it was issued. */
+/**
+ * Records every request in the order it was issued. As on Android, where each request runs on
+ * a thread of its own, a cancellation finishes after the requests issued beside it, and removes
+ * what is pending then.
+ */
 export class FakeNotificationScheduler implements NotificationScheduler {
   readonly calls: string[] = [];
   readonly channels: NotificationChannel[] = [];
   readonly scheduled: ScheduledReminder[] = [];
+  /** The reminders the platform holds, by id. */
+  readonly pending = new Map<number, ScheduledReminder>();
   permission: NotificationPermission = { status: 'granted', canAskAgain: true };
   /** What the player answers to the system prompt; a promise that settles late, or never. */
   answer: NotificationPermission | Promise<NotificationPermission> = {
@@ -37,11 +43,15 @@ export class FakeNotificationScheduler implements NotificationScheduler {
 
   async cancelAll(): Promise<void> {
     this.record('cancelAll');
+    // Finishes after the requests issued in the same turn.
+    await Promise.resolve();
+    this.pending.clear();
   }
 
   async schedule(reminder: ScheduledReminder): Promise<void> {
     this.record(`schedule ${reminder.id}`);
     this.scheduled.push(reminder);
+    this.pending.set(reminder.id, reminder);
   }
 
   private record(call: string): void {

@@ -1,38 +1,57 @@
-import * as Notifications from 'expo-notifications';
-
-import { notificationScheduler } from '../notification_scheduler.native';
+import { notificationsNative as native } from '@/test_support/notifications_native';
+import { notificationScheduler } from '../notification_scheduler';
 
 // The shared test setup puts the in-memory scheduler in place of this one.
-jest.unmock('../notification_scheduler.native');
-// Only what the scheduler reaches; loading the real module also sets up push token handling.
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 5 },
-  AndroidNotificationPriority: { HIGH: 'high' },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => ''),
+jest.unmock('../notification_scheduler');
+// The app runs as a build of its own, never in Expo Go.
+jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
+  isRunningInExpoGo: () => false,
+}));
+// The library's own JavaScript runs; only its native modules are answered by the test.
+jest.mock('expo-notifications/build/NotificationScheduler', () => ({
+  __esModule: true,
+  default: jest.requireActual<typeof import('@/test_support/notifications_native')>(
+    '@/test_support/notifications_native',
+  ).notificationsNative.scheduler,
+}));
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
+  __esModule: true,
+  default: jest.requireActual<typeof import('@/test_support/notifications_native')>(
+    '@/test_support/notifications_native',
+  ).notificationsNative.permissions,
 }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => native.reset());
 
-describe('the expo-notifications scheduler', () => {
-  it('makes a channel of high importance that vibrates and keeps the default sound', async () => {
-    await notificationScheduler.createChannel({ id: 'id1', name: 'Main', description: 'des' });
-    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('id1', {
-      name: 'Main',
-      description: 'des',
-      importance: Notifications.AndroidImportance.HIGH,
-      enableVibrate: true,
-    });
-  });
-
+describe('the expo-notifications scheduler on iOS', () => {
   it('schedules each reminder once, at its date, on its channel', async () => {
     const date = new Date(Date.UTC(2025, 0, 13, 9, 30));
     await notificationScheduler.schedule({ id: 4, title: 'T', body: 'B', date, channelId: 'id1' });
-    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
-      identifier: '4',
-      content: { title: 'T', body: 'B', priority: Notifications.AndroidNotificationPriority.HIGH },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId: 'id1' },
-    });
+    expect([...native.pending.values()]).toEqual([
+      {
+        identifier: '4',
+        content: { title: 'T', body: 'B', priority: 'high' },
+        trigger: { type: 'date', timestamp: date.getTime(), channelId: 'id1' },
+      },
+    ]);
+  });
+
+  it('reads the permission, and asks for alerts, badges and sounds', async () => {
+    native.permission = { status: 'undetermined', canAskAgain: true };
+    expect(await notificationScheduler.getPermission()).toEqual(native.permission);
+    native.permission = { status: 'denied', canAskAgain: false };
+    expect(await notificationScheduler.requestPermission()).toEqual(native.permission);
+    expect(native.requests).toEqual([{ allowAlert: true, allowBadge: true, allowSound: true }]);
+  });
+
+  it('makes no channel: iOS has none', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await notificationScheduler.createChannel({ id: 'id1', name: 'Main', description: 'des' });
+    expect(native.channels).toEqual([]);
+    expect(debug).toHaveBeenCalledWith(
+      'Notification channels feature is only supported on Android.',
+    );
+    debug.mockRestore();
   });
 });

@@ -97,6 +97,17 @@ describe('ReminderSeries', () => {
     expect(scheduler.scheduled).toHaveLength(6);
   });
 
+  it('keeps the whole new series, scheduling only once the cancellation has finished', async () => {
+    const { scheduler, helper } = setup();
+    await reschedule(helper, ENGLISH);
+    clock += 5 * DAY_MS;
+    await reschedule(helper, RUSSIAN);
+    expect([...scheduler.pending.keys()].sort()).toEqual([0, 1, 2, 3, 4, 5]);
+    expect([...scheduler.pending.values()].every((r) => r.title === 'Таблица умножения')).toBe(
+      true,
+    );
+  });
+
   it('issues the cancellation before the first reminder', async () => {
     const { scheduler, helper } = setup();
     await reschedule(helper, ENGLISH);
@@ -190,11 +201,12 @@ describe('ReminderSeries', () => {
     await reschedule(helper, ENGLISH);
     await jest.advanceTimersByTimeAsync(0);
     expect(scheduler.scheduled.map((r) => r.id)).toEqual([0, 1, 3, 4, 5]);
-    // The permission check is not waited for, so its failure comes in after the series'.
+    // The permission check is not waited for: its failure comes in while the series waits for
+    // the cancellation.
     expect(log).toEqual([
       'Cancelling the reminders failed: Error: cancelAll refused',
-      'Reminder 2 failed: Error: schedule 2 refused',
       'Notification permission failed: Error: getPermission refused',
+      'Reminder 2 failed: Error: schedule 2 refused',
     ]);
   });
 
