@@ -102,7 +102,8 @@ module.exports = {
       exportsFields: ['exports'],
       conditionNames: ['react-native', 'import', 'require', 'default', 'types'],
       mainFields: ['react-native', 'module', 'main', 'types'],
-      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.native.js', '.js', '.json'],
+      // In Metro's order: each extension with the platform's suffix, then without.
+      extensions: ['.native.ts', '.ts', '.native.tsx', '.tsx', '.native.js', '.js', '.json'],
     },
     skipAnalysisNotInRules: true,
     cache: { folder: 'node_modules/.cache/dependency-cruiser/native', strategy: 'content' },

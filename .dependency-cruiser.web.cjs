@@ -19,7 +19,7 @@ module.exports = {
       ...phone.options.enhancedResolveOptions,
       conditionNames: ['browser', 'import', 'require', 'default', 'types'],
       mainFields: ['browser', 'module', 'main', 'types'],
-      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.json'],
+      extensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'],
     },
     cache: { ...phone.options.cache, folder: 'node_modules/.cache/dependency-cruiser/web' },
   },
