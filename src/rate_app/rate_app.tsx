@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Texts } from '@/texts/texts';
 import { useTexts } from '@/texts/texts_provider';
@@ -10,6 +10,7 @@ import { LoopingAnimation } from '@/ui/animation/looping_animation';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
 import { useEscape } from '@/ui/keys/escape_key';
+import { requestSystemReview } from './system_review';
 
 const _selectedColor = '#789395';
 const _notSelectedColor = '#B4CFB0';
@@ -20,7 +21,9 @@ type Stage = (typeof STAGES)[number] | null;
 
 /**
  * The two rate dialogs: "Enjoying this app?", and on its yes "How about a rating…?", whose yes
- * opens the store listing. `showFirstDialog` opens the first and returns at once.
+ * opens the store listing. On iOS the first dialog's yes asks for the rating with the system's
+ * review sheet instead of the second dialog. `showFirstDialog` opens the first and returns at
+ * once.
  */
 export function useRateApp(): { showFirstDialog: () => void; dialogs: ReactNode } {
   const [stage, setStage] = useState<Stage>(null);
@@ -34,7 +37,14 @@ function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) 
   const t = useTexts();
   const close = () => onStage(null);
   const yes = {
-    first: () => onStage('second'),
+    first: () => {
+      if (Platform.OS !== 'ios') {
+        onStage('second');
+        return;
+      }
+      close();
+      requestSystemReview();
+    },
     second: () => {
       launchStoreListing();
       close();

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Pressable, Text, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Linking, Pressable, Text } from 'react-native';
 
+import { appSettings } from '@/config/app_settings';
 import { pageTestSetup } from '@/test_support/page_test_setup';
-import { storeListingUrl } from '@/services/url/store_listing';
 import { useRateApp } from '../rate_app';
+
+// expo-store-review's own JavaScript runs; only its native module is replaced.
+jest.mock('expo-store-review/build/ExpoStoreReview', () => ({
+  __esModule: true,
+  default: { isAvailableAsync: jest.fn(), requestReview: jest.fn() },
+}));
+
+const nativeReview = jest.requireMock<{
+  default: Record<'isAvailableAsync' | 'requestReview', jest.Mock>;
+}>('expo-store-review/build/ExpoStoreReview').default;
 
 function Harness() {
   const { showFirstDialog, dialogs } = useRateApp();
@@ -20,16 +29,16 @@ function Harness() {
 
 const fx = pageTestSetup();
 
-function showFirst() {
-  fx.render(<Harness />);
-  fireEvent.press(screen.getByText('ask'));
-  settle();
-}
-
 function settle() {
   act(() => {
     jest.advanceTimersByTime(1000);
   });
+}
+
+function showFirst() {
+  fx.render(<Harness />);
+  fireEvent.press(screen.getByText('ask'));
+  settle();
 }
 
 const press = (name: string) => {
@@ -37,119 +46,77 @@ const press = (name: string) => {
   settle();
 };
 
-// The Linking test double keeps its calls across tests unless cleared.
-beforeEach(() => jest.clearAllMocks());
+/** Lets the review request's promises settle. */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+const REVIEW_URL = 'https://apps.apple.com/app/id1234567890?action=write-review';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.replaceProperty(appSettings, 'appleAppId', '1234567890');
+  nativeReview.isAvailableAsync.mockResolvedValue(true);
+  nativeReview.requestReview.mockResolvedValue(undefined);
+});
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('rate dialogs', () => {
-  it('"Not really" closes the first dialog and shows nothing further', () => {
-    showFirst();
-    expect(screen.getByText('Enjoying this app?')).toBeTruthy();
-    expect(screen.getByTestId('assets/animation/heart.json')).toBeTruthy();
-    press('Not really');
-    expect(screen.queryByText('Enjoying this app?')).toBeNull();
-    expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
-  });
-
-  it('"Yes!" closes the first dialog and opens the second', () => {
-    showFirst();
-    press('Yes!');
-    expect(screen.queryByText('Enjoying this app?')).toBeNull();
-    expect(screen.getByText('How about a rating on the Google Play, then?')).toBeTruthy();
-    expect(screen.getByTestId('assets/animation/star.json')).toBeTruthy();
-  });
-
-  it('"No" in the second dialog closes it without opening anything', () => {
+describe('rate dialogs on iOS', () => {
+  it('"Yes!" closes the dialog and asks with the system review sheet, showing nothing of its own', async () => {
     const open = jest.spyOn(Linking, 'openURL');
     showFirst();
     press('Yes!');
-    press('No');
-    expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
+    await flush();
+    expect(screen.queryByText('Enjoying this app?')).toBeNull();
+    expect(screen.queryByTestId('rate-dialog-second')).toBeNull();
+    expect(screen.queryByText(/Google Play/)).toBeNull();
+    expect(nativeReview.requestReview).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['can', true, [storeListingUrl()], []],
-    ['cannot', false, [], [`Could not launch ${storeListingUrl()}`]],
-  ])(
-    '"Ok,sure" closes the dialog at once; a device that %s open the store gets it',
-    async (_, canOpen, opened, log) => {
-      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      showFirst();
-      press('Yes!');
-      press('Ok,sure');
-      expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
-      await act(async () => {});
-      expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
-      expect(fx.log).toEqual(log);
-    },
-  );
-});
-
-/** The nearest host view around `element`. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('No host view around the element');
-  return parent;
-}
-
-interface DialogLook {
-  readonly dialog: string;
-  /** The buttons pressed to reach the dialog from the first. */
-  readonly before: readonly string[];
-  readonly width: number;
-  readonly animation: string;
-  readonly title: string;
-  readonly no: string;
-  readonly yes: string;
-  readonly buttons: ViewStyle;
-}
-
-const LOOKS: readonly DialogLook[] = [
-  {
-    dialog: 'first',
-    before: [],
-    width: 240,
-    animation: 'assets/animation/heart.json',
-    title: 'Enjoying this app?',
-    no: 'Not really',
-    yes: 'Yes!',
-    buttons: { justifyContent: 'space-evenly' },
-  },
-  {
-    dialog: 'second',
-    before: ['Yes!'],
-    width: 230,
-    animation: 'assets/animation/star.json',
-    title: 'How about a rating on the Google Play, then?',
-    no: 'No',
-    yes: 'Ok,sure',
-    buttons: { justifyContent: 'center', gap: 15 },
-  },
-];
-
-describe('the look of the rate dialogs', () => {
-  it.each(LOOKS)('the $dialog dialog: its width, animation, texts and buttons', (look) => {
+  it("opens the App Store's write-review page where the sheet cannot show", async () => {
+    nativeReview.isAvailableAsync.mockResolvedValue(false);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     showFirst();
-    look.before.forEach(press);
+    press('Yes!');
+    await flush();
+    expect(nativeReview.requestReview).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([[REVIEW_URL]]);
+  });
+
+  it('logs a review sheet the system refuses, and the app goes on', async () => {
+    nativeReview.requestReview.mockRejectedValue(new Error('No foreground scene'));
+    showFirst();
+    press('Yes!');
+    await flush();
+    expect(fx.log).toEqual(['Store review failed: Error: No foreground scene']);
+    expect(screen.getByText('ask')).toBeOnTheScreen();
+  });
+
+  it('"Not really" closes the dialog and asks for nothing', async () => {
+    showFirst();
+    press('Not really');
+    await flush();
+    expect(screen.queryByText('Enjoying this app?')).toBeNull();
+    expect(nativeReview.requestReview).not.toHaveBeenCalled();
+  });
+
+  it('draws the first dialog as on Android: its width, fill, animation and texts', () => {
+    showFirst();
     // Paper's surface takes the size on its outer layer and the fill on its inner one.
-    const surface = `rate-dialog-${look.dialog}-surface`;
-    expect(screen.getByTestId(`${surface}-outer-layer`)).toHaveStyle({ width: look.width });
-    expect(screen.getByTestId(surface)).toHaveStyle({
+    expect(screen.getByTestId('rate-dialog-first-surface-outer-layer')).toHaveStyle({
+      width: 240,
+    });
+    expect(screen.getByTestId('rate-dialog-first-surface')).toHaveStyle({
       borderRadius: 20,
       backgroundColor: '#FFFFFF',
     });
-    expect(screen.getByTestId(look.animation)).toBeOnTheScreen();
-    expect(screen.getByText(look.title)).toHaveStyle({ color: '#000000', fontSize: 23 });
-    const noButton = screen.getByRole('button', { name: look.no });
-    const yesButton = screen.getByRole('button', { name: look.yes });
-    expect(noButton).toHaveStyle({ backgroundColor: '#789395', minHeight: 44 });
-    expect(yesButton).toHaveStyle({ backgroundColor: '#B4CFB0', minHeight: 44 });
-    const row = hostParent(noButton);
-    expect(hostParent(yesButton) === row).toBe(true);
-    expect(row).toHaveStyle({ flexDirection: 'row', ...look.buttons });
+    expect(screen.getByTestId('assets/animation/heart.json')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Not really' })).toHaveStyle({
+      backgroundColor: '#789395',
+    });
+    expect(screen.getByRole('button', { name: 'Yes!' })).toHaveStyle({
+      backgroundColor: '#B4CFB0',
+    });
   });
 });

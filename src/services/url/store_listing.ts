@@ -1,15 +1,40 @@
+import { Platform } from 'react-native';
+
 import { appSettings } from '@/config/app_settings';
 import { APP_ID } from '@/config/build_settings';
 import { debugLog } from '@/util/log/debug_log';
 import { linkingUrlOpener, type UrlOpener } from './url_opener';
 
-export function storeListingUrl(host: string = appSettings.storeHost): string {
+/** The app's page in Google Play, on the store host of the build. */
+export function playListingUrl(host: string = appSettings.storeHost): string {
   return `https://${host}/store/apps/details?id=${APP_ID}`;
+}
+
+/**
+ * The App Store's write-review page of the app. The https form opens the App Store app too, and
+ * unlike the itms-apps scheme it needs no LSApplicationQueriesSchemes entry for canOpenURL.
+ */
+export function appStoreReviewUrl(appleAppId: string): string {
+  return `https://apps.apple.com/app/id${appleAppId}?action=write-review`;
+}
+
+/**
+ * Where the app asks for a rating: the App Store's write-review page on iOS (null when the
+ * build has no App Store id), the Play listing everywhere else.
+ */
+export function storeListingUrl(): string | null {
+  if (Platform.OS !== 'ios') return playListingUrl();
+  return appSettings.appleAppId === null ? null : appStoreReviewUrl(appSettings.appleAppId);
 }
 
 /** Opens the app's store page; fails with "Could not launch …" when nothing can open it. */
 export async function _openURL(opener: UrlOpener = linkingUrlOpener): Promise<void> {
   const url = storeListingUrl();
+  if (url === null) {
+    throw new Error(
+      'Could not launch the App Store page: the build has no EXPO_PUBLIC_APPLE_APP_ID',
+    );
+  }
   if (!(await opener.canOpenURL(url))) {
     throw new Error(`Could not launch ${url}`);
   }

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Pressable, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { playListingUrl } from '@/services/url/store_listing';
+import { useRateApp } from '../rate_app';
+
+function Harness() {
+  const { showFirstDialog, dialogs } = useRateApp();
+  return (
+    <>
+      <Pressable onPress={showFirstDialog}>
+        <Text>ask</Text>
+      </Pressable>
+      {dialogs}
+    </>
+  );
+}
+
+const fx = pageTestSetup();
+
+function showFirst() {
+  fx.render(<Harness />);
+  fireEvent.press(screen.getByText('ask'));
+  settle();
+}
+
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+const press = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  settle();
+};
+
+// The Linking test double keeps its calls across tests unless cleared.
+beforeEach(() => jest.clearAllMocks());
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('rate dialogs on Android', () => {
+  it('"Not really" closes the first dialog and shows nothing further', () => {
+    showFirst();
+    expect(screen.getByText('Enjoying this app?')).toBeTruthy();
+    expect(screen.getByTestId('assets/animation/heart.json')).toBeTruthy();
+    press('Not really');
+    expect(screen.queryByText('Enjoying this app?')).toBeNull();
+    expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
+  });
+
+  it('"Yes!" closes the first dialog and opens the second', () => {
+    showFirst();
+    press('Yes!');
+    expect(screen.queryByText('Enjoying this app?')).toBeNull();
+    expect(screen.getByText('How about a rating on the Google Play, then?')).toBeTruthy();
+    expect(screen.getByTestId('assets/animation/star.json')).toBeTruthy();
+  });
+
+  it('"No" in the second dialog closes it without opening anything', () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    showFirst();
+    press('Yes!');
+    press('No');
+    expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['can', true, [playListingUrl()], []],
+    ['cannot', false, [], [`Could not launch ${playListingUrl()}`]],
+  ])(
+    '"Ok,sure" closes the dialog at once; a device that %s open the store gets it',
+    async (_, canOpen, opened, log) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      showFirst();
+      press('Yes!');
+      press('Ok,sure');
+      expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
+      await act(async () => {});
+      expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+      expect(fx.log).toEqual(log);
+    },
+  );
+});
+
+/** The nearest host view around `element`. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('No host view around the element');
+  return parent;
+}
+
+interface DialogLook {
+  readonly dialog: string;
+  /** The buttons pressed to reach the dialog from the first. */
+  readonly before: readonly string[];
+  readonly width: number;
+  readonly animation: string;
+  readonly title: string;
+  readonly no: string;
+  readonly yes: string;
+  readonly buttons: ViewStyle;
+}
+
+const LOOKS: readonly DialogLook[] = [
+  {
+    dialog: 'first',
+    before: [],
+    width: 240,
+    animation: 'assets/animation/heart.json',
+    title: 'Enjoying this app?',
+    no: 'Not really',
+    yes: 'Yes!',
+    buttons: { justifyContent: 'space-evenly' },
+  },
+  {
+    dialog: 'second',
+    before: ['Yes!'],
+    width: 230,
+    animation: 'assets/animation/star.json',
+    title: 'How about a rating on the Google Play, then?',
+    no: 'No',
+    yes: 'Ok,sure',
+    buttons: { justifyContent: 'center', gap: 15 },
+  },
+];
+
+describe('the look of the rate dialogs on Android', () => {
+  it.each(LOOKS)('the $dialog dialog: its width, animation, texts and buttons', (look) => {
+    showFirst();
+    look.before.forEach(press);
+    // On Android Paper's surface is one view, with the size and the fill.
+    expect(screen.getByTestId(`rate-dialog-${look.dialog}-surface`)).toHaveStyle({
+      width: look.width,
+      borderRadius: 20,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(screen.getByTestId(look.animation)).toBeOnTheScreen();
+    expect(screen.getByText(look.title)).toHaveStyle({ color: '#000000', fontSize: 23 });
+    const noButton = screen.getByRole('button', { name: look.no });
+    const yesButton = screen.getByRole('button', { name: look.yes });
+    expect(noButton).toHaveStyle({ backgroundColor: '#789395', minHeight: 44 });
+    expect(yesButton).toHaveStyle({ backgroundColor: '#B4CFB0', minHeight: 44 });
+    const row = hostParent(noButton);
+    expect(hostParent(yesButton) === row).toBe(true);
+    expect(row).toHaveStyle({ flexDirection: 'row', ...look.buttons });
+  });
+});
