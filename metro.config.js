@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withoutSymbolFont } = require('./plugins/metro_no_symbol_font');
 const { withPaperIcons } = require('./plugins/metro_paper_icons');
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +10,6 @@ config.transformer.getTransformOptions = async () => ({
   // run when first used rather than all at start.
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-config.resolver.resolveRequest = withPaperIcons(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withoutSymbolFont(withPaperIcons(config.resolver.resolveRequest));
 
 module.exports = config;

@@ -1,0 +1,3 @@
+import type { Resolver } from './metro_paper_icons';
+
+export declare function withoutSymbolFont(upstream: Resolver | undefined): Resolver;
