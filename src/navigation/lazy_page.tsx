@@ -1,11 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
 
 import type { LoadedOnce } from '@/util/lazy/loaded_once';
+import { LoadFailureBoundary } from './load_failure_boundary';
+import { PageLoadFailed } from './page_load_failed';
 
 /**
  * A route's page whose code comes apart from the first screen's, in the module `code` loads. It
  * shows nothing while that code arrives, and at once, without suspending, after. A failed fetch
- * is tried again when the page is next shown.
+ * shows `PageLoadFailed`, and is tried again from there or when the page is next shown.
  */
 export function lazyPage<M>(
   code: LoadedOnce<M>,
@@ -23,12 +25,17 @@ export function lazyPage<M>(
   let Arriving = arriving();
 
   return function LazyPage() {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((n) => n + 1), []);
     const loaded = code.current();
     if (loaded === null) {
+      // A new boundary for each attempt, over the fetch that replaced the failed one.
       return (
-        <Suspense fallback={null}>
-          <Arriving />
-        </Suspense>
+        <LoadFailureBoundary key={attempt} failed={<PageLoadFailed onRetry={retry} />}>
+          <Suspense fallback={null}>
+            <Arriving />
+          </Suspense>
+        </LoadFailureBoundary>
       );
     }
     const Page = pick(loaded);

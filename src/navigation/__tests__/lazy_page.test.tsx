@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { router } from 'expo-router';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
+import { textsFor } from '@/texts/texts';
 import { loadedOnce } from '@/util/lazy/loaded_once';
 import { lazyPage } from '../lazy_page';
 
@@ -16,20 +19,6 @@ function arrivingCode() {
   let arrive: (value: Code) => void = () => undefined;
   const fetch = jest.fn(() => new Promise<Code>((resolve) => (arrive = resolve)));
   return { code: loadedOnce(fetch), arrive: () => arrive(code), fetch };
-}
-
-/** Catches what its children throw while they render. */
-class Fails extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    this.props.onError(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -54,25 +43,58 @@ describe('a lazy page', () => {
     expect(screen.getByText('settings page')).toBeTruthy();
     expect(pending.fetch).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('tries the code again when it is shown after a failed fetch', async () => {
-    const fetch = jest
-      .fn<Promise<Code>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(code);
-    const Page = lazyPage(loadedOnce(fetch), (loaded) => loaded.Settings);
-    const failed: unknown[] = [];
+describe('a lazy page whose code fails to arrive', () => {
+  const fx = pageTestSetup();
+
+  /** The settings route shows a lazy page whose first `failures` fetches fail. */
+  async function openFailing(failures: number, languageCode = 'en') {
+    const fetch = jest.fn<Promise<Code>, []>();
+    for (let n = 0; n < failures; n++) fetch.mockRejectedValueOnce(new Error('offline'));
+    fetch.mockResolvedValue(code);
+    // React reports each error its boundary catches.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const view = render(
-      <Fails onError={(error) => failed.push(error)}>
-        <Page />
-      </Fails>,
+    const init = lazyPage(loadedOnce(fetch), (loaded) => loaded.Settings);
+    const app = renderAppRouter(
+      { store: fx.store, texts: textsFor({ languageCode }) },
+      { pages: { init } },
     );
+    act(() => router.replace('/init'));
     await act(async () => {});
-    expect(failed).toEqual([new Error('offline')]);
-    view.unmount();
-    render(<Page />);
-    expect(await screen.findByText('settings page')).toBeTruthy();
+    return { app, fetch };
+  }
+
+  it.each([
+    { languageCode: 'en', message: 'The page did not load. Check your connection.' },
+    { languageCode: 'ru', message: 'Страница не загрузилась. Проверьте подключение к сети.' },
+  ])('says so in $languageCode, and shows the page after Try again', async (expected) => {
+    const { fetch } = await openFailing(1, expected.languageCode);
+    expect(screen.getByText(expected.message)).toBeOnTheScreen();
+    expect(screen.queryByText('settings page')).toBeNull();
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByText('settings page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again on every Try again while the code keeps failing', async () => {
+    const { fetch } = await openFailing(2);
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('page-load-failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByText('settings page')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('goes back to the menu, and fetches again when the page is next opened', async () => {
+    const { app, fetch } = await openFailing(1);
+    fireEvent.press(screen.getByTestId('page-load-failed-back'));
+    expect(pageStack(app)).toEqual(['index']);
+    expect(screen.getByTestId('menu-page')).toBeOnTheScreen();
+    act(() => router.replace('/init'));
+    expect(await screen.findByText('settings page')).toBeOnTheScreen();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

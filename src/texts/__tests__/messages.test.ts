@@ -28,6 +28,7 @@ const messageKeys: readonly MessageKey[] = [
   'notification1',
   'notification2',
   'notification3',
+  'pageNotLoaded',
   'privacyPolicy',
   'quiz',
   'rateApp01',
@@ -52,6 +53,7 @@ const messageKeys: readonly MessageKey[] = [
   'testMode',
   'training',
   'trueOrFalse',
+  'tryAgain',
   'useDivision',
   'whatTrain',
   'withoutTime',
@@ -97,8 +99,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 55 message and 27 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([55, 27]);
+  it.each(tables)('the %s table holds exactly the 57 message and 27 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([57, 27]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

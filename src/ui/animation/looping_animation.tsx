@@ -1,47 +1,64 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationPlayerProps } from '@/ui/animation/animation_player';
 import { loadedOnce } from '@/util/lazy/loaded_once';
+import { useNetworkReturn } from '@/util/lazy/use_network_return';
 import { debugLog } from '@/util/log/debug_log';
 
 import type { AnimationPath } from './animation_assets';
 import { useReducedMotion } from '../reduced_motion';
 
-function LoadedPlayer({
-  player: Player,
-  ...props
-}: AnimationPlayerProps & { player: ComponentType<AnimationPlayerProps> }) {
-  return <Player {...props} />;
+type Player = ComponentType<AnimationPlayerProps>;
+
+function LoadedPlayer({ player: Loaded, ...props }: AnimationPlayerProps & { player: Player }) {
+  return <Loaded {...props} />;
 }
 
-/** What is drawn where the player cannot run: nothing moves. */
-function NoAnimation() {
-  return null;
-}
-
-type PlayerModule = { default: ComponentType<AnimationPlayerProps> };
-
-const player = loadedOnce(async (): Promise<ComponentType<AnimationPlayerProps>> => {
+// The player and the animation files come apart from the first screen, once. A failed load is
+// forgotten, so that the next demand fetches again.
+const player = loadedOnce(async (): Promise<Player> => {
   try {
     const code = await import('@/ui/animation/animation_player');
     await code.preparePlayer();
     return code.default;
   } catch (error) {
     debugLog(`Animations stay still: ${String(error)}`);
-    return NoAnimation;
+    throw error;
   }
 });
 
-/**
- * Loads the player and the animation files apart from the first screen, once: an animation
- * starts a moment after its page shows, and the page never waits for it.
- */
-export async function loadAnimationPlayer(): Promise<PlayerModule> {
-  return { default: await player.load() };
-}
+/** Loads the player ahead of its first animation; rejects where it cannot run. */
+export const loadAnimationPlayer = (): Promise<Player> => player.load();
 
-const LazyPlayer = lazy(loadAnimationPlayer);
+/**
+ * The player once it has loaded, null before. An animation starts a moment after its page
+ * shows, and the page never waits for it. After a failure nothing moves until the network
+ * returns or the next animation is shown, which try again.
+ */
+function usePlayer(): Player | null {
+  const [loaded, setLoaded] = useState(() => player.current());
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (loaded !== null || failed) return undefined;
+    let shown = true;
+    player.load().then(
+      (arrived) => {
+        // A function: handed to the setter as it is, it would be called as an update.
+        if (shown) setLoaded(() => arrived);
+      },
+      () => {
+        if (shown) setFailed(true);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loaded, failed]);
+  const retry = useCallback(() => setFailed(false), []);
+  useNetworkReturn(failed, retry);
+  return loaded;
+}
 
 export interface LoopingAnimationProps {
   readonly path: AnimationPath;
@@ -61,7 +78,7 @@ export function LoopingAnimation({
   accessibilityLabel,
 }: LoopingAnimationProps) {
   const still = useReducedMotion();
-  const loaded = player.current();
+  const loaded = usePlayer();
   return (
     <View
       style={style}
@@ -70,14 +87,8 @@ export function LoopingAnimation({
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      {/* Once loaded, later animations draw at once, without suspending. */}
-      {loaded === null ? (
-        <Suspense fallback={null}>
-          <LazyPlayer path={path} still={still} />
-        </Suspense>
-      ) : (
-        <LoadedPlayer player={loaded} path={path} still={still} />
-      )}
+      {/* Once loaded, later animations draw at once. */}
+      {loaded && <LoadedPlayer player={loaded} path={path} still={still} />}
     </View>
   );
 }

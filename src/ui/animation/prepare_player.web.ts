@@ -1,11 +1,11 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
+import { loadedOnce } from '@/util/lazy/loaded_once';
+
 import type { PreparePlayer } from './prepare_player_contract';
 
 /** Where the web build serves the player's WASM (copied into public/ after install). */
 const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
-
-let prepared: Promise<void> | undefined;
 
 // The player falls back to a CDN of its own when its WASM address fails. The app fetches its own
 // copy first and hands the player the bytes in memory, which cannot fail to load, so the player
@@ -18,4 +18,6 @@ async function loadOwnWasm(): Promise<void> {
   setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
 }
 
-export const preparePlayer: PreparePlayer = () => (prepared ??= loadOwnWasm());
+const ownWasm = loadedOnce(loadOwnWasm);
+
+export const preparePlayer: PreparePlayer = () => ownWasm.load();
