@@ -26,7 +26,7 @@ export interface InterstitialLoadHandlers {
 }
 
 /** What every ad request of the run carries. */
-export interface GoogleRequestConfiguration {
+interface GoogleRequestConfiguration {
   readonly testDeviceIds: readonly string[];
   /** Tags the requests as child-directed and under the age of consent. */
   readonly childDirected: boolean;

@@ -17,13 +17,13 @@ import { useAppFonts } from '@/theme/use_app_fonts';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Opens the preferences before the root shows; the scheduler initialises in the background. */
-export async function openServices(): Promise<void> {
+async function openServices(): Promise<void> {
   await LocalPrefs.init();
   startLogged('Notification scheduler init', () => ReminderSeries.instance().init());
 }
 
 /** Start-up: portrait only (not waited for), then the services. */
-export async function startUp(): Promise<void> {
+async function startUp(): Promise<void> {
   lockPortrait();
   await openServices();
 }

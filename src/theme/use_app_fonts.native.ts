@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 
+import { AppIcon } from '@/ui/icons/app_icon';
 import { FontFamily } from './fonts';
 import type { UseAppFonts } from './use_app_fonts_contract';
 
@@ -9,6 +10,8 @@ const faces = {
   [FontFamily.roboto]: require('@assets/fonts/Roboto_400Regular.ttf'),
   [FontFamily.condensed]: require('@assets/fonts/RobotoCondensed_400Regular.ttf'),
   [FontFamily.condensedBold]: require('@assets/fonts/RobotoCondensed_700Bold.ttf'),
+  // Loaded with the text faces, so the first screen draws its icons at once.
+  ...AppIcon.font,
 };
 
 export const useAppFonts: UseAppFonts = () => {

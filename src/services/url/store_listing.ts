@@ -14,7 +14,7 @@ export function playListingUrl(host: string = appSettings.storeHost): string {
  * The App Store's write-review page of the app. The https form opens the App Store app too, and
  * unlike the itms-apps scheme it needs no LSApplicationQueriesSchemes entry for canOpenURL.
  */
-export function appStoreReviewUrl(appleAppId: string): string {
+function appStoreReviewUrl(appleAppId: string): string {
   return `https://apps.apple.com/app/id${appleAppId}?action=write-review`;
 }
 
