@@ -1,4 +1,5 @@
 import { baseUrl } from './support/app_page';
+import { ICON_FACE_LOADED } from './support/page_fonts';
 import { configure, playGame, results, startGame } from './support/play';
 import { appSessionsPerTest } from './support/sessions';
 
@@ -17,6 +18,7 @@ describe('offline web app', () => {
     await page.getByRole('button', { name: 'Training' }).waitFor();
     // The faces and the header's animation come from the cache too.
     await page.waitForFunction('document.fonts.check("25px Oswald_700Bold")');
+    await page.waitForFunction(ICON_FACE_LOADED);
     await page.getByTestId('header-math').locator('canvas').waitFor();
 
     await configure(page, { mode: 'quiz', timed: false, testMode: false });

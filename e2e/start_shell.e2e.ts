@@ -1,3 +1,4 @@
+import { ICON_FACE_LOADED } from './support/page_fonts';
 import { appSessionsPerTest } from './support/sessions';
 
 const start = appSessionsPerTest();
@@ -30,6 +31,28 @@ describe('the first paint', () => {
     const { page } = await start({ locale });
     await page.getByTestId('menu-page').waitFor();
     expect(await page.evaluate('document.documentElement.lang')).toBe(lang);
+  });
+});
+
+describe('the faces of the page', () => {
+  const fontRequests =
+    'performance.getEntriesByType("resource").map((e) => [new URL(e.name).pathname, e.initiatorType])' +
+    '.filter(([path]) => /\\.(woff2?|ttf|otf)$/.test(path))';
+
+  it('come from the page alone, the menu’s fetched beside the script, each once', async () => {
+    const { page } = await start({ serviceWorkers: 'block' });
+    await page.getByTestId('icon-moon').waitFor();
+    await page.waitForFunction(ICON_FACE_LOADED);
+    const fetched = (await page.evaluate(fontRequests)) as [string, string][];
+    const preloaded = fetched.filter(([, by]) => by === 'link').map(([path]) => path);
+    expect(preloaded.sort()).toEqual([
+      '/fonts/Oswald_700Bold.woff2',
+      '/fonts/RobotoCondensed_700Bold.woff2',
+      '/fonts/app_icons.woff2',
+    ]);
+    const paths = fetched.map(([path]) => path);
+    expect(paths.filter((path) => !path.startsWith('/fonts/'))).toEqual([]);
+    expect(new Set(paths).size).toBe(paths.length);
   });
 });
 

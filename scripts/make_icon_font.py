@@ -1,12 +1,15 @@
 #!/usr/bin/env python3
 """Writes the app's icon font and its glyph map from the icon fonts of @expo/vector-icons.
 
+The font comes as TTF for the phones (assets/fonts/) and WOFF2 for the web page (public/fonts/).
+
 The font holds only the glyphs listed in ICONS, all in one family. Run it from the project
-root after changing ICONS, and commit both outputs:
+root after changing ICONS, and commit its outputs:
 
     python3 scripts/make_icon_font.py
 
-It needs fonttools (Debian: apt-get install -y fonttools, then run it with /usr/bin/python3).
+It needs fonttools and brotli (Debian: apt-get install -y fonttools python3-brotli, then run it
+with /usr/bin/python3).
 """
 
 import json
@@ -19,6 +22,7 @@ from fontTools.ttLib import TTFont
 
 VENDOR = Path("node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons")
 FONT_OUT = Path("assets/fonts/app_icons.ttf")
+WEB_FONT_OUT = Path("public/fonts/app_icons.woff2")
 MAP_OUT = Path("src/ui/icons/glyph_map.json")
 FAMILY = "AppIcons"
 
@@ -130,8 +134,11 @@ def main():
     merged.recalcTimestamp = False
     FONT_OUT.parent.mkdir(parents=True, exist_ok=True)
     merged.save(FONT_OUT)
+    merged.flavor = "woff2"
+    merged.save(WEB_FONT_OUT)
     MAP_OUT.write_text(json.dumps(dict(sorted(glyph_map.items())), indent=2) + "\n")
     print(f"{FONT_OUT}: {FONT_OUT.stat().st_size} bytes, {len(glyph_map)} glyphs")
+    print(f"{WEB_FONT_OUT}: {WEB_FONT_OUT.stat().st_size} bytes")
 
 
 if __name__ == "__main__":

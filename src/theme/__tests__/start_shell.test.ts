@@ -3,6 +3,7 @@ import * as path from 'path';
 
 import { STORAGE_PREFIX } from '@/services/preferences/async_storage_backend';
 import { PrefKeys } from '@/services/preferences/pref_keys';
+import { AppIcon } from '@/ui/icons/app_icon';
 import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
 import { AppColors } from '../colors';
 import { FontFamily } from '../fonts';
@@ -45,20 +46,29 @@ describe('start shell of the web page', () => {
     expect(page).toContain(`max-width: ${PHONE_COLUMN_WIDTH}px`);
   });
 
-  it('declares every text face the app names, each from a shipped file', () => {
-    const faces = [...page.matchAll(/font-family: '([^']+)'; src: url\('([^']+)'\)/g)];
-    expect(faces.map(([, family]) => family).sort()).toEqual(Object.values(FontFamily).sort());
-    for (const [, family, url] of faces) {
-      expect(url).toBe(`/fonts/${family}.woff2`);
+  it('declares every face the app names, text and icons, each from a shipped file', () => {
+    // Where expo-font looks for the families already loaded: the icons then draw at once.
+    const fonts = /<style id="expo-generated-fonts">([^<]*)<\/style>/.exec(page)?.[1] ?? '';
+    const faces = [...fonts.matchAll(/font-family: '([^']+)'; src: url\('([^']+)'\)/g)];
+    expect(faces.map(([, family, url]) => [family, url]).sort()).toEqual(
+      [
+        ...Object.values(FontFamily).map((family) => [family, `/fonts/${family}.woff2`]),
+        [AppIcon.getFontFamily(), '/fonts/app_icons.woff2'],
+      ].sort(),
+    );
+    for (const [, , url] of faces) {
       expect(fs.existsSync(path.join(root, 'public', url!))).toBe(true);
     }
   });
 
-  it('preloads only faces it declares', () => {
-    const preloads = [...page.matchAll(/rel="preload" href="([^"]+)" as="font"/g)].map(
-      ([, url]) => url,
-    );
-    expect(preloads.length).toBeGreaterThan(0);
+  it('preloads the icon font and only faces it declares, as fonts may be fetched', () => {
+    const preloads = [
+      ...page.matchAll(
+        /<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g,
+      ),
+    ].map(([, url]) => url);
+    expect(preloads).toContain('/fonts/app_icons.woff2');
+    expect(page.match(/rel="preload"/g)).toHaveLength(preloads.length);
     for (const url of preloads) expect(page).toContain(`src: url('${url}')`);
   });
 });
