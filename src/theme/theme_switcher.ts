@@ -2,10 +2,16 @@ import { lazyStateAtom, perStore, readAtom, writeAtom, type AppStore } from '@/u
 import { LocalPrefs } from '@/services/preferences/local_prefs';
 import { PrefKeys } from '@/services/preferences/pref_keys';
 
-/** True while the dark theme is chosen; starts from the stored choice, light when none. */
-export const darkThemeAtom = lazyStateAtom<boolean>(
-  () => LocalPrefs.prefs.getBool(PrefKeys.darkTheme) ?? false,
-);
+const storedChoice = (): boolean => LocalPrefs.prefs.getBool(PrefKeys.darkTheme) ?? false;
+
+/**
+ * True while the dark theme is chosen; starts from the stored choice, light when none. While it
+ * is watched, a theme chosen in another tab of the app is taken over here.
+ */
+export const darkThemeAtom = lazyStateAtom<boolean>(storedChoice);
+
+darkThemeAtom.onMount = (setBox) =>
+  LocalPrefs.prefs.onChangeElsewhere(PrefKeys.darkTheme, () => setBox({ value: storedChoice() }));
 
 export class ThemeSwitcher {
   constructor(private readonly store: AppStore) {}

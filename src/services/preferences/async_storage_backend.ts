@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchOtherTabs } from './other_tabs';
 import type { PrefsBackend } from './prefs_backend';
 
 // On the web AsyncStorage is the origin's localStorage: the prefix keeps the app's keys apart.
@@ -15,5 +16,8 @@ export const asyncStorageBackend: PrefsBackend = {
   },
   write(key, raw) {
     return AsyncStorage.setItem(STORAGE_PREFIX + key, raw);
+  },
+  watch(onChange) {
+    watchOtherTabs(STORAGE_PREFIX, onChange);
   },
 };

@@ -6,20 +6,33 @@ type PrefValue = string | boolean;
 /**
  * Key-value preferences: every entry is loaded once when the store opens, reads are answered
  * from memory, and writes go to the backend in the background. Each value is kept as its JSON
- * text, so its type survives; an entry of another type reads as absent.
+ * text, so its type survives; an entry of another type reads as absent. Where several tabs share
+ * the medium, an entry another tab writes replaces the one in memory as soon as the browser
+ * reports it, before any later read or write here: the last write of any tab is the one kept.
  */
 export class PreferencesStore {
-  private constructor(
-    private readonly backend: PrefsBackend,
-    private readonly values: Map<string, unknown>,
-  ) {}
+  private readonly values = new Map<string, unknown>();
+  private readonly listeners = new Map<string, Set<() => void>>();
+
+  private constructor(private readonly backend: PrefsBackend) {}
 
   static async open(backend: PrefsBackend): Promise<PreferencesStore> {
-    const values = new Map<string, unknown>();
+    const store = new PreferencesStore(backend);
     for (const [key, raw] of await backend.readAll()) {
-      values.set(key, decode(raw));
+      store.values.set(key, decode(raw));
     }
-    return new PreferencesStore(backend, values);
+    backend.watch?.((key, raw) => store.follow(key, raw));
+    return store;
+  }
+
+  /** Calls `listener` after each change of `key` made in another tab; returns the unsubscribe. */
+  onChangeElsewhere(key: string, listener: () => void): () => void {
+    const forKey = this.listeners.get(key) ?? new Set();
+    this.listeners.set(key, forKey);
+    forKey.add(listener);
+    return () => {
+      forKey.delete(listener);
+    };
   }
 
   getString(key: string): string | undefined {
@@ -42,6 +55,12 @@ export class PreferencesStore {
 
   setBool(key: string, value: boolean): void {
     this.set(key, value);
+  }
+
+  private follow(key: string, raw: string | undefined): void {
+    if (raw === undefined) this.values.delete(key);
+    else this.values.set(key, decode(raw));
+    for (const listener of [...(this.listeners.get(key) ?? [])]) listener();
   }
 
   private set(key: string, value: PrefValue): void {

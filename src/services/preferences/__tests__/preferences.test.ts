@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
+import { SharedPrefsMedium } from '@/test_support/shared_prefs_medium';
 import type { setDebugSink } from '@/util/log/debug_log';
 import { asyncStorageBackend } from '../async_storage_backend';
 import { LocalPrefs } from '../local_prefs';
@@ -56,6 +57,49 @@ describe('PreferencesStore', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(prefs.getBool('darkTheme')).toBe(true);
     expect(log).toEqual(['Preferences write of "darkTheme" failed: Error: disk full']);
+  });
+});
+
+describe('a medium shared with other tabs', () => {
+  async function twoTabs() {
+    const medium = new SharedPrefsMedium();
+    const here = await PreferencesStore.open(medium.tab());
+    const there = await PreferencesStore.open(medium.tab());
+    return { medium, here, there };
+  }
+
+  it('answers reads with what another tab wrote last, of every kind', async () => {
+    const { here, there } = await twoTabs();
+    here.setString('stateGameModeProvider', 'old');
+    there.setString('stateGameModeProvider', 'new');
+    there.setBool('darkTheme', true);
+    there.setBool('rateApp', true);
+    expect(here.getString('stateGameModeProvider')).toBe('new');
+    expect(here.getBool('darkTheme')).toBe(true);
+    expect(here.containsKey('rateApp')).toBe(true);
+  });
+
+  it('keeps the last write of either tab, this tab’s own included', async () => {
+    const { medium, here, there } = await twoTabs();
+    there.setBool('darkTheme', true);
+    here.setBool('darkTheme', false);
+    expect([here.getBool('darkTheme'), there.getBool('darkTheme')]).toEqual([false, false]);
+    expect(medium.entries.get('darkTheme')).toBe('false');
+  });
+
+  it('tells the listeners of a key of each change made elsewhere, and only of those', async () => {
+    const { here, there } = await twoTabs();
+    const heard: string[] = [];
+    const stop = here.onChangeElsewhere('darkTheme', () =>
+      heard.push(String(here.getBool('darkTheme'))),
+    );
+    here.onChangeElsewhere('rateApp', () => heard.push('rateApp'));
+    there.setBool('darkTheme', true);
+    here.setBool('darkTheme', false);
+    there.setString('stateGameModeProvider', '{}');
+    stop();
+    there.setBool('darkTheme', true);
+    expect(heard).toEqual(['true']);
   });
 });
 
