@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSettingsEditor } from '@/game/state/use_operations';
@@ -16,6 +16,7 @@ import { TestModeSwitch } from './widget/test_mode_switch';
 import { OperationButtons } from './widget/operation_buttons';
 import { StartButton } from './widget/start_button';
 import { CountdownSwitch } from './widget/countdown_switch';
+import { TypedEntries } from './widget/typed_entries';
 
 /** The settings of the next game and its Start. Keeps nothing: every control shows the settings atom. */
 export function SettingsPage() {
@@ -28,6 +29,7 @@ export function SettingsPage() {
   usePageBack(backToMenu);
   const loadSaved = useCallback(() => editor.loadSaved(), [editor]);
   useAfterFirstBuild('Loading the saved settings', loadSaved);
+  const [typedEntries] = useState(() => new TypedEntries());
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBar
@@ -46,13 +48,13 @@ export function SettingsPage() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <NumberRangeFields />
+        <NumberRangeFields typedEntries={typedEntries} />
         <CountdownSwitch />
         <TestModeSwitch />
         <OperationButtons />
         <AnswerModePicker />
         <View style={styles.space} />
-        <StartButton navigate={navigate} />
+        <StartButton navigate={navigate} typedEntries={typedEntries} />
       </ScrollView>
     </View>
   );

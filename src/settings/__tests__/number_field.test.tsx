@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { NumberField } from '../widget/number_field';
+import { TypedEntries } from '../widget/typed_entries';
 
 const fx = pageTestSetup();
 
@@ -17,6 +18,7 @@ describe('NumberField on iOS', () => {
         value={2}
         announcement={{}}
         onSubmit={(text) => submitted.push(text)}
+        typedEntries={new TypedEntries()}
       />,
     );
     fireEvent.changeText(screen.getByLabelText('Smallest number'), '05');

@@ -41,6 +41,27 @@ function submit(testID: string, text: string) {
   fireEvent(control(testID), 'submitEditing', { nativeEvent: { text } });
 }
 
+/** How a typed text reaches the rules. */
+type Way = 'the action key' | 'leaving the field' | 'Start';
+
+function enter(testID: string, text: string, way: Way) {
+  fireEvent.changeText(control(testID), text);
+  if (way === 'the action key') {
+    fireEvent(control(testID), 'submitEditing', { nativeEvent: { text } });
+  } else if (way === 'leaving the field') {
+    fireEvent(control(testID), 'blur');
+  } else {
+    fireEvent.press(control('start-button'));
+  }
+}
+
+/** The range of the settings saved by the last Start. */
+function savedRange(): unknown {
+  const saved = JSON.parse(fx.backend.entries.get(PrefKeys.gameModes) ?? '""');
+  const { minNum, maxNum } = JSON.parse(saved);
+  return { minNum, maxNum };
+}
+
 describe('the first visit of a run with an empty store', () => {
   it('shows the default settings', async () => {
     await openSettings();
@@ -132,29 +153,72 @@ describe('the number fields', () => {
     },
   );
 
+  // Texts the rules take for no whole number: the empty text, a fraction, an exponent,
+  // other digits, a picture, hexadecimal, spaces, and numbers too long for 64 bits.
+  const notWhole = [
+    '',
+    '1.5',
+    '1e309',
+    '\u0663\u0664',
+    '\u{1F642}',
+    '0x1F',
+    ' 5 ',
+    '99999999999999999999',
+    '7'.repeat(10_000),
+  ];
+  const ways: readonly Way[] = ['the action key', 'leaving the field', 'Start'];
+  const nameOf = (text: string) => (text.length > 20 ? `${text.length} digits` : `"${text}"`);
+
+  it.each(notWhole.flatMap((text) => ways.map((way) => ({ text, way, name: nameOf(text) }))))(
+    'takes $name by $way for no number: logged, and the old range stays',
+    async ({ text, way }) => {
+      await openSettings();
+      tick();
+      const before = settings();
+      enter('max-field', text, way);
+      expect(settings()).toEqual(before);
+      expect(fx.log[0]).toBe(
+        `Largest number failed: NotAWholeNumberError: Invalid 64-bit integer: "${text}"`,
+      );
+      if (way === 'Start') expect(savedRange()).toEqual({ minNum: 2, maxNum: 9 });
+      else expect(fieldText('max-field')).toBe('9');
+    },
+  );
+
+  it.each(['the action key', 'leaving the field'] as const)(
+    'shows the smallest number in force after a rejected text by %s',
+    async (way) => {
+      await openSettings();
+      tick();
+      enter('min-field', '\u0663', way);
+      expect(settings()).toMatchObject({ minNumber: 2, maxNumber: 9 });
+      expect(fieldText('min-field')).toBe('2');
+    },
+  );
+
   it.each([
-    { field: 'min-field', text: '', what: 'Smallest number' },
-    { field: 'max-field', text: '1.5', what: 'Largest number' },
-    { field: 'max-field', text: '99999999999999999999', what: 'Largest number' },
-  ])('logs "$text" in $field as no number and changes nothing', async ({ field, text, what }) => {
+    { field: 'max-field', text: '30', minNum: 2, maxNum: 30 },
+    { field: 'min-field', text: '5', minNum: 5, maxNum: 9 },
+    { field: 'max-field', text: '100', minNum: 2, maxNum: 9 },
+  ])('starts with $text typed in $field and not submitted', async ({ field, text, ...range }) => {
     await openSettings();
     tick();
-    const before = settings();
-    submit(field, text);
-    expect(settings()).toBe(before);
-    expect(fieldText(field)).toBe(text);
-    expect(fx.log).toEqual([
-      `${what} failed: NotAWholeNumberError: Invalid 64-bit integer: "${text}"`,
-    ]);
+    enter(field, text, 'Start');
+    expect(savedRange()).toEqual(range);
+    expect(settings()).toMatchObject({ minNumber: range.minNum, maxNumber: range.maxNum });
   });
 
-  it('changes nothing when the field is left without the action key', async () => {
+  it.each([
+    { field: 'min-field', text: '05', shows: '5', minNumber: 5, maxNumber: 9 },
+    { field: 'max-field', text: '99', shows: '99', minNumber: 2, maxNumber: 99 },
+    { field: 'max-field', text: '1', shows: '9', minNumber: 2, maxNumber: 9 },
+    { field: 'min-field', text: '10', shows: '2', minNumber: 2, maxNumber: 9 },
+  ])('applies $text in $field when the field is left', async ({ field, text, shows, ...range }) => {
     await openSettings();
     tick();
-    const before = settings();
-    fireEvent.changeText(control('min-field'), '5');
-    fireEvent(control('min-field'), 'blur');
-    expect(settings()).toBe(before);
+    enter(field, text, 'leaving the field');
+    expect(fieldText(field)).toBe(shows);
+    expect(settings()).toMatchObject(range);
   });
 
   it.each([
@@ -170,6 +234,8 @@ describe('the number fields', () => {
     press();
     expect(fieldText('min-field')).toBe('2');
     expect(fieldText('max-field')).toBe('9');
+    fireEvent.press(control('start-button'));
+    expect(savedRange()).toEqual({ minNum: 2, maxNum: 9 });
   });
 
   it('refills the fields from a record announced by anyone', async () => {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useTexts } from '@/texts/texts_provider';
+import type { TypedEntries } from './typed_entries';
 
 // The web field would otherwise drop its focus, or ignore the action key.
 const WEB_SUBMIT =
@@ -15,20 +16,54 @@ export interface NumberFieldProps {
   readonly value: number;
   /** A new object on every announcement of the record: the field is refilled from `value`. */
   readonly announcement: object;
-  /** Called with the whole text, only on the keyboard's action key. */
+  /**
+   * Called with the whole text on the keyboard's action key, and with the typed text when the
+   * field is left or Start is pressed.
+   */
   readonly onSubmit: (text: string) => void;
+  /** Where Start finds the text typed and not yet submitted. */
+  readonly typedEntries: TypedEntries;
   readonly testID: string;
 }
 
+interface Typed {
+  readonly announcement: object;
+  readonly text: string;
+}
+
 /**
- * A one-line numeric field showing `value` until the player types. The iOS number pad has no
- * action key, so there a "Done" bar above the keyboard submits the field.
+ * A one-line numeric field showing `value` until the player types. A submitted text goes to
+ * `onSubmit`, and the field shows `value` again, whatever the rules made of the text: so a
+ * rejected text never stays in the field. The iOS number pad has no action key, so there a
+ * "Done" bar above the keyboard submits the field.
  */
-export function NumberField({ label, value, announcement, onSubmit, testID }: NumberFieldProps) {
+export function NumberField({
+  label,
+  value,
+  announcement,
+  onSubmit,
+  typedEntries,
+  testID,
+}: NumberFieldProps) {
   const { textField } = useAppTheme().app;
   const t = useTexts();
-  const [typed, setTyped] = useState({ announcement, text: String(value) });
-  const text = typed.announcement === announcement ? typed.text : String(value);
+  const [typed, setTyped] = useState<Typed | null>(null);
+  // Typed since the record was last announced; any announcement drops it.
+  const draft = typed?.announcement === announcement ? typed.text : null;
+  const text = draft ?? String(value);
+  const submit = (entry: string) => {
+    setTyped(null);
+    onSubmit(entry);
+  };
+  const submitDraft = () => {
+    if (draft !== null) submit(draft);
+  };
+  // Start submits the draft of the latest build.
+  const latestSubmitDraft = useRef(submitDraft);
+  useLayoutEffect(() => {
+    latestSubmitDraft.current = submitDraft;
+  });
+  useEffect(() => typedEntries.add(() => latestSubmitDraft.current()), [typedEntries]);
   const accessoryID = Platform.OS === 'ios' ? `${testID}-done` : undefined;
   return (
     <>
@@ -40,7 +75,8 @@ export function NumberField({ label, value, announcement, onSubmit, testID }: Nu
         keyboardType="number-pad"
         value={text}
         onChangeText={(next) => setTyped({ announcement, text: next })}
-        onSubmitEditing={() => onSubmit(text)}
+        onSubmitEditing={() => submit(text)}
+        onBlur={submitDraft}
         {...WEB_SUBMIT}
         outlineColor={textField.outline}
         activeOutlineColor={textField.focusedOutline}
@@ -55,7 +91,7 @@ export function NumberField({ label, value, announcement, onSubmit, testID }: Nu
             <Button
               testID={accessoryID}
               onPress={() => {
-                onSubmit(text);
+                submit(text);
                 Keyboard.dismiss();
               }}
             >

@@ -6,6 +6,7 @@ import { useSettingsEditor } from '@/game/state/use_operations';
 import { useTexts } from '@/texts/texts_provider';
 import { startLogged } from '@/util/log/start_logged';
 import { NumberField } from './number_field';
+import type { TypedEntries } from './typed_entries';
 import { SectionHeading } from './section_heading';
 
 /** The two fields, the smallest number first: what each shows and what it changes. */
@@ -27,7 +28,7 @@ const FIELDS = [
 ] as const;
 
 /** The number range: the smallest number left, the largest right. */
-export function NumberRangeFields() {
+export function NumberRangeFields({ typedEntries }: { typedEntries: TypedEntries }) {
   const t = useTexts();
   const editor = useSettingsEditor();
   // The box, not the record: every announcement refills both fields, a rejected entry too.
@@ -45,6 +46,7 @@ export function NumberRangeFields() {
             value={announced.value[field.value]}
             announcement={announced}
             onSubmit={(text) => startLogged(field.logged, () => editor[field.change](text))}
+            typedEntries={typedEntries}
           />
         ))}
       </View>

@@ -6,16 +6,31 @@ import { Routes } from '@/navigation/routes';
 import type { PageNavigation } from '@/navigation/use_page_navigation';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
+import type { TypedEntries } from './typed_entries';
 
-/** Saves the settings, resets the game and opens the game page in place of the settings page. */
-export function StartButton({ navigate }: { navigate: PageNavigation }) {
+/**
+ * Submits what was typed into the number fields, saves the settings, resets the game and opens
+ * the game page in place of the settings page.
+ */
+export function StartButton({
+  navigate,
+  typedEntries,
+}: {
+  navigate: PageNavigation;
+  typedEntries: TypedEntries;
+}) {
   const t = useTexts();
   const editor = useSettingsEditor();
   return (
     <RaisedButton
       testID="start-button"
       accessibilityLabel={t('start')}
-      onPress={() => navigate(Routes.game, () => editor.onStart())}
+      onPress={() =>
+        navigate(Routes.game, () => {
+          typedEntries.submitAll();
+          editor.onStart();
+        })
+      }
       style={styles.button}
     >
       <RoleText variant="labelLarge">{t('start')}</RoleText>
