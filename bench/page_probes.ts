@@ -42,7 +42,7 @@ export interface SlowTap {
   readonly duration: number;
 }
 
-export interface GameProbe {
+interface GameProbe {
   samples: AnswerSample[];
   /** Whether the browser has Event Timing, without which `slowTaps` stays empty. */
   eventTiming: boolean;

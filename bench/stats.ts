@@ -11,7 +11,7 @@ export interface Summary {
 }
 
 /** The `p` quantile (0 to 1) of sorted values, interpolated linearly between neighbours. */
-export function quantile(sorted: readonly number[], p: number): number {
+function quantile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) throw new RangeError('No values');
   const at = (sorted.length - 1) * p;
   const low = Math.floor(at);

@@ -29,8 +29,3 @@ export function markdownTable(rows: readonly Row[]): string {
   ];
   return lines.join('\n');
 }
-
-/** A row for a measure that could not be taken. */
-export function missingRow(measure: string, target: string, status: Status, why: string): Row {
-  return { measure, result: why, spread: '', samples: '', target, status };
-}

@@ -9,15 +9,6 @@ export interface AxeFinding {
   readonly targets: readonly string[];
 }
 
-/** One foreground and background pair that axe measured under the contrast the rule asks. */
-export interface ContrastPair {
-  readonly foreground: string;
-  readonly background: string;
-  readonly ratio: number;
-  readonly expected: string;
-  readonly text: string;
-}
-
 type AxeWindow = { axe: { run: (context: Document, options: RunOptions) => Promise<AxeResults> } };
 
 async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
@@ -50,30 +41,5 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 export function blocking(findings: readonly AxeFinding[]): AxeFinding[] {
   return findings.filter(
     (finding) => finding.impact === 'critical' || finding.impact === 'serious',
-  );
-}
-
-/** The pairs on the page under the contrast WCAG AA asks for their text size. */
-export async function lowContrastPairs(page: Page): Promise<ContrastPair[]> {
-  const { violations } = await runAxe(page, {
-    runOnly: { type: 'rule', values: ['color-contrast'] },
-    resultTypes: ['violations'],
-  });
-  return violations.flatMap((violation) =>
-    violation.nodes.map((node) => {
-      const data = (node.any[0]?.data ?? {}) as Partial<{
-        fgColor: string;
-        bgColor: string;
-        contrastRatio: number;
-        expectedContrastRatio: string;
-      }>;
-      return {
-        foreground: data.fgColor ?? '?',
-        background: data.bgColor ?? '?',
-        ratio: data.contrastRatio ?? 0,
-        expected: data.expectedContrastRatio ?? '?',
-        text: node.html.replace(/<[^>]*>/g, '').slice(0, 40),
-      };
-    }),
   );
 }

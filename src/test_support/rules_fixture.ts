@@ -5,7 +5,7 @@ import type { Problem } from '@/game/core/problem';
 import { SettingsEditor, type SettingsStore } from '@/game/core/settings/settings_editor';
 
 /** Settings kept in memory: the text of the last save, if any. */
-export class MemorySettings implements SettingsStore {
+class MemorySettings implements SettingsStore {
   constructor(public saved?: string) {}
 
   readSaved(): string | undefined {

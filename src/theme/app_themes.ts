@@ -13,7 +13,7 @@ export type TextRole =
   | 'titleMedium'
   | 'labelLarge';
 
-export interface AppThemeExtras {
+interface AppThemeExtras {
   readonly dark: boolean;
   readonly text: Readonly<Record<TextRole, TextStyle>>;
   readonly appBar: { readonly background: string; readonly title: TextStyle };

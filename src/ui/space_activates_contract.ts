@@ -1,5 +1,5 @@
 /** The key handler a web control needs so that Space presses it; none elsewhere. */
-export interface SpaceActivation {
+interface SpaceActivation {
   readonly onKeyDown?: (event: {
     readonly key: string;
     readonly repeat: boolean;

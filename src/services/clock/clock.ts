@@ -6,7 +6,7 @@ export interface Clock {
 }
 
 // Looked up at each call, so Jest's fake timers apply when installed after import.
-export const systemClock: Clock = { now: () => performance.now() };
+const systemClock: Clock = { now: () => performance.now() };
 
 /** The clock the game's rules read; tests put a manual one in its place. */
 export const clockAtom = stateAtom<Clock>(systemClock);

@@ -1,5 +1,5 @@
 /** One announcement; `serial` tells a repeated text from the one before it. */
-export interface SpokenMessage {
+interface SpokenMessage {
   readonly text: string;
   readonly serial: number;
 }
