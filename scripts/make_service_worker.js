@@ -6,14 +6,20 @@ const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
 
+const { refuseMismatchedAnswers } = require('./worker_answer_check');
+const { registerWorker } = require('./worker_registration');
+
 // Only an export has a worker to register: the development server's page has none.
-const REGISTRATION =
-  '<script>if ("serviceWorker" in navigator) addEventListener("load", function () {' +
-  ' navigator.serviceWorker.register("/sw.js").catch(function () {}); });</script>';
+const REGISTRATION = `<script>if ("serviceWorker" in navigator) (${registerWorker})(self);</script>`;
+
+/** Runs in the worker before Workbox does. */
+const ANSWER_CHECK = `(${refuseMismatchedAnswers})(self);\n`;
 
 /** The exported page with the worker's registration at the end of its head, once. */
 function withRegistration(html) {
-  return html.includes(REGISTRATION) ? html : html.replace('</head>', `${REGISTRATION}</head>`);
+  return html.includes(REGISTRATION)
+    ? html
+    : html.replace('</head>', () => `${REGISTRATION}</head>`);
 }
 
 /** Files of the export that the app never loads. */
@@ -39,11 +45,22 @@ function serviceWorkerOptions(dist) {
   };
 }
 
+/** The generated worker with the answer check ahead of it, once. */
+function withAnswerCheck(worker) {
+  return worker.startsWith(ANSWER_CHECK) ? worker : ANSWER_CHECK + worker;
+}
+
+function rewrite(file, edit) {
+  fs.writeFileSync(file, edit(fs.readFileSync(file, 'utf8')));
+}
+
 async function main(dist) {
-  const { count, size, warnings } = await generateSW(serviceWorkerOptions(dist));
+  // The page first: the precache keeps the revision of the page as it is served.
+  rewrite(path.join(dist, 'index.html'), withRegistration);
+  const options = serviceWorkerOptions(dist);
+  const { count, size, warnings } = await generateSW(options);
   for (const warning of warnings) console.warn(warning);
-  const page = path.join(dist, 'index.html');
-  fs.writeFileSync(page, withRegistration(fs.readFileSync(page, 'utf8')));
+  rewrite(options.swDest, withAnswerCheck);
   console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(1)} KB`);
 }
 
@@ -54,4 +71,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { serviceWorkerOptions, withRegistration };
+module.exports = { serviceWorkerOptions, withRegistration, withAnswerCheck };

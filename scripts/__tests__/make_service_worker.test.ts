@@ -4,7 +4,7 @@ import * as path from 'path';
 
 import { getManifest } from 'workbox-build';
 
-import { serviceWorkerOptions, withRegistration } from '../make_service_worker';
+import { serviceWorkerOptions, withAnswerCheck, withRegistration } from '../make_service_worker';
 
 /** A small export: the page, hashed script and fonts, images under node_modules, metadata. */
 function fakeExport(): string {
@@ -62,9 +62,16 @@ describe('service worker precache', () => {
   it('registers the worker from the exported page, once', () => {
     const page = '<html><head><title>x</title></head><body></body></html>';
     const once = withRegistration(page);
-    expect(once).toMatch(
-      /<script>[^<]*serviceWorker\.register\("\/sw\.js"\)[^<]*<\/script><\/head>/,
-    );
+    expect(once).toMatch(/<script>[^]*?\.register\('\/sw\.js'\)[^]*?<\/script><\/head>/);
     expect(withRegistration(once)).toBe(once);
+  });
+
+  it('checks the answers ahead of the generated worker, once', () => {
+    const worker = 'self.skipWaiting();';
+    const once = withAnswerCheck(worker);
+    expect(once).toMatch(
+      /^\(function refuseMismatchedAnswers\([^]*\)\(self\);\nself\.skipWaiting\(\);$/,
+    );
+    expect(withAnswerCheck(once)).toBe(once);
   });
 });
