@@ -1,13 +1,12 @@
-import { setDebugSink } from '@/util/log/debug_log';
-
 /** The debug log of each test of the file, emptied before every test (a test may empty it too). */
 export function debugLogPerTest(): string[] {
   const log: string[] = [];
-  let restore = (): void => undefined;
   beforeEach(() => {
     log.length = 0;
-    restore = setDebugSink((line) => log.push(line));
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      log.push(String(line));
+    });
   });
-  afterEach(() => restore());
+  afterEach(() => jest.mocked(console.log).mockRestore());
   return log;
 }

@@ -1,19 +1,4 @@
-export type DebugSink = (line: string) => void;
-
-const consoleSink: DebugSink = (line) => console.log(line);
-
-let sink: DebugSink = consoleSink;
-
-/** Writes one line to the debug log. */
+/** Writes one line to the debug log, the console's. */
 export function debugLog(line: string): void {
-  sink(line);
-}
-
-/** Redirects the debug log (tests capture it); returns a function that restores the previous sink. */
-export function setDebugSink(next: DebugSink): () => void {
-  const previous = sink;
-  sink = next;
-  return () => {
-    sink = previous;
-  };
+  console.log(line);
 }

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { SharedPrefsMedium } from '@/test_support/shared_prefs_medium';
-import type { setDebugSink } from '@/util/log/debug_log';
 import { asyncStorageBackend } from '../async_storage_backend';
 import { LocalPrefs } from '../local_prefs';
 import { MemoryPrefsBackend, type PrefsBackend } from '../prefs_backend';
@@ -103,26 +102,21 @@ describe('a medium shared with other tabs', () => {
   });
 });
 
-/** A copy of the module with nothing opened yet, with the debug log of its own module copy. */
-function freshLocalPrefs() {
-  let fresh: { LocalPrefs: typeof LocalPrefs; setDebugSink: typeof setDebugSink } | undefined;
+/** A copy of the module with nothing opened yet. */
+function freshLocalPrefs(): typeof LocalPrefs {
+  let fresh: typeof LocalPrefs | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    fresh = {
-      LocalPrefs: (require('../local_prefs') as typeof import('../local_prefs')).LocalPrefs,
-      setDebugSink: (require('@/util/log/debug_log') as typeof import('@/util/log/debug_log'))
-        .setDebugSink,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    fresh = (require('../local_prefs') as typeof import('../local_prefs')).LocalPrefs;
   });
   return fresh!;
 }
 
 describe('LocalPrefs.init', () => {
+  const log = debugLogPerTest();
+
   it('opens once and runs on an in-memory store when the medium fails', async () => {
-    const { LocalPrefs: Fresh, setDebugSink: setFreshSink } = freshLocalPrefs();
-    const log: string[] = [];
-    const restore = setFreshSink((line) => log.push(line));
+    const Fresh = freshLocalPrefs();
     const broken: PrefsBackend = {
       readAll: () => Promise.reject(new Error('storage disabled')),
       write: () => Promise.reject(new Error('storage disabled')),
@@ -130,16 +124,16 @@ describe('LocalPrefs.init', () => {
     const prefs = await Fresh.init(broken);
     expect(await Fresh.init(new MemoryPrefsBackend())).toBe(prefs);
     expect(Fresh.prefs).toBe(prefs);
-    restore();
+    const openingLog = [...log];
     prefs.setBool('darkTheme', true);
     expect(prefs.getBool('darkTheme')).toBe(true);
-    expect(log).toEqual([
+    expect(openingLog).toEqual([
       'Preferences could not be opened, using defaults for this run: Error: storage disabled',
     ]);
   });
 
   it('refuses reads before the store is open', () => {
-    expect(() => freshLocalPrefs().LocalPrefs.prefs).toThrow(/init/);
+    expect(() => freshLocalPrefs().prefs).toThrow(/init/);
   });
 });
 
