@@ -5,7 +5,7 @@ import { Platform, type Insets, type LayoutChangeEvent } from 'react-native';
 export const MIN_HIT_SIZE = Platform.OS === 'web' ? 44 : 48;
 
 /** How far the touches reach around a control of `width` x `height` to make `MIN_HIT_SIZE`. */
-export function hitSlopFor(width: number, height: number): Insets {
+function hitSlopFor(width: number, height: number): Insets {
   const across = Math.max(0, (MIN_HIT_SIZE - width) / 2);
   const down = Math.max(0, (MIN_HIT_SIZE - height) / 2);
   return { left: across, right: across, top: down, bottom: down };

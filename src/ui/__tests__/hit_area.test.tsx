@@ -6,7 +6,7 @@ import { AppIcon } from '@/ui/icons/app_icon';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 
 import { AppBarIconButton } from '../app_bar_icon_button';
-import { hitSlopFor, MIN_HIT_SIZE } from '../hit_area';
+import { MIN_HIT_SIZE } from '../hit_area';
 import { RaisedButton } from '../raised_button';
 
 const fx = pageTestSetup();
@@ -28,25 +28,25 @@ describe('hit areas on phones', () => {
   it.each([
     [40, 40, { left: 4, right: 4, top: 4, bottom: 4 }],
     [47, 44, { left: 0.5, right: 0.5, top: 2, bottom: 2 }],
+    [60, 44, { left: 0, right: 0, top: 2, bottom: 2 }],
     [300, 60, { left: 0, right: 0, top: 0, bottom: 0 }],
-  ])('reach around a %d x %d control as far as needed', (width, height, slop) => {
-    expect(hitSlopFor(width, height)).toEqual(slop);
-  });
-
-  it.each([
-    { width: 47, height: 44 },
-    { width: 60, height: 44 },
-    { width: 300, height: 60 },
-  ])('of a raised button drawn $width x $height take 48 x 48 or more', (drawn) => {
-    fx.render(
-      <RaisedButton testID="small" accessibilityLabel="No" onPress={jest.fn()}>
-        <Text>No</Text>
-      </RaisedButton>,
-    );
-    act(() => fireEvent(screen.getByTestId('small'), 'layout', { nativeEvent: { layout: drawn } }));
-    const box = hitBox('small', drawn);
-    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
-  });
+  ])(
+    'of a raised button drawn %d x %d reach as far round it as 48 x 48 needs',
+    (width, height, slop) => {
+      fx.render(
+        <RaisedButton testID="small" accessibilityLabel="No" onPress={jest.fn()}>
+          <Text>No</Text>
+        </RaisedButton>,
+      );
+      const drawn = { width, height };
+      act(() =>
+        fireEvent(screen.getByTestId('small'), 'layout', { nativeEvent: { layout: drawn } }),
+      );
+      expect(screen.getByTestId('small').props.hitSlop).toEqual(slop);
+      const box = hitBox('small', drawn);
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    },
+  );
 
   it('of an app bar button are its 48-point box, with the icon at 24', () => {
     fx.render(
