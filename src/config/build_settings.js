@@ -127,7 +127,6 @@ function checkStoreBuild(env) {
 
 module.exports = {
   APP_ID,
-  DEFAULT_BUILD_SETTINGS,
   checkStoreBuild,
   resolveBuildSettings,
 };

@@ -15,7 +15,10 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { readPng } from '@/test_support/read_png';
-import { DEFAULT_BUILD_SETTINGS } from '../build_settings';
+import { resolveBuildSettings } from '../build_settings';
+
+/** The settings of a build given no variables: the test ids. */
+const DEFAULTS = resolveBuildSettings({});
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -179,10 +182,10 @@ describe('native configuration', () => {
 
   it('gives AdMob its app ids, the test ids by default', () => {
     expect(metaData(configs.release)['com.google.android.gms.ads.APPLICATION_ID']).toBe(
-      DEFAULT_BUILD_SETTINGS.admobAndroidAppId,
+      DEFAULTS.admobAndroidAppId,
     );
     expect(configs.release._internal.modResults.ios.infoPlist.GADApplicationIdentifier).toBe(
-      DEFAULT_BUILD_SETTINGS.admobIosAppId,
+      DEFAULTS.admobIosAppId,
     );
   });
 
@@ -298,8 +301,8 @@ describe('store builds', () => {
   it('take a published sample id for a missing one', () => {
     const { failed, errors } = configRun({
       ...PRODUCTION,
-      EXPO_PUBLIC_ADMOB_IOS_APP_ID: DEFAULT_BUILD_SETTINGS.admobIosAppId,
-      EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID: DEFAULT_BUILD_SETTINGS.yandexInterstitialUnitId,
+      EXPO_PUBLIC_ADMOB_IOS_APP_ID: DEFAULTS.admobIosAppId,
+      EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID: DEFAULTS.yandexInterstitialUnitId,
     });
     expect(failed).toBe(true);
     const named = STORE_VARIABLES.filter((name) => errors.includes(name));
