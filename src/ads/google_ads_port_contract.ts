@@ -20,7 +20,7 @@ export interface GoogleInterstitial {
   dispose(): void;
 }
 
-export interface InterstitialLoadHandlers {
+interface InterstitialLoadHandlers {
   onLoaded(ad: GoogleInterstitial): void;
   onFailedToLoad(error: unknown): void;
 }

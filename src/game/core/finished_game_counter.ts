@@ -3,7 +3,7 @@ import { startLogged } from '@/util/log/start_logged';
 import { finishedGamesAtom } from './atoms';
 
 /** Every third finished game asks once for a rating, and later shows an advertisement. */
-export const GAMES_PER_OFFER = 3;
+const GAMES_PER_OFFER = 3;
 
 /** The rate mark kept between runs: set once the rate dialog has been offered. */
 export interface RateMark {

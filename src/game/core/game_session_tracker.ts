@@ -6,7 +6,7 @@ import { scorekeeperOf } from './scorekeeper';
  * Whether the game and results pages have a game to show. A page opened without one (a reload,
  * a link) must not show the empty counters of no game, nor count them as a finished game.
  */
-export class GameSessionTracker {
+class GameSessionTracker {
   constructor(private readonly store: AppStore) {}
 
   private get value(): GameSession {

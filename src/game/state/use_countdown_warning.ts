@@ -4,7 +4,7 @@ import { useTexts } from '@/texts/texts_provider';
 import { announce } from '@/ui/announce/announce';
 
 /** The seconds left at which the screen reader hears of the countdown, the one time it does. */
-export const WARNING_SECONDS = 3;
+const WARNING_SECONDS = 3;
 
 /**
  * Tells the screen reader once per problem that three seconds are left: when the countdown
