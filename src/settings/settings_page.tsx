@@ -10,6 +10,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { useAfterFirstBuild } from '@/ui/use_after_first_build';
+import { PrivacyChoicesButton } from '@/ads/privacy_choices_button';
 import { AnswerModePicker } from './widget/answer_mode_picker';
 import { NumberRangeFields } from './widget/number_range_fields';
 import { TestModeSwitch } from './widget/test_mode_switch';
@@ -55,6 +56,7 @@ export function SettingsPage() {
         <AnswerModePicker />
         <View style={styles.space} />
         <StartButton navigate={navigate} typedEntries={typedEntries} />
+        <PrivacyChoicesButton />
       </ScrollView>
     </View>
   );

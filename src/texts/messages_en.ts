@@ -30,6 +30,7 @@ export const messagesEn = {
   notification2: 'Come and play🎮',
   notification3: "Don't forget to come in🕹️",
   pageNotLoaded: 'The page did not load. Check your connection.',
+  privacyChoices: 'Privacy choices',
   privacyPolicy: 'Privacy policy',
   quiz: 'Quiz',
   rateApp01: 'Enjoying this app?',

@@ -28,6 +28,7 @@ export const messagesRu: MessageTable = {
   notification2: 'Заходи поиграть🎮',
   notification3: 'Не забывай заходить🕹️',
   pageNotLoaded: 'Страница не загрузилась. Проверьте подключение к сети.',
+  privacyChoices: 'Настройки конфиденциальности',
   privacyPolicy: 'Политика конфиденциальности',
   quiz: 'Викторина',
   rateApp01: 'Вам понравилось это приложение?',

@@ -29,6 +29,7 @@ const messageKeys: readonly MessageKey[] = [
   'notification2',
   'notification3',
   'pageNotLoaded',
+  'privacyChoices',
   'privacyPolicy',
   'quiz',
   'rateApp01',
@@ -99,8 +100,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 57 message and 27 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([57, 27]);
+  it.each(tables)('the %s table holds exactly the 58 message and 27 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([58, 27]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 
