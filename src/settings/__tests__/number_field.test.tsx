@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { NumberField } from '../widget/number_field';
@@ -25,5 +25,21 @@ describe('NumberField on iOS', () => {
     expect(submitted).toEqual([]);
     fireEvent.press(screen.getByText('Done'));
     expect(submitted).toEqual(['05']);
+  });
+
+  it('gives the Done label a line as high as its text needs', () => {
+    fx.render(
+      <NumberField
+        testID="min-field"
+        label="Smallest number"
+        value={2}
+        announcement={{}}
+        onSubmit={() => undefined}
+        typedEntries={new TypedEntries()}
+      />,
+    );
+    const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText('Done').props.style);
+    expect(fontSize).toBe(25);
+    expect(lineHeight).toBeGreaterThanOrEqual(1.2 * fontSize);
   });
 });

@@ -45,7 +45,8 @@ export function NumberField({
   typedEntries,
   testID,
 }: NumberFieldProps) {
-  const { textField } = useAppTheme().app;
+  const { app, fonts } = useAppTheme();
+  const { textField } = app;
   const t = useTexts();
   const [typed, setTyped] = useState<Typed | null>(null);
   // Typed since the record was last announced; any announcement drops it.
@@ -65,6 +66,8 @@ export function NumberField({
   });
   useEffect(() => typedEntries.add(() => latestSubmitDraft.current()), [typedEntries]);
   const accessoryID = Platform.OS === 'ios' ? `${testID}-done` : undefined;
+  // The theme's label is larger than the line Paper gives its buttons' labels.
+  const { fontSize: labelSize = 14 } = fonts.labelLarge;
   return (
     <>
       <TextInput
@@ -90,6 +93,7 @@ export function NumberField({
           <View style={styles.accessory}>
             <Button
               testID={accessoryID}
+              labelStyle={{ lineHeight: Math.ceil(labelSize * 1.2) }}
               onPress={() => {
                 submit(text);
                 Keyboard.dismiss();
