@@ -5,7 +5,7 @@ import { clockAtom } from '@/services/clock/clock';
 import { randomSourceAtom } from '@/services/random/random_source';
 import { manualClock } from '@/test_support/manual_clock';
 import { rulesFixture, type RulesFixture } from '@/test_support/rules_fixture';
-import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
+import { PLAYER_PAUSE_MS } from '@/test_support/player_pause';
 import { Add, Divide, Subtract, Multiply } from '@/game/core/problem';
 import { DEFAULT_SETTINGS, type GameSettings } from '@/game/core/settings/game_settings';
 import { AnswerMode } from '@/game/core/settings/answer_mode';
@@ -96,7 +96,7 @@ describe('a whole game', () => {
     writeAtom(store, clockAtom, clock);
     const rounds: number[] = [];
     for (let i = 0; i < 10; i++) {
-      clock.advance(LEAST_ANSWER_GAP_MS);
+      clock.advance(PLAYER_PAUSE_MS);
       const game = readAtom(store, problemAtom);
       expect(readAtom(store, scoreAtom).countRound).toBe(i);
       rounds.push(game.solution);
@@ -111,9 +111,9 @@ describe('a whole game', () => {
     expect(rounds[0]).toBe(2 * 2);
     expect(rounds[1]).toBe(3 * 5);
 
-    clock.advance(LEAST_ANSWER_GAP_MS);
+    clock.advance(PLAYER_PAUSE_MS);
     expect(scorekeeper.onCheck(true)).toBe('ignored');
-    clock.advance(LEAST_ANSWER_GAP_MS);
+    clock.advance(PLAYER_PAUSE_MS);
     expect(scorekeeper.onCheck(false)).toBe('ignored');
     expect(scorekeeper.onTimeout()).toBe('ignored');
     expect(readAtom(store, scoreAtom).countRound).toBe(10);

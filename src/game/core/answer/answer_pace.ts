@@ -2,7 +2,7 @@
  * Below this gap an answer cannot be a reaction to the problem its predecessor brought up: it
  * is the second tap of a double tap, well under any reading time.
  */
-export const LEAST_ANSWER_GAP_MS = 150;
+const LEAST_ANSWER_GAP_MS = 150;
 
 /** The time of the latest answer, ignored ones included, so a triple tap counts once. */
 export class AnswerPace {

@@ -4,7 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
-import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
+import { PLAYER_PAUSE_MS } from '@/test_support/player_pause';
 
 // The offer after a finished game has its own tests; here the counter only records calls.
 jest.mock('@/game/core/finished_game_counter');
@@ -49,7 +49,7 @@ describe('the Android back key', () => {
   it('does nothing on the results page', () => {
     const app = playOneAnswer();
     for (let round = 1; round < 10; round++) {
-      act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
+      act(() => jest.advanceTimersByTime(PLAYER_PAUSE_MS));
       fireEvent.press(shown('key-0'));
       fireEvent.press(shown('key-enter'));
     }

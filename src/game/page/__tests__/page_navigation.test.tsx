@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { answerOf } from '@/test_support/solve_display';
+import { PLAYER_PAUSE_MS } from '@/test_support/player_pause';
 import { readAtom } from '@/util/atoms/atoms';
 import { PrefKeys } from '@/services/preferences/pref_keys';
-import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
 import { settingsToJson } from '@/game/core/settings/game_settings_json';
 import { AnswerMode } from '@/game/core/settings/answer_mode';
@@ -89,7 +89,7 @@ function answerRight() {
   const text = String(shown('display-text').props.children);
   for (const digit of String(answerOf(text))) fireEvent.press(shown(`key-${digit}`));
   fireEvent.press(shown('key-enter'));
-  advance(LEAST_ANSWER_GAP_MS);
+  advance(PLAYER_PAUSE_MS);
 }
 
 /** The settings page as Training opens it. */

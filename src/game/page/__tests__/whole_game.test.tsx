@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { answerOf, holds } from '@/test_support/solve_display';
+import { PLAYER_PAUSE_MS } from '@/test_support/player_pause';
 import { readAtom } from '@/util/atoms/atoms';
-import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { gameSettingsAtom } from '@/game/core/atoms';
 
 // The offer after a finished game has its own tests; here the counter only records calls.
@@ -79,7 +79,7 @@ describe('a whole game', () => {
         expect(shown('count-wrong')).toHaveTextContent(String(wrongSoFar));
         expect(shown('count-right')).toHaveTextContent(String(round - wrongSoFar));
         seenSigns.add(displayText().split(' ')[1] ?? '');
-        act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
+        act(() => jest.advanceTimersByTime(PLAYER_PAUSE_MS));
         answer(!WRONG_ROUNDS.has(round));
       }
 

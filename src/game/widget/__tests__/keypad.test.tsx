@@ -4,7 +4,7 @@ import { pageTestSetup } from '@/test_support/page_test_setup';
 import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { appKeys } from '@/ui/keys/app_keys';
 import { problem } from '@/test_support/rules_fixture';
-import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
+import { PLAYER_PAUSE_MS } from '@/test_support/player_pause';
 import { Add, Divide, type Problem } from '@/game/core/problem';
 import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
 import { answerAtom, gameSettingsAtom, problemAtom, scoreAtom } from '@/game/core/atoms';
@@ -163,7 +163,7 @@ describe('a physical keyboard', () => {
     type('Enter', 'Enter');
     expect(counts().countRound).toBe(1);
     expect(answer()).toBe('4');
-    act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
+    act(() => jest.advanceTimersByTime(PLAYER_PAUSE_MS));
     type('Enter', 'Enter');
     expect(counts().countRound).toBe(2);
   });

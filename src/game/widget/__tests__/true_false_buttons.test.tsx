@@ -4,9 +4,9 @@ import { Dimensions } from 'react-native';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { scriptedRandom } from '@/test_support/random';
+import { PLAYER_PAUSE_MS } from '@/test_support/player_pause';
 import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { appKeys } from '@/ui/keys/app_keys';
-import { LEAST_ANSWER_GAP_MS } from '@/game/core/answer/answer_pace';
 import { Multiply } from '@/game/core/problem';
 import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
 import { AnswerMode } from '@/game/core/settings/answer_mode';
@@ -59,7 +59,7 @@ describe('TrueFalseWidget', () => {
     showButtons(true);
     fireEvent.press(screen.getByTestId('answer-true'));
     const next = readAtom(fx.store, problemAtom);
-    act(() => jest.advanceTimersByTime(LEAST_ANSWER_GAP_MS));
+    act(() => jest.advanceTimersByTime(PLAYER_PAUSE_MS));
     fireEvent.press(screen.getByTestId(next.swap ? 'answer-true' : 'answer-false'));
     expect(counts()).toMatchObject({ countRound: 2, countRight: 2 });
   });

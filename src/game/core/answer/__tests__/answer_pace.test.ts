@@ -8,9 +8,11 @@ import { answerAtom, problemAtom, scoreAtom, quizOptionsAtom } from '@/game/core
 import { problemDealerOf } from '@/game/core/problem_dealer';
 import { scorekeeperOf } from '@/game/core/scorekeeper';
 import type { AnswerOutcome } from '../answer_outcome';
-import { LEAST_ANSWER_GAP_MS } from '../answer_pace';
 
 debugLogPerTest();
+
+/** The least gap after an answer at which the next one counts. */
+const LEAST_GAP_MS = 150;
 
 function setup() {
   const fx = rulesFixture({ random: seededRandom(12) });
@@ -52,11 +54,11 @@ describe('an answer too soon after the previous one', () => {
     expect(answer(fx)).toBe('next');
     const state = readAtom(fx.store, scoreAtom);
     const problem = readAtom(fx.store, problemAtom);
-    fx.clock.advance(LEAST_ANSWER_GAP_MS - 1);
+    fx.clock.advance(LEAST_GAP_MS - 1);
     expect(answer(fx)).toBe('ignored');
     expect(readAtom(fx.store, scoreAtom)).toEqual(state);
     expect(readAtom(fx.store, problemAtom)).toBe(problem);
-    fx.clock.advance(LEAST_ANSWER_GAP_MS);
+    fx.clock.advance(LEAST_GAP_MS);
     expect(answer(fx)).toBe('next');
     expect(fx.answered()).toBe(2);
   });
@@ -113,7 +115,7 @@ describe('the countdown timeout', () => {
 
   it('ignores a tap just after it, aimed at the problem it replaced', () => {
     const fx = timedOutRightAfterTap();
-    fx.clock.advance(LEAST_ANSWER_GAP_MS - 1);
+    fx.clock.advance(LEAST_GAP_MS - 1);
     fx.scorekeeper.onCheck(true);
     expect(fx.answered()).toBe(2);
   });
