@@ -31,7 +31,7 @@ const REMINDER_SERIES: readonly { id: number; days: number; body: ReminderBody }
 ];
 
 /** How long the menu waits before it replaces the pending reminders. */
-export const RESCHEDULE_WAIT_MS = 3_000;
+const RESCHEDULE_WAIT_MS = 3_000;
 
 export interface ReminderSeriesOptions {
   /** The current moment in milliseconds since the epoch. */

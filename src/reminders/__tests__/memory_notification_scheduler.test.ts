@@ -1,6 +1,6 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { MemoryNotificationScheduler } from '../memory_notification_scheduler';
-import { ReminderSeries, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../reminder_series';
+import { ReminderSeries, type ReminderTexts } from '../reminder_series';
 
 const log = debugLogPerTest();
 
@@ -22,7 +22,7 @@ afterEach(() => {
 
 async function reschedule(helper: ReminderSeries) {
   const done = helper.addNotification(TEXTS);
-  await jest.advanceTimersByTimeAsync(RESCHEDULE_WAIT_MS);
+  await jest.runOnlyPendingTimersAsync();
   await done;
 }
 

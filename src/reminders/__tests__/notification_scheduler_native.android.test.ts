@@ -2,7 +2,7 @@ import { AndroidImportance } from 'expo-notifications';
 
 import { notificationsNative as native } from '@/test_support/notifications_native';
 import { notificationScheduler } from '../notification_scheduler';
-import { ReminderSeries, RESCHEDULE_WAIT_MS, type ReminderTexts } from '../reminder_series';
+import { ReminderSeries, type ReminderTexts } from '../reminder_series';
 
 // The shared test setup puts the in-memory scheduler in place of this one.
 jest.unmock('../notification_scheduler');
@@ -67,7 +67,7 @@ describe('the expo-notifications scheduler on Android', () => {
     const series = new ReminderSeries(notificationScheduler);
     const dueDays = async () => {
       const done = series.addNotification(TEXTS);
-      await jest.advanceTimersByTimeAsync(RESCHEDULE_WAIT_MS);
+      await jest.runOnlyPendingTimersAsync();
       await done;
       const now = Date.now();
       return [...native.pending.values()].map(({ identifier, trigger }) => [

@@ -1,17 +1,14 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { FakeNotificationScheduler } from '@/test_support/fake_notification_scheduler';
-import {
-  ReminderSeries,
-  RESCHEDULE_WAIT_MS,
-  type ReminderTextKey,
-  type ReminderTexts,
-} from '../reminder_series';
+import { ReminderSeries, type ReminderTextKey, type ReminderTexts } from '../reminder_series';
 import type { NotificationPermission } from '../notification_scheduler_contract';
 
 const log = debugLogPerTest();
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2025, 0, 10, 9, 30, 15, 250);
+/** How long the menu waits before it replaces the pending reminders. */
+const RESCHEDULE_WAIT_MS = 3_000;
 
 function fakeTexts(table: Record<ReminderTextKey, string>): ReminderTexts {
   return (key) => table[key];
