@@ -4,7 +4,7 @@ import { watchOtherTabs } from './other_tabs';
 import type { PrefsBackend } from './prefs_backend';
 
 // On the web AsyncStorage is the origin's localStorage: the prefix keeps the app's keys apart.
-export const STORAGE_PREFIX = 'dedi.';
+const STORAGE_PREFIX = 'dedi.';
 
 export const asyncStorageBackend: PrefsBackend = {
   async readAll() {

@@ -1,7 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { STORAGE_PREFIX } from '@/services/preferences/async_storage_backend';
+import { asyncStorageBackend } from '@/services/preferences/async_storage_backend';
 import { PrefKeys } from '@/services/preferences/pref_keys';
 import { AppIcon } from '@/ui/icons/app_icon';
 import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
@@ -36,10 +37,11 @@ describe('start shell of the web page', () => {
     });
   });
 
-  it('reads the theme flag where the preferences store keeps it', () => {
-    expect(page).toContain(
-      `localStorage.getItem('${STORAGE_PREFIX}${PrefKeys.darkTheme}') === 'true'`,
-    );
+  it('reads the theme flag where the preferences store keeps it', async () => {
+    await AsyncStorage.clear();
+    await asyncStorageBackend.write(PrefKeys.darkTheme, 'true');
+    const [key] = await AsyncStorage.getAllKeys();
+    expect(page).toContain(`localStorage.getItem('${key}') === 'true'`);
   });
 
   it('keeps the phone column width', () => {
