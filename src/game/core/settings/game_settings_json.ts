@@ -4,7 +4,7 @@ import { frozenSettings, type GameSettings } from './game_settings';
 import { ANSWER_MODE_JSON_NAMES, answerModeFromJsonName, answerModeJsonName } from './answer_mode';
 import { JsonNumberText, jsonInt64 } from './json_number';
 
-export interface GameSettingsJson {
+interface GameSettingsJson {
   input: string;
   signs: boolean[];
   withoutTime: boolean;
@@ -17,7 +17,7 @@ export interface GameSettingsJson {
  * The record as a map with the keys of the save format, in its order. Its names are the
  * format's own: `withoutTime` true means the game is timed.
  */
-export function toJson(settings: GameSettings): GameSettingsJson {
+function toJson(settings: GameSettings): GameSettingsJson {
   return {
     input: answerModeJsonName(settings.answerMode),
     signs: [...settings.operations],
@@ -91,11 +91,6 @@ export function toGameSettings(saved: SavedGameSettings): GameSettings {
   });
 }
 
-/** A record from a map; fails with an error on any wrong or missing field. Tests no ranges. */
-export function fromJson(map: Record<string, unknown>): GameSettings {
-  return toGameSettings(readSaved(map));
-}
-
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -110,9 +105,4 @@ export function savedFromJson(text: string): SavedGameSettings {
     throw new TypeError('The saved settings are not a JSON object');
   }
   return readSaved(value);
-}
-
-/** Reads a save text into a record; tests no ranges. */
-export function settingsFromJson(text: string): GameSettings {
-  return toGameSettings(savedFromJson(text));
 }

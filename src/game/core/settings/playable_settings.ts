@@ -12,7 +12,7 @@ interface Checked extends Pick<GameSettings, 'operations'> {
 }
 
 /** Why a record cannot be played, or undefined when it can. */
-export function invariantViolation(settings: Checked): string | undefined {
+function invariantViolation(settings: Checked): string | undefined {
   if (settings.operations.length !== OPERATION_COUNT)
     return `expected ${OPERATION_COUNT} operation flags`;
   if (!settings.operations.includes(true)) return 'no operation is enabled';

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { DEFAULT_SETTINGS, frozenSettings, type GameSettings } from '../game_settings';
-import { invariantViolation, readPlayableSettings } from '../playable_settings';
-import { fromJson, settingsFromJson, settingsToJson, toJson } from '../game_settings_json';
+import { MAX_NUMBER, MIN_NUMBER, readPlayableSettings } from '../playable_settings';
+import { settingsToJson } from '../game_settings_json';
 import { AnswerMode } from '../answer_mode';
 
 const DEFAULT_TEXT =
@@ -27,13 +27,13 @@ function withField(key: string, raw: string): string {
 describe('the settings record', () => {
   it('writes the default record byte for byte and reads it back equal', () => {
     expect(settingsToJson(DEFAULT_SETTINGS)).toBe(DEFAULT_TEXT);
-    const read = settingsFromJson(DEFAULT_TEXT);
+    const read = readPlayableSettings(DEFAULT_TEXT);
     expect(read).toEqual(DEFAULT_SETTINGS);
     expect(read).not.toBe(DEFAULT_SETTINGS);
   });
 
-  it('keeps the save format key order in toJson', () => {
-    expect(Object.keys(toJson(DEFAULT_SETTINGS))).toEqual([
+  it('writes the keys in the save format order', () => {
+    expect(Object.keys(JSON.parse(settingsToJson(DEFAULT_SETTINGS)))).toEqual([
       'input',
       'signs',
       'withoutTime',
@@ -47,7 +47,7 @@ describe('the settings record', () => {
     const text =
       '{"quiz":false,"extra":[1,2.5],"maxNum":9,"minNum":2,"withoutTime":true,' +
       '"signs":[false,false,false,true],"input":"keyboard"}';
-    expect(settingsFromJson(text)).toEqual(DEFAULT_SETTINGS);
+    expect(readPlayableSettings(text)).toEqual(DEFAULT_SETTINGS);
   });
 
   it('round-trips every field', () => {
@@ -59,7 +59,7 @@ describe('the settings record', () => {
       maxNumber: 99,
       testMode: true,
     };
-    expect(settingsFromJson(settingsToJson(settings))).toEqual(settings);
+    expect(readPlayableSettings(settingsToJson(settings))).toEqual(settings);
   });
 
   it.each([
@@ -80,19 +80,16 @@ describe('the settings record', () => {
     ['a string', '"keyboard"', /object/],
     ['null', 'null', /object/],
   ])('rejects %s', (_, text, message) => {
-    expect(() => settingsFromJson(text)).toThrow(message);
+    expect(() => readPlayableSettings(text)).toThrow(message);
   });
 
   it.each([
-    ['three flags', '[true,false,true]', [true, false, true]],
-    ['five flags', '[true,false,true,false,true]', [true, false, true, false, true]],
-  ])('reads %s without complaint', (_, raw, signs) => {
-    expect(settingsFromJson(withField('signs', raw)).operations).toEqual(signs);
-  });
-
-  it('reads a reversed range, since the reader tests no ranges', () => {
-    const read = fromJson({ ...toJson(DEFAULT_SETTINGS), minNum: 5, maxNum: 3 });
-    expect([read.minNumber, read.maxNumber]).toEqual([5, 3]);
+    ['three flags', '[true,false,true]'],
+    ['five flags', '[true,false,true,false,true]'],
+  ])('reads %s, then rejects them by the rules, not as unreadable', (_, raw) => {
+    expect(() => readPlayableSettings(withField('signs', raw))).toThrow(
+      new RangeError('Saved settings rejected: expected 4 operation flags'),
+    );
   });
 
   it('freezes into an equal, separate record', () => {
@@ -111,7 +108,7 @@ describe('the settings record', () => {
 
   it.each([
     ['the default record', () => DEFAULT_SETTINGS],
-    ['a record read from a save', () => settingsFromJson(DEFAULT_TEXT)],
+    ['a record read from a save', () => readPlayableSettings(DEFAULT_TEXT)],
   ])('gives out %s and its flags read-only', (_, record) => {
     const settings = record();
     const signs = settings.operations as boolean[];
@@ -134,7 +131,6 @@ describe('reading saved settings', () => {
     ['minNum not above maxNum', withField('minNum', '13')],
     ['maxNum at most 99', withField('maxNum', '100')],
   ])('rejects a readable record that breaks the rules: %s', (_, text) => {
-    expect(() => settingsFromJson(text)).not.toThrow();
     expect(() => readPlayableSettings(text)).toThrow(RangeError);
   });
 
@@ -146,9 +142,7 @@ describe('reading saved settings', () => {
   ])(
     'reads %s %s exactly as a 64-bit integer and rejects it for its range',
     (key, _, raw, range) => {
-      const text = withField(key, raw);
-      expect(() => settingsFromJson(text)).not.toThrow();
-      expect(() => readPlayableSettings(text)).toThrow(
+      expect(() => readPlayableSettings(withField(key, raw))).toThrow(
         new RangeError(`Saved settings rejected: the range ${range} is outside 2..99`),
       );
     },
@@ -202,8 +196,10 @@ describe('reading saved settings', () => {
         } catch {
           return;
         }
-        expect(invariantViolation(read)).toBeUndefined();
         expect(read.operations).toHaveLength(4);
+        expect(read.operations).toContain(true);
+        expect(MIN_NUMBER <= read.minNumber && read.minNumber <= read.maxNumber).toBe(true);
+        expect(read.maxNumber).toBeLessThanOrEqual(MAX_NUMBER);
       }),
       { numRuns: 2000 },
     );
