@@ -1,19 +1,4 @@
-import * as StoreReview from 'expo-store-review';
+import type { RequestSystemReview } from './system_review_contract';
 
-import { launchStoreListing } from '@/services/url/store_listing';
-import { startLogged } from '@/util/log/start_logged';
-
-/**
- * Asks for a rating with the system's own review sheet (iOS allows no review prompt of the
- * app's own). Where the sheet cannot show, as in a TestFlight build, the App Store's
- * write-review page opens instead.
- */
-export function requestSystemReview(): void {
-  startLogged('Store review', async () => {
-    if (await StoreReview.isAvailableAsync()) {
-      await StoreReview.requestReview();
-    } else {
-      launchStoreListing();
-    }
-  });
-}
+// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
+export declare const requestSystemReview: RequestSystemReview;
