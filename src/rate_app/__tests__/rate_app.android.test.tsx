@@ -3,8 +3,9 @@ import { Linking, Pressable, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pageTestSetup } from '@/test_support/page_test_setup';
-import { playListingUrl } from '@/services/url/store_listing';
 import { useRateApp } from '../rate_app';
+
+const PLAY_LISTING = 'https://play.google.com/store/apps/details?id=com.velmoraplay.quorvex';
 
 function Harness() {
   const { showFirstDialog, dialogs } = useRateApp();
@@ -70,8 +71,8 @@ describe('rate dialogs on Android', () => {
   });
 
   it.each([
-    ['can', true, [playListingUrl()], []],
-    ['cannot', false, [], [`Could not launch ${playListingUrl()}`]],
+    ['can', true, [PLAY_LISTING], []],
+    ['cannot', false, [], [`Could not launch ${PLAY_LISTING}`]],
   ])(
     '"Ok,sure" closes the dialog at once; a device that %s open the store gets it',
     async (_, canOpen, opened, log) => {

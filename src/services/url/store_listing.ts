@@ -6,8 +6,8 @@ import { debugLog } from '@/util/log/debug_log';
 import { linkingUrlOpener, type UrlOpener } from './url_opener';
 
 /** The app's page in Google Play, on the store host of the build. */
-export function playListingUrl(host: string = appSettings.storeHost): string {
-  return `https://${host}/store/apps/details?id=${APP_ID}`;
+function playListingUrl(): string {
+  return `https://${appSettings.storeHost}/store/apps/details?id=${APP_ID}`;
 }
 
 /**
@@ -22,13 +22,13 @@ function appStoreReviewUrl(appleAppId: string): string {
  * Where the app asks for a rating: the App Store's write-review page on iOS (null when the
  * build has no App Store id), the Play listing everywhere else.
  */
-export function storeListingUrl(): string | null {
+function storeListingUrl(): string | null {
   if (Platform.OS !== 'ios') return playListingUrl();
   return appSettings.appleAppId === null ? null : appStoreReviewUrl(appSettings.appleAppId);
 }
 
 /** Opens the app's store page; fails with "Could not launch …" when nothing can open it. */
-export async function _openURL(opener: UrlOpener = linkingUrlOpener): Promise<void> {
+async function openStoreListing(opener: UrlOpener): Promise<void> {
   const url = storeListingUrl();
   if (url === null) {
     throw new Error(
@@ -41,9 +41,9 @@ export async function _openURL(opener: UrlOpener = linkingUrlOpener): Promise<vo
   await opener.openURL(url);
 }
 
-/** Starts `_openURL` without waiting; its failure goes to the debug log. */
-export function launchStoreListing(opener?: UrlOpener): void {
-  _openURL(opener).catch((error: unknown) => {
+/** Starts opening the app's store page without waiting; a failure goes to the debug log. */
+export function launchStoreListing(opener: UrlOpener = linkingUrlOpener): void {
+  openStoreListing(opener).catch((error: unknown) => {
     debugLog(error instanceof Error ? error.message : String(error));
   });
 }
