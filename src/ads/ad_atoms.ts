@@ -2,7 +2,10 @@ import { stateAtom, readAtom, writeAtom, type AppStore } from '@/util/atoms/atom
 import type { AdInterstitial } from './ad_interstitial';
 import { createInterstitial } from './create_interstitial';
 
-/** The interstitial of a store, once made there (or put there by a test). */
+/**
+ * The interstitial of a store, once made there.
+ * @internal Tests put an interstitial of their own here.
+ */
 export const adInterstitialAtom = stateAtom<AdInterstitial | undefined>(undefined);
 
 /**

@@ -28,7 +28,10 @@ const player = loadedOnce(async (): Promise<Player> => {
   }
 });
 
-/** Loads the player ahead of its first animation; rejects where it cannot run. */
+/**
+ * Loads the player ahead of its first animation; rejects where it cannot run.
+ * @internal Page tests load it first, so that their pages draw the animations at once.
+ */
 export const loadAnimationPlayer = (): Promise<Player> => player.load();
 
 /**
