@@ -1,4 +1,4 @@
-import type { KeyListener } from './key_press';
+import type { KeyListener } from '@/util/keys/key_press';
 import { useKeys } from './use_keys';
 
 /** Escape as the back of a page or dialog: `onBack` runs, if any, and nothing beneath acts. */

@@ -1,4 +1,4 @@
-import type { KeyListener, KeyPress } from './key_press';
+import type { KeyListener, KeyPress } from '@/util/keys/key_press';
 
 /** Hands each key press to its listeners, the latest first, until one acts on it. */
 export interface KeyHub {

@@ -1,4 +1,4 @@
-import type { KeyPress } from '@/ui/keys/key_press';
+import type { KeyPress } from '@/util/keys/key_press';
 import { OPTION_COUNT } from './quiz_options';
 
 // Which key answers what, per pad. Keys are read by their character first and by their place

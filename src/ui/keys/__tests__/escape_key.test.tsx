@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { appKeys } from '../app_keys';
 import { escapeAsBack, useEscape } from '../escape_key';
-import type { KeyPress } from '../key_press';
+import type { KeyPress } from '@/util/keys/key_press';
 
 const escape: KeyPress = { key: 'Escape', code: 'Escape', repeat: false };
 

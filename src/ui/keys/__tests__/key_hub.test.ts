@@ -1,5 +1,5 @@
 import { createKeyHub } from '../key_hub';
-import type { KeyListener, KeyPress } from '../key_press';
+import type { KeyListener, KeyPress } from '@/util/keys/key_press';
 
 const press: KeyPress = { key: 'Escape', code: 'Escape', repeat: false };
 

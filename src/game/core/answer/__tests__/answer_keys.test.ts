@@ -1,4 +1,4 @@
-import type { KeyPress } from '@/ui/keys/key_press';
+import type { KeyPress } from '@/util/keys/key_press';
 import { keypadKey, quizOptionKey, verdictKey } from '../answer_keys';
 
 const key = (name: string, code = '', repeat = false): KeyPress => ({ key: name, code, repeat });
