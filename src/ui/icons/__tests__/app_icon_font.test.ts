@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import type { AppIconName } from '../app_icon';
 import glyphMap from '../glyph_map.json';
-import { TtfReader } from './ttf_reader';
+import { TtfReader } from '@/test_support/ttf_reader';
 
 const font = new TtfReader(readFileSync(join(__dirname, '../../../../assets/fonts/app_icons.ttf')));
 const cmap = font.cmap();
