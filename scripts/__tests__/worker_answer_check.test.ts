@@ -4,7 +4,7 @@ import { refuseMismatchedAnswers } from '../worker_answer_check';
 class RecordingCache {
   readonly stored: string[] = [];
 
-  put(request: string | { url: string }): Promise<void> {
+  put(request: string | { url: string }, _answer: unknown): Promise<void> {
     this.stored.push(typeof request === 'string' ? request : request.url);
     return Promise.resolve();
   }
