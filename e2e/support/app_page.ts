@@ -27,14 +27,36 @@ export interface SessionOptions {
   readonly locale?: string;
   /** 'block' keeps the app's service worker out, so that every request reaches the network. */
   readonly serviceWorkers?: 'allow' | 'block';
+  /**
+   * 'enforce' holds the page to its content security policy, which also refuses the code that
+   * `page.waitForFunction` evaluates in the page; by default the policy lets the tests' probes be.
+   */
+  readonly securityPolicy?: 'enforce' | 'bypass';
+  /** The window in CSS pixels and its device pixels per CSS pixel; a phone in portrait unless told. */
+  readonly screen?: Screen;
+}
+
+export interface Screen {
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly deviceScaleFactor: number;
 }
 
 export async function newSession(
   browser: Browser,
   base: string,
-  { locale = 'en-US', serviceWorkers = 'allow' }: SessionOptions = {},
+  {
+    locale = 'en-US',
+    serviceWorkers = 'allow',
+    screen = { viewport: VIEWPORT, deviceScaleFactor: 1 },
+    securityPolicy = 'bypass',
+  }: SessionOptions = {},
 ): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale, serviceWorkers });
+  const context = await browser.newContext({
+    ...screen,
+    locale,
+    serviceWorkers,
+    bypassCSP: securityPolicy === 'bypass',
+  });
   const problems: string[] = [];
   const left: string[] = [];
   const opened: string[] = [];

@@ -109,12 +109,13 @@ function RateDialog({ visible, look, texts, onClose, onYes, testID }: RateDialog
     <AppDialog
       visible={visible}
       onDismiss={onClose}
-      style={[styles.dialog, { width: CONTENT_WIDTH + 2 * margin }]}
+      style={styles.dialog}
+      width={CONTENT_WIDTH + 2 * margin}
       testID={testID}
     >
       <View style={[styles.content, { margin }]}>
         <View style={styles.gap5} />
-        <_Title text={title} />
+        <Title text={title} />
         <_Image path={look.animation} />
         <View style={styles.gap25} />
         <View style={[styles.buttons, styles[look.buttons]]}>
@@ -127,10 +128,17 @@ function RateDialog({ visible, look, texts, onClose, onYes, testID }: RateDialog
   );
 }
 
-function _Title({ text }: { text: string }) {
+// Its share never gets lower than its text: a narrow dialog takes the height from the animation.
+function Title({ text }: { text: string }) {
+  const [textHeight, setTextHeight] = useState(0);
   return (
-    <View style={styles.flexible}>
-      <RoleText variant="displayLarge" bold style={styles.title}>
+    <View style={[styles.flexible, { minHeight: textHeight }]}>
+      <RoleText
+        variant="displayLarge"
+        bold
+        style={styles.title}
+        onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+      >
         {text}
       </RoleText>
     </View>
@@ -154,14 +162,15 @@ function RateButton({ text, fill, onPress }: { text: string; fill: string; onPre
 const CONTENT_WIDTH = 210;
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 20 },
-  content: { width: CONTENT_WIDTH, height: 300 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  // As high as the text and the buttons need where the width is short of its own.
+  content: { minHeight: 300 },
   gap5: { height: 5 },
   gap25: { height: 25 },
   gap10: { height: 10 },
   flexible: { flex: 1, justifyContent: 'center' },
   title: { textAlign: 'center', color: '#000000', fontSize: 23 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
   spread: { justifyContent: 'space-evenly' },
   centred: { justifyContent: 'center', gap: 15 },
   button: { minWidth: 0, minHeight: 44, borderWidth: 2, paddingHorizontal: 10 },

@@ -25,10 +25,10 @@ export function AppBar({ title, titleTestID, leading, actions }: AppBarProps) {
     >
       <View style={styles.row}>
         {leading}
+        {/* Wraps rather than cut: a round title keeps its numbers in a narrow window. */}
         <Text
           testID={titleTestID}
           role={title ? 'heading' : undefined}
-          numberOfLines={1}
           style={[styles.title, appBar.title]}
         >
           {title}
@@ -41,6 +41,6 @@ export function AppBar({ title, titleTestID, leading, actions }: AppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { elevation: 0 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, textAlign: 'right', paddingHorizontal: 12 },
 });

@@ -1,5 +1,11 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Modal, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +17,8 @@ export interface AppDialogProps {
   readonly visible: boolean;
   readonly onDismiss: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** A width of its own, centred; a narrower window narrows it to keep the margins. */
+  readonly width?: number;
   readonly testID: string;
   readonly children: ReactNode;
 }
@@ -19,9 +27,11 @@ export interface AppDialogProps {
  * A Material dialog over the page, whose backdrop, which closes it, is named in the app's
  * language (Paper's own dialog always names it in English).
  */
-export function AppDialog({ visible, onDismiss, style, testID, children }: AppDialogProps) {
+export function AppDialog({ visible, onDismiss, style, width, testID, children }: AppDialogProps) {
   const { colors, roundness } = useTheme();
   const { left, right } = useSafeAreaInsets();
+  const margin = Math.max(left, right, 26);
+  const room = useWindowDimensions().width - 2 * margin;
   // Read here: what the portal shows is rendered outside the texts' provider.
   const t = useTexts();
   return (
@@ -34,8 +44,9 @@ export function AppDialog({ visible, onDismiss, style, testID, children }: AppDi
           {
             borderRadius: 7 * roundness,
             backgroundColor: colors.elevation.level3,
-            marginHorizontal: Math.max(left, right, 26),
+            marginHorizontal: margin,
           },
+          width === undefined ? null : { width: Math.min(width, room), alignSelf: 'center' },
           styles.surface,
           style,
         ]}

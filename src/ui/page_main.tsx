@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The page's main landmark: everything below the app bar, laid out as the page lays it out. */
+/**
+ * The page's main landmark: everything below the app bar, laid out as the page lays it out in
+ * the height there is, and scrolled where the parts' least sizes take more.
+ */
 export function PageMain({ children }: { children: ReactNode }) {
   return (
-    <View role="main" style={styles.main}>
+    <ScrollView role="main" contentContainerStyle={styles.content} alwaysBounceVertical={false}>
       {children}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  main: { flex: 1 },
+  content: { flexGrow: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from
 
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useHitSlop } from './hit_area';
+import { useColumnWidth } from './phone_column';
 import { themeStyles } from './theme_styles';
 
 export interface RaisedButtonProps {
@@ -15,12 +16,14 @@ export interface RaisedButtonProps {
   readonly ref?: Ref<View>;
 }
 
-/** The theme's button look in each fill. */
+/** The theme's button look in each fill and least width. */
 const lookStyles = themeStyles<ViewStyle>();
 
+const NARROW_MARGIN = 24;
+
 /**
- * The app's raised button: at least 300 x 60, rounded, in the theme's fill and outline. One
- * drawn smaller takes touches over the least hit size all the same.
+ * The app's raised button: at least 300 x 60 where there is room, rounded, in the theme's fill
+ * and outline. One drawn smaller takes touches over the least hit size all the same.
  */
 export function RaisedButton({
   onPress,
@@ -33,8 +36,10 @@ export function RaisedButton({
 }: RaisedButtonProps) {
   const look = useAppTheme().app.raisedButton;
   const background = fill ?? look.fill;
-  const drawn = lookStyles(look, background, () => ({
-    minWidth: look.minWidth,
+  // A column too narrow for the least width leaves the button a margin on either side.
+  const minWidth = Math.min(look.minWidth, useColumnWidth() - 2 * NARROW_MARGIN);
+  const drawn = lookStyles(look, `${background} ${minWidth}`, () => ({
+    minWidth,
     minHeight: look.minHeight,
     borderRadius: look.radius,
     backgroundColor: background,
@@ -65,7 +70,9 @@ export function RaisedButton({
 }
 
 const styles = StyleSheet.create({
+  // Never wider than where it stands: a narrow window wraps its label instead.
   button: {
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

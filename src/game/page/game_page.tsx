@@ -16,16 +16,17 @@ import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { PageMain } from '@/ui/page_main';
 import { AnswerMode } from '../core/settings/answer_mode';
 import { ProblemDisplay } from '../widget/problem_display';
-import { Keypad } from '../widget/keypad';
-import { QuizGrid } from '../widget/quiz_grid';
+import { Keypad, KEYPAD_LEAST_HEIGHT } from '../widget/keypad';
+import { QuizGrid, QUIZ_GRID_LEAST_HEIGHT } from '../widget/quiz_grid';
 import { ScoreRow } from '../widget/score_row';
 import { CountdownBar } from '../widget/countdown_bar';
-import { TrueFalseButtons } from '../widget/true_false_buttons';
+import { TrueFalseButtons, TRUE_FALSE_LEAST_HEIGHT } from '../widget/true_false_buttons';
 
-const PADS: Readonly<Record<AnswerMode, ComponentType>> = {
-  [AnswerMode.keyboard]: Keypad,
-  [AnswerMode.quiz]: QuizGrid,
-  [AnswerMode.trueFalse]: TrueFalseButtons,
+/** Each answer mode's pad, with the least height it shrinks to. */
+const PADS: Readonly<Record<AnswerMode, readonly [ComponentType, number]>> = {
+  [AnswerMode.keyboard]: [Keypad, KEYPAD_LEAST_HEIGHT],
+  [AnswerMode.quiz]: [QuizGrid, QUIZ_GRID_LEAST_HEIGHT],
+  [AnswerMode.trueFalse]: [TrueFalseButtons, TRUE_FALSE_LEAST_HEIGHT],
 };
 
 /** The ten problems of a game. The close button is the only way off before the end. */
@@ -39,17 +40,19 @@ export function GamePage() {
 
 function GameView({ style }: { style: ViewProps['style'] }) {
   const { answerMode, timed } = useWatch(gameSettingsAtom);
-  const Pad = PADS[answerMode];
+  const [Pad, leastHeight] = PADS[answerMode];
   return (
     <View style={style}>
       <GameAppBar />
       <PageMain>
         <ScoreRow />
-        <View style={styles.half}>
+        <View style={[styles.half, styles.display]}>
           <ProblemDisplay />
         </View>
         {timed && <CountdownBar />}
-        <View style={styles.half}>
+        {/* Where the halves are lower than the pad needs, the display gives up the height, and
+            then the page scrolls. */}
+        <View style={[styles.half, { minHeight: leastHeight }]}>
           <Pad />
         </View>
       </PageMain>
@@ -90,5 +93,9 @@ const CloseButton = memo(function CloseButton() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  half: { flex: 1 },
+  // Halves of the height left, whatever their contents; a basis of 0 keeps the web from
+  // sizing them by their contents first.
+  half: { flexGrow: 1, flexBasis: 0 },
+  // The problem's text shrinks to one line of this.
+  display: { minHeight: 48 },
 });

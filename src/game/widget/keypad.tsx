@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keypadKey, type KeypadKey } from '@/game/core/answer/answer_keys';
@@ -7,6 +7,7 @@ import { AppIcon } from '@/ui/icons/app_icon';
 import { useKeyHint } from '@/ui/keys/key_hint';
 import type { KeyHint } from '@/ui/keys/key_hint_contract';
 import { useKeys } from '@/ui/keys/use_keys';
+import { MIN_HIT_SIZE } from '@/ui/hit_area';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useTexts } from '@/texts/texts_provider';
 import { RaisedButton } from '@/ui/raised_button';
@@ -18,6 +19,15 @@ const DIGIT_ROWS = [
   ['4', '5', '6'],
   ['7', '8', '9'],
 ] as const;
+
+const ROWS = DIGIT_ROWS.length + 1;
+const GAP = 8;
+/** The tallest a key is drawn, in the room of a tall screen: a raised button's height. */
+const KEY_HEIGHT = 60;
+const ENTER_ICON_SIZE = 50;
+
+/** The least height of the keypad: its keys shrink to fit their room down to this. */
+export const KEYPAD_LEAST_HEIGHT = ROWS * MIN_HIT_SIZE + (ROWS - 1) * GAP;
 
 /**
  * The keypad: digits, "C" and Enter. It changes the answer text and judges it on Enter. A
@@ -105,6 +115,7 @@ function ButtonEnter() {
   const press = usePress();
   const t = useTexts();
   const color = useAppTheme().app.text.headlineSmall.color;
+  const [iconSize, setIconSize] = useState(ENTER_ICON_SIZE);
   return (
     <Key
       testID="key-enter"
@@ -112,13 +123,23 @@ function ButtonEnter() {
       keyHint={{ title: t('keyHintEnter'), shortcuts: 'Enter' }}
       onPress={() => press('enter')}
     >
-      <AppIcon name="arrow-forward" size={50} color={color} />
+      {/* The icon, in a key lower than it, as high as the key's inside. */}
+      <View
+        style={styles.iconRoom}
+        onLayout={(event) =>
+          setIconSize(Math.min(ENTER_ICON_SIZE, Math.floor(event.nativeEvent.layout.height)))
+        }
+      >
+        <AppIcon name="arrow-forward" size={iconSize} color={color} />
+      </View>
     </Key>
   );
 }
 
 const styles = StyleSheet.create({
-  table: { gap: 8, paddingHorizontal: 8 },
-  row: { flexDirection: 'row', gap: 8 },
-  key: { flex: 1, minWidth: 0, paddingHorizontal: 0 },
+  table: { flex: 1, gap: GAP, paddingHorizontal: 8 },
+  // Each row takes its share of the room up to a key's height, at the top of the pad's area.
+  row: { flex: 1, flexDirection: 'row', gap: GAP, minHeight: MIN_HIT_SIZE, maxHeight: KEY_HEIGHT },
+  key: { flex: 1, minWidth: 0, minHeight: 0, paddingHorizontal: 0 },
+  iconRoom: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

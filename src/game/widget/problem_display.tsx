@@ -6,20 +6,32 @@ import { useWatch } from '@/util/atoms/use_watch';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { RoleText } from '@/ui/role_text';
 import { themeStyles } from '@/ui/theme_styles';
-import { fittedFontSize } from './fitted_font_size';
+import { fittedFontSize, type TextRoom } from './fitted_font_size';
 
 const LINES = 2;
 const PADDING = 12;
 
-/** The problem text, centred; a long answer shrinks the text to fit two lines. */
+const UNMEASURED: TextRoom = { width: 0, height: 0 };
+
+/**
+ * The problem text, centred; a long answer shrinks the text to fit two lines, and a low area to
+ * fit its height.
+ */
 export function ProblemDisplay() {
-  const [width, setWidth] = useState(0);
+  const [room, setRoom] = useState(UNMEASURED);
   return (
     <View
       style={styles.area}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * PADDING)}
+      onLayout={({ nativeEvent: { layout } }) => {
+        const width = layout.width - 2 * PADDING;
+        setRoom((known) =>
+          known.width === width && known.height === layout.height
+            ? known
+            : { width, height: layout.height },
+        );
+      }}
     >
-      <ProblemText width={width} />
+      <ProblemText room={room} />
     </View>
   );
 }
@@ -32,12 +44,12 @@ function sizedStyle(role: TextStyle, fontSize: number): TextStyle {
 }
 
 // Watches the text alone: a new problem redraws the text, not the area it is laid out in.
-function ProblemText({ width }: { width: number }) {
+function ProblemText({ room }: { room: TextRoom }) {
   const text = useWatch(problemTextAtom);
   const role = useAppTheme().app.text.titleLarge;
   const largest = role.fontSize;
   const sized =
-    largest === undefined ? null : sizedStyle(role, fittedFontSize(text, width, LINES, largest));
+    largest === undefined ? null : sizedStyle(role, fittedFontSize(text, room, LINES, largest));
   return (
     <RoleText
       variant="titleLarge"

@@ -6,6 +6,7 @@ import { quizOptionsAtom } from '@/game/core/atoms';
 import { useScorekeeper } from '@/game/state/use_operations';
 import { readAtom } from '@/util/atoms/atoms';
 import { useWatch } from '@/util/atoms/use_watch';
+import { MIN_HIT_SIZE } from '@/ui/hit_area';
 import { useKeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
 import { useTexts } from '@/texts/texts_provider';
@@ -18,6 +19,13 @@ const ROWS = [
   [0, 1],
   [2, 3],
 ] as const;
+
+const GAP = 8;
+/** The tallest an option is drawn, in the room of a tall screen. */
+const OPTION_HEIGHT = 100;
+
+/** The least height of the grid: its options shrink to fit their room down to this. */
+export const QUIZ_GRID_LEAST_HEIGHT = ROWS.length * MIN_HIT_SIZE + (ROWS.length - 1) * GAP;
 
 /**
  * Four offered numbers in a 2 x 2 grid; every one equal to the right value counts as right.
@@ -79,7 +87,14 @@ function Option({ slot, onPick }: OptionProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 8, paddingHorizontal: 8 },
-  row: { flexDirection: 'row', gap: 8 },
-  option: { flex: 1, minWidth: 0, height: 100 },
+  grid: { flex: 1, gap: GAP, paddingHorizontal: 8 },
+  // Each row takes its share of the room up to an option's height, at the top of the pad's area.
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: GAP,
+    minHeight: MIN_HIT_SIZE,
+    maxHeight: OPTION_HEIGHT,
+  },
+  option: { flex: 1, minWidth: 0, minHeight: 0 },
 });

@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VERDICT_KEYS, verdictKey } from '@/game/core/answer/answer_keys';
 import { useScorekeeper } from '@/game/state/use_operations';
@@ -7,11 +8,18 @@ import { useKeyHint } from '@/ui/keys/key_hint';
 import { useKeys } from '@/ui/keys/use_keys';
 import { AppColors } from '@/theme/colors';
 import { useTexts } from '@/texts/texts_provider';
-import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
+import { MIN_HIT_SIZE } from '@/ui/hit_area';
+import { useColumnWidth } from '@/ui/phone_column';
 import { showResultsIfFinished } from './show_results';
 import { touchFeedback } from './touch_feedback';
 
-/** False on red at the left, true on green at the right; ← or F and → or T press them. */
+/** The least height of the buttons: they shrink to fit their room down to this. */
+export const TRUE_FALSE_LEAST_HEIGHT = MIN_HIT_SIZE;
+
+/**
+ * False on red at the left, true on green at the right; ← or F and → or T press them. Each is
+ * 0.3 of the column's width across, or as high as the pad's area where that is lower.
+ */
 export function TrueFalseButtons() {
   const answer = useAnswer();
   useKeys((press) => {
@@ -19,12 +27,10 @@ export function TrueFalseButtons() {
     if (verdict !== undefined) answer(verdict);
     return verdict !== undefined;
   });
-  const { width } = useWindowDimensions();
-  // A wide browser window shows the app in a phone-wide column.
-  const columnWidth = Platform.OS === 'web' ? Math.min(width, PHONE_COLUMN_WIDTH) : width;
-  const diameter = 0.3 * columnWidth;
+  const [room, setRoom] = useState(Infinity);
+  const diameter = Math.max(TRUE_FALSE_LEAST_HEIGHT, Math.min(0.3 * useColumnWidth(), room));
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
       <Button value={false} diameter={diameter} onPress={() => answer(false)} />
       <Button value={true} diameter={diameter} onPress={() => answer(true)} />
     </View>
@@ -87,6 +93,6 @@ function Button({ value, diameter, onPress }: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 45 },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 45 },
   button: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -54,7 +54,14 @@ export function ExitDialog({ visible, onDismiss, onLeave }: ExitDialogProps) {
 const styles = StyleSheet.create({
   dialog: { borderRadius: 20, backgroundColor: '#FFFFFF' },
   question: { textAlign: 'center', color: '#000000DE', fontSize: 26 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
+  // A dialog too narrow for both buttons side by side puts "No" under "Yes".
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 12,
+    paddingBottom: 20,
+  },
   button: { minWidth: 110, minHeight: 50, borderWidth: 0 },
   label: { color: '#FFFFFF' },
 });

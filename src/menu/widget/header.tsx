@@ -17,5 +17,6 @@ export function Header({ dark, label }: { dark: boolean; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 1, margin: 16 },
+  // All the height the buttons leave, however large the animation would draw itself.
+  header: { flexGrow: 1, flexBasis: 0, margin: 16 },
 });

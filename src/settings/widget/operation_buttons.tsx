@@ -55,7 +55,8 @@ function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A page too narrow for four in a row wraps them, in the same order.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   button: {
     width: 64,
     height: 64,
