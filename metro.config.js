@@ -11,5 +11,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 config.resolver.resolveRequest = withoutSymbolFont(withPaperIcons(config.resolver.resolveRequest));
+// Expo's Babel transformer, with the web Lottie player's glue made free of run-time code.
+config.transformer.babelTransformerPath = require.resolve('./plugins/metro_lottie_no_eval');
 
 module.exports = config;

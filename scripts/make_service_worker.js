@@ -71,4 +71,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { serviceWorkerOptions, withRegistration, withAnswerCheck };
+module.exports = { REGISTRATION, serviceWorkerOptions, withRegistration, withAnswerCheck };

@@ -1,0 +1,13 @@
+/** One maker of run-time code in the glue, as found. */
+export interface FoundMaker {
+  /** Its text in the glue. */
+  readonly text: string;
+  readonly at: number;
+  /** The glue's identifiers for the parts of the maker, by role. */
+  readonly names: Readonly<Record<string, string>>;
+  /** The text that takes its place. */
+  readonly closure: string;
+}
+
+export declare function makersIn(src: string): FoundMaker[];
+export declare function withoutDynamicCode(src: string): string;

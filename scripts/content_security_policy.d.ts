@@ -1,0 +1,2 @@
+export declare function withContentSecurityPolicy(html: string): string;
+export declare function inlineScripts(html: string): string[];
