@@ -16,7 +16,9 @@ const fx = pageTestSetup({ seed: 7 });
 let heard: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(FinishedGameCounter.prototype.countAndDecide).mockReset();
-  heard = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  heard = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+    .mockImplementation(() => {});
 });
 afterEach(() => heard.mockRestore());
 
