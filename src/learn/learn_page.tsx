@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { useTexts } from '@/texts/texts_provider';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
+import { useEdgePadding } from '@/ui/edge_padding';
 
 const TILES = Array.from({ length: 9 }, (_, index) => index);
 
@@ -19,6 +20,7 @@ export function LearnPage() {
   const navigate = usePageNavigation();
   const toMenu = useCallback(() => navigate(Routes.menu), [navigate]);
   usePageBack(toMenu);
+  const edges = useEdgePadding({ bottom: 4, horizontal: 4 });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <AppBar
@@ -26,7 +28,7 @@ export function LearnPage() {
           <AppBarIconButton icon="arrow-left" accessibilityLabel={t('back')} onPress={toMenu} />
         }
       />
-      <ScrollView role="main" contentContainerStyle={styles.grid}>
+      <ScrollView role="main" contentContainerStyle={[styles.grid, edges]}>
         {TILES.map((index) => (
           <Item key={index} index={index} color={theme.colors.onSurface} />
         ))}
@@ -47,7 +49,7 @@ function Item({ index, color }: { index: number; color: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 4 },
   cell: { width: '33.333%', aspectRatio: 1, padding: 4 },
   tile: { flex: 1, backgroundColor: AppColors.learnTile, padding: 4 },
 });

@@ -9,6 +9,7 @@ import { usePageNavigation } from '@/navigation/use_page_navigation';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
+import { useEdgePadding } from '@/ui/edge_padding';
 import { useAfterFirstBuild } from '@/ui/use_after_first_build';
 import { PrivacyChoicesButton } from '@/ads/privacy_choices_button';
 import { AnswerModePicker } from './widget/answer_mode_picker';
@@ -31,6 +32,7 @@ export function SettingsPage() {
   const loadSaved = useCallback(() => editor.loadSaved(), [editor]);
   useAfterFirstBuild('Loading the saved settings', loadSaved);
   const [typedEntries] = useState(() => new TypedEntries());
+  const edges = useEdgePadding({ bottom: 24, horizontal: 16 });
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBar
@@ -46,7 +48,7 @@ export function SettingsPage() {
       />
       <ScrollView
         role="main"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, edges]}
         keyboardShouldPersistTaps="handled"
       >
         <NumberRangeFields typedEntries={typedEntries} />
@@ -64,6 +66,6 @@ export function SettingsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  content: { flexGrow: 1 },
   space: { flexGrow: 1, minHeight: 24 },
 });

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Texts } from '@/texts/texts';
 import { TextsProvider } from '@/texts/texts_provider';
@@ -12,10 +12,19 @@ import { darkThemeAtom } from '@/theme/theme_switcher';
 import { AppThemes } from '@/theme/app_themes';
 import { A11yScope } from '@/ui/a11y_scope';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const frame = { x: 0, y: 0, width: 390, height: 844 };
+const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+/** A screen whose system bars take `insets` (none by default). */
+export function ScreenInsets({
+  insets = NO_INSETS,
+  children,
+}: {
+  insets?: EdgeInsets;
+  children: ReactNode;
+}) {
+  return <SafeAreaProvider initialMetrics={{ frame, insets }}>{children}</SafeAreaProvider>;
+}
 
 /** The scopes the root gives every page: atoms, theme, texts and the platform's language. */
 export function AppScopes({
@@ -31,7 +40,7 @@ export function AppScopes({
 }) {
   const theme = readAtom(store, darkThemeAtom) ? AppThemes.darkTheme : AppThemes.lightTheme;
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <ScreenInsets>
       <Provider store={store}>
         <PaperProvider theme={theme}>
           <TextsProvider texts={texts}>
@@ -39,7 +48,7 @@ export function AppScopes({
           </TextsProvider>
         </PaperProvider>
       </Provider>
-    </SafeAreaProvider>
+    </ScreenInsets>
   );
 }
 
