@@ -14,7 +14,8 @@ const runningOf = perStore((): { countdown?: Countdown } => ({}));
  * unanswered counts as wrong at the tick that finds 0, eleven seconds after it started.
  * `onRedraw` gets the seconds to show; it is called only by ticks and timeouts, so a reset by
  * an answer shows at the next tick. `onTimedOut` gets what each timeout did, before the
- * seconds it brings are shown. Starting one stops any other of the same store.
+ * seconds it brings are shown. Starting one stops any other of the same store. While the app is
+ * out of sight it is paused: no ticks, the seconds kept.
  */
 export class Countdown {
   private timer: TimerHandle | undefined;
@@ -34,6 +35,10 @@ export class Countdown {
     const running = runningOf(this.store);
     running.countdown?.cancel();
     running.countdown = this;
+    this.tickEverySecond();
+  }
+
+  private tickEverySecond(): void {
     this.timer = this.timers.setInterval(() => this.tick(), TICK_MS);
   }
 
@@ -54,6 +59,20 @@ export class Countdown {
     const outcome = scorekeeperOf(this.store).onTimeout();
     this.startTimer();
     return outcome;
+  }
+
+  /** Stops the ticks and keeps the seconds, until `resume`. */
+  pause(): void {
+    this.cancel();
+  }
+
+  /**
+   * A fresh one-second rhythm from the kept seconds, for a paused countdown that is still the
+   * store's: not for one disposed or replaced since, nor for one already running.
+   */
+  resume(): void {
+    if (this.running || runningOf(this.store).countdown !== this) return;
+    this.tickEverySecond();
   }
 
   /** Stops it; the seconds are reset only by the countdown that ran, not by one it replaced. */

@@ -6,12 +6,15 @@ import type { AnswerOutcome } from '@/game/core/answer/answer_outcome';
 import { Countdown } from '@/game/core/countdown';
 import { secondsLeftAtom } from '@/game/core/atoms';
 import { readAtom } from '@/util/atoms/atoms';
+import { watchAppInSight } from './app_in_sight';
 
 /**
  * The seconds the countdown of the current problem shows, running while the component's page is
- * the one shown: a page that is leaving, or beneath another, never times out a problem. Redrawn
- * by the ticks only, so a reset by an answer shows at the next tick. `onTimedOut` gets what each
- * timeout did; it should keep its identity between builds, or the countdown starts again.
+ * the one shown: a page that is leaving, or beneath another, never times out a problem. While the
+ * app is out of sight (a hidden tab, a phone app in the background) it pauses, and it goes on
+ * from the kept seconds on return. Redrawn by the ticks only, so a reset by an answer shows at
+ * the next tick. `onTimedOut` gets what each timeout did; it should keep its identity between
+ * builds, or the countdown starts again.
  */
 export function useCountdown(onTimedOut: (outcome: AnswerOutcome) => void): number {
   const store = useStore();
@@ -21,7 +24,13 @@ export function useCountdown(onTimedOut: (outcome: AnswerOutcome) => void): numb
     if (!shown) return;
     const countdown = new Countdown(store, setSeconds, onTimedOut);
     countdown.startTimer();
-    return () => countdown.dispose();
+    const stopWatching = watchAppInSight((inSight) =>
+      inSight ? countdown.resume() : countdown.pause(),
+    );
+    return () => {
+      stopWatching();
+      countdown.dispose();
+    };
   }, [store, onTimedOut, shown]);
   return seconds;
 }

@@ -92,3 +92,61 @@ describe('Countdown', () => {
     expect(readAtom(fx.store, secondsLeftAtom)).toBe(8);
   });
 });
+
+describe('Countdown paused while the app is out of sight', () => {
+  it('keeps its seconds and neither ticks nor times out, however long', () => {
+    jest.advanceTimersByTime(3_400);
+    countdown.pause();
+    expect(countdown.running).toBe(false);
+    jest.advanceTimersByTime(600_000);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(7);
+    expect(drawn).toEqual([9, 8, 7]);
+    expect(timedOut).toEqual([]);
+    expect(score().countRound).toBe(0);
+  });
+
+  it('resumes a fresh one-second rhythm from the kept seconds, timing out at the tick that finds 0', () => {
+    jest.advanceTimersByTime(3_400);
+    countdown.pause();
+    jest.advanceTimersByTime(60_000);
+    countdown.resume();
+    jest.advanceTimersByTime(999);
+    expect(drawn).toEqual([9, 8, 7]);
+    jest.advanceTimersByTime(1);
+    expect(drawn.at(-1)).toBe(6);
+    jest.advanceTimersByTime(6_000);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(0);
+    expect(timedOut).toEqual([]);
+    jest.advanceTimersByTime(1_000);
+    expect(timedOut).toEqual(['next']);
+    expect(score()).toMatchObject({ countRound: 1, countWrong: 1 });
+  });
+
+  it('resumes after an answer given before the pause with the new problem’s ten seconds', () => {
+    jest.advanceTimersByTime(4_500);
+    scorekeeperOf(fx.store).onCheck(true);
+    countdown.pause();
+    countdown.resume();
+    jest.advanceTimersByTime(1_000);
+    expect(drawn.at(-1)).toBe(9);
+  });
+
+  it('keeps the rhythm of a countdown resumed while it runs', () => {
+    jest.advanceTimersByTime(500);
+    countdown.resume();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(500);
+    expect(drawn).toEqual([9]);
+  });
+
+  it.each([
+    { countdown: 'disposed', before: () => countdown.dispose(), timers: 0 },
+    { countdown: 'replaced by another', before: () => countdownOf(fx).startTimer(), timers: 1 },
+  ])('does not resume a countdown $countdown', ({ before, timers }) => {
+    countdown.pause();
+    before();
+    countdown.resume();
+    expect(countdown.running).toBe(false);
+    expect(jest.getTimerCount()).toBe(timers);
+  });
+});

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Profiler, type ComponentType } from 'react';
 
+import { appStateChangesPerTest } from '@/test_support/app_state_changes';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/render_app_router';
 import { answerOf } from '@/test_support/solve_display';
@@ -27,6 +28,7 @@ jest.mock('@/game/widget/bar_glide', () => {
 });
 
 const fx = pageTestSetup({ seed: 99 });
+const appState = appStateChangesPerTest();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -134,6 +136,57 @@ describe('the countdown of the game page', () => {
     advance(60_000);
     expect(shown('round-title')).toHaveTextContent('Round 0/10');
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the countdown while the app is out of sight', () => {
+  it.each(['background', 'inactive'] as const)(
+    'pauses in the %s with its seconds kept, and goes on from them on return',
+    (away) => {
+      startGame();
+      advance(3400);
+      expect(barSeconds()).toBe(7);
+      act(() => appState.move(away));
+      advance(120_000);
+      expect(barSeconds()).toBe(7);
+      expect(readAtom(fx.store, secondsLeftAtom)).toBe(7);
+      expect(shown('round-title')).toHaveTextContent('Round 0/10');
+      act(() => appState.move('active'));
+      // A fresh one-second rhythm from the seconds kept.
+      advance(999);
+      expect(barSeconds()).toBe(7);
+      advance(1);
+      expect(barSeconds()).toBe(6);
+      advance(6000);
+      expect(barSeconds()).toBe(0);
+      expect(shown('count-wrong')).toHaveTextContent('0');
+      advance(1000);
+      expect(shown('count-wrong')).toHaveTextContent('1');
+      expect(shown('round-title')).toHaveTextContent('Round 1/10');
+    },
+  );
+
+  it('waits for the app to come into sight when the game page opens out of it', () => {
+    appState.startIn('background');
+    startGame();
+    advance(60_000);
+    expect(barSeconds()).toBe(10);
+    expect(shown('round-title')).toHaveTextContent('Round 0/10');
+    act(() => appState.move('active'));
+    advance(1000);
+    expect(barSeconds()).toBe(9);
+  });
+
+  it('is not started again by a return after the page has gone', () => {
+    startGame();
+    fireEvent.press(shown('game-close'));
+    act(() => appState.move('background'));
+    act(() => appState.move('active'));
+    // The page change's one-off timers run out, as when the page is left in sight.
+    advance(30_000);
+    advance(1_000);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
   });
 });
 
