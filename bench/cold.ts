@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 
-import { serveStatic } from '../e2e/support/static_server';
+import { serveStatic } from '../scripts/serve_web';
 import { ms, passes, times } from './format';
 import { exportReference, REFERENCE_BUTTON } from './reference_export';
 import { THROTTLE, type BenchRun } from './run';

@@ -3,7 +3,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } fro
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { serveStatic } from '../e2e/support/static_server';
+import { serveStatic } from '../scripts/serve_web';
 import { launchBrowser, VIEWPORT } from './browser';
 import { bundle } from './bundle';
 import { cold } from './cold';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromiumPath } from './chromium_path';
-import { serveStatic } from './static_server';
+import { serveStatic } from '../../scripts/serve_web';
 
 declare global {
   var __E2E_SERVER__: import('node:http').Server | undefined;
