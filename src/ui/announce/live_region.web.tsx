@@ -12,7 +12,7 @@ export const LiveRegion: LiveRegionComponent = () => {
   const region = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const show = () => {
-      const { text } = spokenMessages.latest();
+      const text = spokenMessages.latest();
       const line = document.createElement('span');
       line.textContent = text;
       region.current?.replaceChildren(...(text === '' ? [] : [line]));

@@ -1,17 +1,11 @@
-/** One announcement; `serial` tells a repeated text from the one before it. */
-interface SpokenMessage {
-  readonly text: string;
-  readonly serial: number;
-}
-
 type Listener = () => void;
 
 /** The latest announcement of the page, for the live region to show. */
 class SpokenMessages {
-  private message: SpokenMessage = { text: '', serial: 0 };
+  private text = '';
   private readonly listeners = new Set<Listener>();
 
-  readonly latest = (): SpokenMessage => this.message;
+  readonly latest = (): string => this.text;
 
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -19,7 +13,7 @@ class SpokenMessages {
   };
 
   say(text: string): void {
-    this.message = { text, serial: this.message.serial + 1 };
+    this.text = text;
     for (const listener of this.listeners) listener();
   }
 }
