@@ -19,8 +19,7 @@ import { useAfterFirstBuild } from '@/ui/use_after_first_build';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { PageMain } from '@/ui/page_main';
-import { RaisedButton } from '@/ui/raised_button';
-import { RoleText } from '@/ui/role_text';
+import { LabelledButton } from '@/ui/labelled_button';
 import { Header } from './widget/header';
 import { ExitDialog } from './widget/exit_dialog';
 
@@ -64,15 +63,19 @@ export function MenuPage() {
       <PageMain>
         <Header dark={dark} label={t('menuAnimation')} />
         <View style={styles.buttons}>
-          <MenuButton
+          <LabelledButton
             label={t('training')}
             testID="training-button"
             onPress={() => navigate(Routes.init)}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
           />
-          <MenuButton
+          <LabelledButton
             label={t('likeThisApp')}
             testID="rate-button"
             onPress={() => launchStoreListing()}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
           />
         </View>
       </PageMain>
@@ -85,29 +88,6 @@ export function MenuPage() {
         }}
       />
     </View>
-  );
-}
-
-function MenuButton({
-  label,
-  testID,
-  onPress,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <RaisedButton
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <RoleText variant="labelLarge" style={styles.buttonLabel}>
-        {label}
-      </RoleText>
-    </RaisedButton>
   );
 }
 

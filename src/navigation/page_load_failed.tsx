@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { PageMain } from '@/ui/page_main';
-import { RaisedButton } from '@/ui/raised_button';
+import { LabelledButton } from '@/ui/labelled_button';
 import { RoleText } from '@/ui/role_text';
 import { useNetworkReturn } from '@/util/lazy/use_network_return';
 import { Routes } from './routes';
@@ -41,13 +41,7 @@ export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
           <RoleText variant="displayLarge" role="alert" style={styles.message}>
             {t('pageNotLoaded')}
           </RoleText>
-          <RaisedButton
-            testID="page-load-retry"
-            accessibilityLabel={t('tryAgain')}
-            onPress={onRetry}
-          >
-            <RoleText variant="labelLarge">{t('tryAgain')}</RoleText>
-          </RaisedButton>
+          <LabelledButton testID="page-load-retry" label={t('tryAgain')} onPress={onRetry} />
         </View>
       </PageMain>
     </View>

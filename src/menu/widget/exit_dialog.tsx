@@ -4,7 +4,7 @@ import { Dialog } from 'react-native-paper';
 import { useTexts } from '@/texts/texts_provider';
 import { AppColors } from '@/theme/colors';
 import { AppDialog } from '@/ui/app_dialog';
-import { RaisedButton } from '@/ui/raised_button';
+import { LabelledButton } from '@/ui/labelled_button';
 import { RoleText } from '@/ui/role_text';
 
 export interface ExitDialogProps {
@@ -24,28 +24,22 @@ export function ExitDialog({ visible, onDismiss, onLeave }: ExitDialogProps) {
         </RoleText>
       </Dialog.Content>
       <View style={styles.row}>
-        <RaisedButton
+        <LabelledButton
           testID="close-yes"
-          accessibilityLabel={t('yes')}
+          label={t('yes')}
           onPress={onLeave}
           fill={AppColors.wrong}
           style={styles.button}
-        >
-          <RoleText variant="labelLarge" style={styles.label}>
-            {t('yes')}
-          </RoleText>
-        </RaisedButton>
-        <RaisedButton
+          labelStyle={styles.label}
+        />
+        <LabelledButton
           testID="close-no"
-          accessibilityLabel={t('no')}
+          label={t('no')}
           onPress={onDismiss}
           fill={AppColors.focus}
           style={styles.button}
-        >
-          <RoleText variant="labelLarge" style={styles.label}>
-            {t('no')}
-          </RoleText>
-        </RaisedButton>
+          labelStyle={styles.label}
+        />
       </View>
     </AppDialog>
   );
