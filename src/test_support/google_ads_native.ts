@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 /** One interstitial the JavaScript side asked the native module to load. */
-export interface InterstitialRequest {
+interface InterstitialRequest {
   readonly requestId: number;
   readonly adUnitId: string;
 }
@@ -27,7 +27,7 @@ const NO_CONSENT_NEEDED: AdsConsentInfo = {
  * it: the TurboModules it asks the registry for, and the events the native modules send back
  * through the device event emitter. It records every call; a test answers like the SDK would.
  */
-export class GoogleAdsNative {
+class GoogleAdsNative {
   requestConfigurations: unknown[] = [];
   loads: InterstitialRequest[] = [];
   shows: (InterstitialRequest & { readonly options: unknown })[] = [];
@@ -151,11 +151,12 @@ export const googleAdsNative = new GoogleAdsNative();
 
 /**
  * React Native's TurboModule registry with the Google Mobile Ads modules answered by
- * `googleAdsNative`. A test file installs it with
+ * `googleAdsNative`. A test file imports it and installs it with
  * `jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
- * require('@/test_support/google_ads_native').turboModulesWithGoogleAds())`.
+ * mockTurboModuleRegistry())`; the `mock` prefix lets Jest's hoisted factory name the import,
+ * which has loaded by the time the library first asks for the registry.
  */
-export function turboModulesWithGoogleAds(): TurboModuleRegistry {
+export function mockTurboModuleRegistry(): TurboModuleRegistry {
   const actual = jest.requireActual<TurboModuleRegistry>(
     'react-native/Libraries/TurboModule/TurboModuleRegistry',
   );

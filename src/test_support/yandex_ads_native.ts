@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 /** One ad the JavaScript side asked a loader for; the test answers it as the SDK would. */
-export interface YandexLoad {
+interface YandexLoad {
   readonly loaderId: string;
   readonly adUnitId: string;
   readonly resolve: (result: { adId: string; adInfo: object }) => void;
@@ -15,7 +15,7 @@ const EVENT_PREFIX = 'RNYandexMobileAds-Interstitial-';
  * NativeModules it reads, and the events its EventEmitter sends through the device event
  * emitter. It records every call; a test answers like the SDK would.
  */
-export class YandexAdsNative {
+class YandexAdsNative {
   /** The calls to the SDK's settings and its initialisation, in order. */
   sdkCalls: string[] = [];
   loadersMade = 0;
@@ -105,10 +105,11 @@ export class YandexAdsNative {
 export const yandexAdsNative = new YandexAdsNative();
 
 /**
- * Puts the native modules in place, before the library reads them as it loads. A test file
- * loads the library through it: `jest.mock('yandex-mobile-ads', () => { …installYandexAdsNative();
- * return jest.requireActual('yandex-mobile-ads'); })`.
+ * The library, loaded with the native modules in place, which it reads as it loads. A test file
+ * imports it and loads the library through it: `jest.mock('yandex-mobile-ads', () =>
+ * mockYandexAdsLibrary())`; the `mock` prefix lets Jest's hoisted factory name the import.
  */
-export function installYandexAdsNative(): void {
+export function mockYandexAdsLibrary(): unknown {
   Object.assign(NativeModules, yandexAdsNative.modules);
+  return jest.requireActual('yandex-mobile-ads');
 }

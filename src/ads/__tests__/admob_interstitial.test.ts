@@ -1,15 +1,14 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
-import { googleAdsNative as native } from '@/test_support/google_ads_native';
+import {
+  googleAdsNative as native,
+  mockTurboModuleRegistry,
+} from '@/test_support/google_ads_native';
 import { AdmobInterstitial } from '../admob_interstitial';
 import { googleAdsPort } from '../google_ads_port';
 
 // The library's own JavaScript runs; only its native modules are answered by the test.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest
-    .requireActual<typeof import('@/test_support/google_ads_native')>(
-      '@/test_support/google_ads_native',
-    )
-    .turboModulesWithGoogleAds(),
+  mockTurboModuleRegistry(),
 );
 
 const log = debugLogPerTest();

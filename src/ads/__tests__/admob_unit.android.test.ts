@@ -1,5 +1,5 @@
 import { appSettings } from '@/config/app_settings';
-import { googleAdsNative } from '@/test_support/google_ads_native';
+import { googleAdsNative, mockTurboModuleRegistry } from '@/test_support/google_ads_native';
 import { createAppStore } from '@/util/atoms/atoms';
 import { startInterstitial } from '../start_interstitial';
 
@@ -8,11 +8,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB
 jest.unmock('../create_interstitial');
 // The library's own JavaScript runs; only its native modules are answered by the test.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest
-    .requireActual<typeof import('@/test_support/google_ads_native')>(
-      '@/test_support/google_ads_native',
-    )
-    .turboModulesWithGoogleAds(),
+  mockTurboModuleRegistry(),
 );
 
 const ANDROID_UNIT = 'ca-app-pub-1111111111111111/4444444444';

@@ -2,9 +2,9 @@ import { getLocales, type Locale } from 'expo-localization';
 
 import { appSettings } from '@/config/app_settings';
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
-import { googleAdsNative } from '@/test_support/google_ads_native';
+import { googleAdsNative, mockTurboModuleRegistry } from '@/test_support/google_ads_native';
 import { RecordingInterstitial } from '@/test_support/recording_interstitial';
-import { yandexAdsNative } from '@/test_support/yandex_ads_native';
+import { mockYandexAdsLibrary, yandexAdsNative } from '@/test_support/yandex_ads_native';
 import { createAppStore, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { adInterstitialOf, adInterstitialAtom } from '../ad_atoms';
 import { chooseAdService, type AdService } from '../choose_ad_service';
@@ -16,20 +16,9 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.unmock('../create_interstitial');
 // Both libraries' own JavaScript runs; only their native modules are answered by the test.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest
-    .requireActual<typeof import('@/test_support/google_ads_native')>(
-      '@/test_support/google_ads_native',
-    )
-    .turboModulesWithGoogleAds(),
+  mockTurboModuleRegistry(),
 );
-jest.mock('yandex-mobile-ads', () => {
-  jest
-    .requireActual<typeof import('@/test_support/yandex_ads_native')>(
-      '@/test_support/yandex_ads_native',
-    )
-    .installYandexAdsNative();
-  return jest.requireActual('yandex-mobile-ads');
-});
+jest.mock('yandex-mobile-ads', () => mockYandexAdsLibrary());
 
 afterEach(() => jest.restoreAllMocks());
 

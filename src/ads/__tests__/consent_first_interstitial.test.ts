@@ -1,8 +1,11 @@
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
-import { googleAdsNative as google } from '@/test_support/google_ads_native';
-import { yandexAdsNative as yandex } from '@/test_support/yandex_ads_native';
+import {
+  googleAdsNative as google,
+  mockTurboModuleRegistry,
+} from '@/test_support/google_ads_native';
+import { mockYandexAdsLibrary, yandexAdsNative as yandex } from '@/test_support/yandex_ads_native';
 import { createAppStore, readAtom, type AppStore } from '@/util/atoms/atoms';
 import { adInterstitialOf } from '../ad_atoms';
 import { privacyChoicesAtom } from '../privacy_choices_atom';
@@ -14,20 +17,9 @@ jest.mock('expo-localization', () => ({ getLocales: () => [mockLocale] }));
 jest.unmock('../create_interstitial');
 // Both libraries' own JavaScript runs; only their native modules are answered by the test.
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest
-    .requireActual<typeof import('@/test_support/google_ads_native')>(
-      '@/test_support/google_ads_native',
-    )
-    .turboModulesWithGoogleAds(),
+  mockTurboModuleRegistry(),
 );
-jest.mock('yandex-mobile-ads', () => {
-  jest
-    .requireActual<typeof import('@/test_support/yandex_ads_native')>(
-      '@/test_support/yandex_ads_native',
-    )
-    .installYandexAdsNative();
-  return jest.requireActual('yandex-mobile-ads');
-});
+jest.mock('yandex-mobile-ads', () => mockYandexAdsLibrary());
 
 const log = debugLogPerTest();
 

@@ -1,18 +1,11 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
-import { yandexAdsNative as native } from '@/test_support/yandex_ads_native';
+import { mockYandexAdsLibrary, yandexAdsNative as native } from '@/test_support/yandex_ads_native';
 import { createAppStore } from '@/util/atoms/atoms';
 import type { AdConsent } from '../ad_consent_port_contract';
 import { YandexInterstitial } from '../yandex_interstitial';
 
 // The library's own JavaScript runs; only its native modules are answered by the test.
-jest.mock('yandex-mobile-ads', () => {
-  jest
-    .requireActual<typeof import('@/test_support/yandex_ads_native')>(
-      '@/test_support/yandex_ads_native',
-    )
-    .installYandexAdsNative();
-  return jest.requireActual('yandex-mobile-ads');
-});
+jest.mock('yandex-mobile-ads', () => mockYandexAdsLibrary());
 
 const log = debugLogPerTest();
 
