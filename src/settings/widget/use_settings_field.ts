@@ -1,12 +1,11 @@
-import { useAtomValue } from 'jotai';
-import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 
 import type { GameSettings } from '@/game/core/settings/game_settings';
 import { gameSettingsAtom } from '@/game/core/atoms';
+import { partAtom } from '@/util/atoms/atoms';
+import { useWatch } from '@/util/atoms/use_watch';
 
 /** Watches one field of the settings record: renders again only when that field changes. */
 export function useSettingsField<K extends keyof GameSettings>(key: K): GameSettings[K] {
-  const field = useMemo(() => selectAtom(gameSettingsAtom, (box) => box.value[key]), [key]);
-  return useAtomValue(field);
+  return useWatch(useMemo(() => partAtom(gameSettingsAtom, (settings) => settings[key]), [key]));
 }
