@@ -151,10 +151,9 @@ export const googleAdsNative = new GoogleAdsNative();
 
 /**
  * React Native's TurboModule registry with the Google Mobile Ads modules answered by
- * `googleAdsNative`. A test file imports it and installs it with
- * `jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
- * mockTurboModuleRegistry())`; the `mock` prefix lets Jest's hoisted factory name the import,
- * which has loaded by the time the library first asks for the registry.
+ * `googleAdsNative`. A test file imports it ahead of anything that loads the library, and
+ * installs it with `jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+ * mockTurboModuleRegistry())`; the `mock` prefix lets Jest's hoisted factory name the import.
  */
 export function mockTurboModuleRegistry(): TurboModuleRegistry {
   const actual = jest.requireActual<TurboModuleRegistry>(

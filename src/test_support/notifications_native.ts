@@ -1,5 +1,5 @@
 /** A notification request as the native scheduler receives it. */
-export interface NativeNotification {
+interface NativeNotification {
   readonly identifier: string;
   readonly content: unknown;
   readonly trigger: unknown;
@@ -11,11 +11,10 @@ type Permission = { status: 'granted' | 'denied' | 'undetermined'; canAskAgain: 
  * The native modules of expo-notifications, as the library's own JavaScript reaches them. On
  * Android each call runs on a thread of its own, so one issued earlier may finish later: here a
  * cancellation finishes only after the requests issued beside it, and clears what the
- * scheduler holds then. A test installs the modules in place of the library's module files:
- * `jest.mock('expo-notifications/build/NotificationScheduler', () =>
- * ({ __esModule: true, default: require(…).notificationsNative.scheduler }))`, and so on.
+ * scheduler holds then. A test installs the modules in place of the library's module files
+ * through `mockNotificationsModule`.
  */
-export class NotificationsNative {
+class NotificationsNative {
   /** What the scheduler holds, by identifier. */
   readonly pending = new Map<string, NativeNotification>();
   readonly channels: [string, unknown][] = [];
@@ -59,3 +58,17 @@ export class NotificationsNative {
 }
 
 export const notificationsNative = new NotificationsNative();
+
+/**
+ * One of the native modules as the module file of that name exports it. A test file imports it
+ * ahead of anything that loads expo-notifications and installs it with
+ * `jest.mock('expo-notifications/build/NotificationScheduler', () =>
+ * mockNotificationsModule('scheduler'))`, and so on; the `mock` prefix lets Jest's hoisted
+ * factory name the import.
+ */
+export function mockNotificationsModule(name: 'scheduler' | 'channelManager' | 'permissions'): {
+  __esModule: true;
+  default: object;
+} {
+  return { __esModule: true, default: notificationsNative[name] };
+}

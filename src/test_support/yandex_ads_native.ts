@@ -106,8 +106,9 @@ export const yandexAdsNative = new YandexAdsNative();
 
 /**
  * The library, loaded with the native modules in place, which it reads as it loads. A test file
- * imports it and loads the library through it: `jest.mock('yandex-mobile-ads', () =>
- * mockYandexAdsLibrary())`; the `mock` prefix lets Jest's hoisted factory name the import.
+ * imports it ahead of anything that loads the library, and loads the library through it:
+ * `jest.mock('yandex-mobile-ads', () => mockYandexAdsLibrary())`; the `mock` prefix lets Jest's
+ * hoisted factory name the import.
  */
 export function mockYandexAdsLibrary(): unknown {
   Object.assign(NativeModules, yandexAdsNative.modules);

@@ -1,6 +1,10 @@
+// First: the mocks below call it as soon as expo-notifications loads.
+import {
+  mockNotificationsModule,
+  notificationsNative as native,
+} from '@/test_support/notifications_native';
 import { AndroidImportance } from 'expo-notifications';
 
-import { notificationsNative as native } from '@/test_support/notifications_native';
 import { notificationScheduler } from '../notification_scheduler';
 import { ReminderSeries, type ReminderTexts } from '../reminder_series';
 
@@ -12,29 +16,20 @@ jest.mock('expo', () => ({
   isRunningInExpoGo: () => false,
 }));
 // The library's own JavaScript runs; only its native modules are answered by the test.
-jest.mock('expo-notifications/build/NotificationScheduler', () => ({
-  __esModule: true,
-  default: jest.requireActual<typeof import('@/test_support/notifications_native')>(
-    '@/test_support/notifications_native',
-  ).notificationsNative.scheduler,
-}));
-jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
-  __esModule: true,
-  default: jest.requireActual<typeof import('@/test_support/notifications_native')>(
-    '@/test_support/notifications_native',
-  ).notificationsNative.channelManager,
-}));
+jest.mock('expo-notifications/build/NotificationScheduler', () =>
+  mockNotificationsModule('scheduler'),
+);
+jest.mock('expo-notifications/build/NotificationChannelManager', () =>
+  mockNotificationsModule('channelManager'),
+);
 // Android's module of channel groups, which jest-expo does not provide; nothing here calls it.
 jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
   __esModule: true,
   default: {},
 }));
-jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
-  __esModule: true,
-  default: jest.requireActual<typeof import('@/test_support/notifications_native')>(
-    '@/test_support/notifications_native',
-  ).notificationsNative.permissions,
-}));
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
+  mockNotificationsModule('permissions'),
+);
 
 const TEXTS: ReminderTexts = (key) => key;
 const DAY_MS = 86_400_000;

@@ -1,4 +1,7 @@
-import { notificationsNative as native } from '@/test_support/notifications_native';
+import {
+  mockNotificationsModule,
+  notificationsNative as native,
+} from '@/test_support/notifications_native';
 import { notificationScheduler } from '../notification_scheduler';
 
 // The shared test setup puts the in-memory scheduler in place of this one.
@@ -9,18 +12,12 @@ jest.mock('expo', () => ({
   isRunningInExpoGo: () => false,
 }));
 // The library's own JavaScript runs; only its native modules are answered by the test.
-jest.mock('expo-notifications/build/NotificationScheduler', () => ({
-  __esModule: true,
-  default: jest.requireActual<typeof import('@/test_support/notifications_native')>(
-    '@/test_support/notifications_native',
-  ).notificationsNative.scheduler,
-}));
-jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
-  __esModule: true,
-  default: jest.requireActual<typeof import('@/test_support/notifications_native')>(
-    '@/test_support/notifications_native',
-  ).notificationsNative.permissions,
-}));
+jest.mock('expo-notifications/build/NotificationScheduler', () =>
+  mockNotificationsModule('scheduler'),
+);
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
+  mockNotificationsModule('permissions'),
+);
 
 beforeEach(() => native.reset());
 
