@@ -1,42 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Pressable, Text, type ViewStyle } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Linking, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { pageTestSetup } from '@/test_support/page_test_setup';
-import { useRateApp } from '../rate_app';
+import { rateDialogsTestSetup } from '@/test_support/rate_dialogs';
 
 const PLAY_LISTING = 'https://play.google.com/store/apps/details?id=com.velmoraplay.quorvex';
 
-function Harness() {
-  const { showFirstDialog, dialogs } = useRateApp();
-  return (
-    <>
-      <Pressable onPress={showFirstDialog}>
-        <Text>ask</Text>
-      </Pressable>
-      {dialogs}
-    </>
-  );
-}
-
-const fx = pageTestSetup();
-
-function showFirst() {
-  fx.render(<Harness />);
-  fireEvent.press(screen.getByText('ask'));
-  settle();
-}
-
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  settle();
-};
+const { log, showFirst, press } = rateDialogsTestSetup();
 
 // The Linking test double keeps its calls across tests unless cleared.
 beforeEach(() => jest.clearAllMocks());
@@ -75,7 +45,7 @@ describe('rate dialogs on Android', () => {
     ['cannot', false, [], [`Could not launch ${PLAY_LISTING}`]],
   ])(
     '"Ok,sure" closes the dialog at once; a device that %s open the store gets it',
-    async (_, canOpen, opened, log) => {
+    async (_, canOpen, opened, logged) => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       showFirst();
@@ -84,7 +54,7 @@ describe('rate dialogs on Android', () => {
       expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
       await act(async () => {});
       expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
-      expect(fx.log).toEqual(log);
+      expect(log).toEqual(logged);
     },
   );
 });

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Pressable, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { appSettings } from '@/config/app_settings';
-import { pageTestSetup } from '@/test_support/page_test_setup';
-import { useRateApp } from '../rate_app';
+import { rateDialogsTestSetup } from '@/test_support/rate_dialogs';
 
 // expo-store-review's own JavaScript runs; only its native module is replaced.
 jest.mock('expo-store-review/build/ExpoStoreReview', () => ({
@@ -15,36 +14,7 @@ const nativeReview = jest.requireMock<{
   default: Record<'isAvailableAsync' | 'requestReview', jest.Mock>;
 }>('expo-store-review/build/ExpoStoreReview').default;
 
-function Harness() {
-  const { showFirstDialog, dialogs } = useRateApp();
-  return (
-    <>
-      <Pressable onPress={showFirstDialog}>
-        <Text>ask</Text>
-      </Pressable>
-      {dialogs}
-    </>
-  );
-}
-
-const fx = pageTestSetup();
-
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-function showFirst() {
-  fx.render(<Harness />);
-  fireEvent.press(screen.getByText('ask'));
-  settle();
-}
-
-const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  settle();
-};
+const { log, showFirst, press } = rateDialogsTestSetup();
 
 /** Lets the review request's promises settle. */
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -89,7 +59,7 @@ describe('rate dialogs on iOS', () => {
     showFirst();
     press('Yes!');
     await flush();
-    expect(fx.log).toEqual(['Store review failed: Error: No foreground scene']);
+    expect(log).toEqual(['Store review failed: Error: No foreground scene']);
     expect(screen.getByText('ask')).toBeOnTheScreen();
   });
 
