@@ -12,8 +12,8 @@ import { RoleText } from '@/ui/role_text';
 import { useEscape } from '@/ui/keys/escape_key';
 import { requestSystemReview } from './system_review';
 
-const _selectedColor = '#789395';
-const _notSelectedColor = '#B4CFB0';
+const selectedColor = '#789395';
+const notSelectedColor = '#B4CFB0';
 
 const STAGES = ['first', 'second'] as const;
 
@@ -56,8 +56,8 @@ function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) 
         <RateDialog
           key={shown}
           visible={stage === shown}
-          look={_looks[shown]}
-          texts={_looks[shown].texts(t)}
+          look={LOOKS[shown]}
+          texts={LOOKS[shown].texts(t)}
           onClose={close}
           onYes={yes[shown]}
           testID={`rate-dialog-${shown}`}
@@ -76,7 +76,7 @@ interface RateDialogLook {
   readonly texts: (t: Texts) => RateDialogProps['texts'];
 }
 
-const _looks: Record<NonNullable<Stage>, RateDialogLook> = {
+const LOOKS: Record<NonNullable<Stage>, RateDialogLook> = {
   first: {
     margin: 15,
     animation: 'assets/animation/heart.json',
@@ -116,11 +116,11 @@ function RateDialog({ visible, look, texts, onClose, onYes, testID }: RateDialog
       <View style={[styles.content, { margin }]}>
         <View style={styles.gap5} />
         <Title text={title} />
-        <_Image path={look.animation} />
+        <RateImage path={look.animation} />
         <View style={styles.gap25} />
         <View style={[styles.buttons, styles[look.buttons]]}>
-          <RateButton text={no} fill={_selectedColor} onPress={onClose} />
-          <RateButton text={yes} fill={_notSelectedColor} onPress={onYes} />
+          <RateButton text={no} fill={selectedColor} onPress={onClose} />
+          <RateButton text={yes} fill={notSelectedColor} onPress={onYes} />
         </View>
         <View style={styles.gap10} />
       </View>
@@ -145,7 +145,7 @@ function Title({ text }: { text: string }) {
   );
 }
 
-function _Image({ path }: { path: AnimationPath }) {
+function RateImage({ path }: { path: AnimationPath }) {
   return <LoopingAnimation path={path} style={styles.flexible} testID={path} />;
 }
 

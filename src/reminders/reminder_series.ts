@@ -76,9 +76,9 @@ export class ReminderSeries {
     this.askPermissionOnce();
     // On Android each request runs on a thread of its own: a cancellation still running would
     // remove reminders of the new series.
-    await this._cancelAllNotifications();
+    await this.cancelAllNotifications();
     for (const { id, days, body } of REMINDER_SERIES) {
-      this._schuldeShow(id, t('multiplicationTable'), t(body), days * DAY_MS);
+      this.scheduleShow(id, t('multiplicationTable'), t(body), days * DAY_MS);
     }
   }
 
@@ -100,7 +100,7 @@ export class ReminderSeries {
   }
 
   /** Removes the pending reminders; a refusal is logged, and the new series goes ahead. */
-  private async _cancelAllNotifications(): Promise<void> {
+  private async cancelAllNotifications(): Promise<void> {
     try {
       await this.scheduler.cancelAll();
     } catch (error) {
@@ -108,7 +108,7 @@ export class ReminderSeries {
     }
   }
 
-  private _schuldeShow(id: number, title: string, body: string, delayMs: number): void {
+  private scheduleShow(id: number, title: string, body: string, delayMs: number): void {
     const date = new Date(this.now() + delayMs);
     startLogged(`Reminder ${id}`, () =>
       this.scheduler.schedule({ id, title, body, date, channelId: REMINDER_CHANNEL.id }),
