@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, type AppSession } from './support/app_page';
+import { baseUrl, watchForErrors, type AppSession } from './support/app_page';
 import { configure, openMenu, playGame, restartGame, startGame } from './support/play';
 import { appSessionsPerTest } from './support/sessions';
 
@@ -9,10 +9,7 @@ const start = appSessionsPerTest();
 /** A second tab of the session's browser profile on the menu, watched as the first one is. */
 async function secondTab({ context, page: first, problems }: AppSession): Promise<Page> {
   const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(`second tab: page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`second tab: console error: ${message.text()}`);
-  });
+  watchForErrors(page, problems, 'second tab: ');
   await first.getByRole('button', { name: 'Training' }).waitFor();
   await openMenu(page, baseUrl() + '/');
   return page;

@@ -71,11 +71,16 @@ export async function newSession(
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
+  watchForErrors(page, problems);
   return { context, page, problems, left, opened };
+}
+
+/** Adds each page error and console error of `page` to `problems`, after `label` if given. */
+export function watchForErrors(page: Page, problems: string[], label = ''): void {
+  page.on('pageerror', (error) => problems.push(`${label}page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`${label}console error: ${message.text()}`);
+  });
 }
 
 /** A fresh session on the app under test, at `path`. */
