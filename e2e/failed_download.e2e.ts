@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import type { AppSession } from './support/app_page';
+import { openSettings } from './support/play';
 import { appSessionsPerTest } from './support/sessions';
 
 const start = appSessionsPerTest();
@@ -37,11 +36,6 @@ async function networkReturns({ context }: AppSession): Promise<void> {
   await context.setOffline(false);
 }
 
-async function openTraining(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name }).click();
-  await page.waitForURL('**/init');
-}
-
 describe('a page file that does not arrive', () => {
   it.each([
     {
@@ -59,7 +53,7 @@ describe('a page file that does not arrive', () => {
   ])('is told in $locale, back leads to the menu', async ({ locale, training, message, retry }) => {
     const session = await start({ serviceWorkers: 'block', locale });
     const { page } = await withoutLaterPages(session);
-    await openTraining(page, training);
+    await openSettings(page, training);
     await page.getByText(message).waitFor();
     await page.getByRole('button', { name: retry }).waitFor();
     // The new menu fetches the file ahead once more, which fails too.
@@ -77,7 +71,7 @@ describe('a page file that does not arrive', () => {
   it('is fetched again when the network returns, and the page shows without a reload', async () => {
     const session = await start({ serviceWorkers: 'block' });
     const { page } = await withoutLaterPages(session);
-    await openTraining(page, 'Training');
+    await openSettings(page);
     await page.getByTestId('page-load-retry').waitFor();
     // Try again while the file is still blocked: the message stays.
     await page.getByTestId('page-load-retry').click();
@@ -95,7 +89,7 @@ describe('a page file that does not arrive', () => {
   it('is fetched again by Try again', async () => {
     const session = await start({ serviceWorkers: 'block' });
     const { page } = await withoutLaterPages(session);
-    await openTraining(page, 'Training');
+    await openSettings(page);
     await page.getByTestId('page-load-retry').waitFor();
     await page.unroute(LATER_PAGES);
     await page.getByTestId('page-load-retry').click();

@@ -1,16 +1,16 @@
 import type { Page } from 'playwright-core';
 
+import { openSettings } from './support/play';
 import { appSessionsPerTest } from './support/sessions';
 
 const start = appSessionsPerTest();
 
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Training' }).click();
-  await page.waitForURL('**/init');
-  await page.getByTestId('max-field').filter({ visible: true }).waitFor();
-}
-
 const field = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openRange(page: Page): Promise<void> {
+  await openSettings(page);
+  await field(page, 'max-field').waitFor();
+}
 
 /** The range of the settings the last Start saved. */
 async function savedRange(page: Page): Promise<unknown> {
@@ -23,7 +23,7 @@ async function savedRange(page: Page): Promise<unknown> {
 describe('the number fields', () => {
   it('give Start a maximum typed and not confirmed', async () => {
     const { page } = await start();
-    await openSettings(page);
+    await openRange(page);
     await field(page, 'max-field').fill('2');
     await page.getByTestId('start-button').filter({ visible: true }).click();
     await page.waitForURL('**/game');
@@ -37,7 +37,7 @@ describe('the number fields', () => {
     'show the number in force after a text that is no whole number, left by %s',
     async (key) => {
       const { page } = await start();
-      await openSettings(page);
+      await openRange(page);
       const max = field(page, 'max-field');
       for (const text of [
         '1e309',

@@ -48,13 +48,18 @@ export async function openMenu(page: Page, url: string): Promise<void> {
   await page.getByRole('button', { name: 'Training', exact: true }).waitFor();
 }
 
+/** From the menu: opens the settings page by its button, named `training` in the page's language. */
+export async function openSettings(page: Page, training = 'Training'): Promise<void> {
+  await page.getByRole('button', { name: training }).click();
+  await page.waitForURL('**/init');
+}
+
 /** From the menu: opens the settings page and sets the answer mode and the two switches. */
 export async function configure(
   page: Page,
   { mode, timed, testMode }: GameSettings,
 ): Promise<void> {
-  await page.getByRole('button', { name: 'Training' }).click();
-  await page.waitForURL('**/init');
+  await openSettings(page);
   await page.getByTestId(MODE_ROW[mode]).click();
   await setSwitch(page, 'time-switch', timed);
   await setSwitch(page, 'test-mode-switch', testMode);
