@@ -75,6 +75,12 @@ async function expectReadingOrder(page: Page): Promise<void> {
   expect(stops.filter((stop) => !stop.ring)).toEqual([]);
 }
 
+/** Tabbing only means something once the page's controls are drawn, not when its route is. */
+async function settingsShown(page: Page): Promise<void> {
+  await page.waitForURL('**/init');
+  await page.getByTestId('start-button').filter({ visible: true }).waitFor();
+}
+
 async function checked(page: Page, testId: string): Promise<string | null> {
   return page.getByTestId(testId).filter({ visible: true }).getAttribute('aria-checked');
 }
@@ -149,7 +155,7 @@ describe('the keyboard alone', () => {
     await expectReadingOrder(page);
     await tabTo(page, 'training-button');
     await page.keyboard.press('Enter');
-    await page.waitForURL('**/init');
+    await settingsShown(page);
     await expectReadingOrder(page);
 
     for (const mode of ['keyboard', 'quiz', 'trueFalse'] as const) {
@@ -164,7 +170,7 @@ describe('the keyboard alone', () => {
       await closeInterruptions(page);
       await tabTo(page, 'ok-button');
       await page.keyboard.press('Enter');
-      await page.waitForURL('**/init');
+      await settingsShown(page);
     }
 
     await page.keyboard.press('Escape');
@@ -178,9 +184,10 @@ describe('the keyboard alone', () => {
 
   it('keeps the keypad in reading order and answers it by main row and numpad', async () => {
     const { page } = await start();
+    await page.getByTestId('training-button').waitFor();
     await tabTo(page, 'training-button');
     await page.keyboard.press('Enter');
-    await page.waitForURL('**/init');
+    await settingsShown(page);
     await setSwitch(page, 'time-switch', false);
     await tabTo(page, 'start-button');
     await page.keyboard.press('Enter');
