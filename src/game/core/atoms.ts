@@ -5,6 +5,7 @@ import { rightValue } from './answer/right_value';
 import { Multiply, type Problem } from './problem';
 import { DEFAULT_SETTINGS, type GameSettings } from './settings/game_settings';
 import { AnswerMode } from './settings/answer_mode';
+import type { PlayedProblem } from './played_problem';
 
 // The game's atoms; the classes beside this file are the operations on them.
 
@@ -38,6 +39,9 @@ export const NEW_GAME_SCORE: Score = {
   countWrong: 0,
   countRight: 0,
 };
+
+/** The answered problems of the game in progress, in order; emptied when a game starts. */
+export const playedProblemsAtom = stateAtom<readonly PlayedProblem[]>([]);
 
 /** The round and the right and wrong counters of the game in progress. */
 export const scoreAtom = stateAtom<Score>(NEW_GAME_SCORE);
