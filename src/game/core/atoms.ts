@@ -6,6 +6,7 @@ import { Multiply, type Problem } from './problem';
 import { DEFAULT_SETTINGS, type GameSettings } from './settings/game_settings';
 import { AnswerMode } from './settings/answer_mode';
 import type { PlayedProblem } from './played_problem';
+import type { Fact } from './fact';
 
 // The game's atoms; the classes beside this file are the operations on them.
 
@@ -42,6 +43,9 @@ export const NEW_GAME_SCORE: Score = {
 
 /** The answered problems of the game in progress, in order; emptied when a game starts. */
 export const playedProblemsAtom = stateAtom<readonly PlayedProblem[]>([]);
+
+/** The facts a practice game draws its problems from; empty for an ordinary game. */
+export const practiceFactsAtom = stateAtom<readonly Fact[]>([]);
 
 /** The round and the right and wrong counters of the game in progress. */
 export const scoreAtom = stateAtom<Score>(NEW_GAME_SCORE);

@@ -1,14 +1,15 @@
+import type { Fact } from './fact';
+
 /** The operations' signs, in the order of the settings' operation flags. */
 export const OPERATION_SIGNS = ['+', '-', '/', '*'] as const;
 
 export type OperationSign = (typeof OPERATION_SIGNS)[number];
 
-/** One answered problem of a game, as the results page reviews it and the history keeps it. */
-export interface PlayedProblem {
-  readonly sign: OperationSign;
-  /** The operands as the problem holds them (for division: dividend, divisor). */
-  readonly first: number;
-  readonly second: number;
+/**
+ * One answered problem of a game, as the results page reviews it and the history keeps it: the
+ * fact asked (the operands as the problem holds them) and the answer.
+ */
+export interface PlayedProblem extends Fact {
   /** The problem as it was shown: with "?" for the hidden operand in test mode, the drawn result for truth-or-lie. */
   readonly asked: string;
   /** The typed or chosen number, "true" or "false" for a verdict, "" when the countdown ran out. */

@@ -1,0 +1,27 @@
+import type { FactTotals } from './fact_totals';
+import type { GameRecord } from './game_record';
+
+/** How many finished games the history keeps; older ones are dropped, their facts' totals kept. */
+export const MAX_GAMES = 1000;
+
+/** How many played days the history keeps, for the days-in-a-row streak. */
+export const MAX_DAYS = 1000;
+
+/** The finished games of every run and the totals that outlive them. */
+export interface GameHistory {
+  /** Games finished over all time, also those dropped from `games`. */
+  readonly gamesPlayed: number;
+  /** The local days with a finished game, ascending, each once. */
+  readonly days: readonly number[];
+  /** The latest games, at most `MAX_GAMES`, oldest first. */
+  readonly games: readonly GameRecord[];
+  /** The totals of every fact ever answered, by `factKey`. */
+  readonly facts: ReadonlyMap<string, FactTotals>;
+}
+
+export const EMPTY_HISTORY: GameHistory = {
+  gamesPlayed: 0,
+  days: [],
+  games: [],
+  facts: new Map(),
+};
