@@ -63,6 +63,27 @@ export const messagesEn = {
   yes: 'Yes',
   yourMark: 'Your mark',
 
+  // The results page's review and the progress page.
+  progress: 'Progress',
+  gamesPlayed: 'Games played',
+  accuracy: 'Accuracy',
+  daysInRow: 'Days in a row',
+  byOperation: 'By operation',
+  answers: 'Answers',
+  medianTime: 'Median time',
+  notPlayedYet: 'Not played yet',
+  lastGames: 'Last games',
+  rightAnswers: 'Right answers',
+  game: 'Game',
+  secondsShort: 's',
+  toPractise: 'To practise',
+  practiseThese: 'Practise these',
+  nothingToPractise: 'Nothing to practise: no mistakes lately.',
+  clearHistory: 'Clear history',
+  sureClearHistory: 'Clear the history of all games?',
+  noGamesYet: 'No games yet',
+  playToSeeProgress: 'Play a game and your progress will show here.',
+
   // Said to screen readers rather than shown: the names of controls that show an icon or a
   // picture, announcements, key hints; and the words of the web build's stand-in advertisement.
   themeToDark: 'Switch to dark theme',
@@ -92,6 +113,12 @@ export const messagesEn = {
   keyHintClear: 'Key: Backspace',
   keyHintFalse: 'Keys: ← or F',
   keyHintTrue: 'Keys: → or T',
+  openProgress: 'Show progress',
+  yourAnswers: 'Your answers',
+  yourAnswer: 'Your answer',
+  rightAnswer: 'Right answer',
+  noAnswer: 'No answer',
+  chartOfLastGames: 'Chart: right answers and median time of the last games',
 } as const;
 
 /** One of the keys shared by every table. */

@@ -61,6 +61,27 @@ export const messagesRu: MessageTable = {
   yes: 'Да',
   yourMark: 'Ваша оценка',
 
+  // The results page's review and the progress page.
+  progress: 'Прогресс',
+  gamesPlayed: 'Сыграно игр',
+  accuracy: 'Точность',
+  daysInRow: 'Дней подряд',
+  byOperation: 'По действиям',
+  answers: 'Ответов',
+  medianTime: 'Медиана времени',
+  notPlayedYet: 'Ещё не было',
+  lastGames: 'Последние игры',
+  rightAnswers: 'Правильные ответы',
+  game: 'Игра',
+  secondsShort: 'с',
+  toPractise: 'Стоит повторить',
+  practiseThese: 'Потренировать их',
+  nothingToPractise: 'Повторять нечего: в последних играх ошибок нет.',
+  clearHistory: 'Очистить историю',
+  sureClearHistory: 'Очистить историю всех игр?',
+  noGamesYet: 'Игр пока нет',
+  playToSeeProgress: 'Сыграйте игру, и здесь появится ваш прогресс.',
+
   // Said to screen readers rather than shown: the names of controls that show an icon or a
   // picture, announcements, key hints; and the words of the web build's stand-in advertisement.
   themeToDark: 'Включить тёмную тему',
@@ -90,4 +111,10 @@ export const messagesRu: MessageTable = {
   keyHintClear: 'Клавиша Backspace',
   keyHintFalse: 'Клавиши ← или F',
   keyHintTrue: 'Клавиши → или T',
+  openProgress: 'Показать прогресс',
+  yourAnswers: 'Ваши ответы',
+  yourAnswer: 'Ваш ответ',
+  rightAnswer: 'Правильный ответ',
+  noAnswer: 'Нет ответа',
+  chartOfLastGames: 'График: правильные ответы и медиана времени в последних играх',
 };

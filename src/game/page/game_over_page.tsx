@@ -19,6 +19,7 @@ import { AppBar } from '@/ui/app_bar';
 import { PageMain } from '@/ui/page_main';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
+import { AnswerReview } from '@/game/widget/answer_review';
 import { useAfterFirstBuild } from '@/ui/use_after_first_build';
 
 /**
@@ -52,7 +53,7 @@ export function GameOverPage() {
       <AppBar title={t('gameOver')} />
       <PageMain>
         <CountMistake />
-        <View style={styles.space} />
+        <AnswerReview />
         <View style={styles.buttons}>
           <RaisedButton testID="ok-button" accessibilityLabel="OK" onPress={toSettings}>
             <RoleText variant="labelLarge">OK</RoleText>
@@ -105,6 +106,5 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 24 },
   column: { alignItems: 'center' },
   count: { fontSize: 25 },
-  space: { flex: 1 },
   buttons: { alignItems: 'center', gap: 16, paddingBottom: 40 },
 });

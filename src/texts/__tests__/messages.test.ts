@@ -61,6 +61,25 @@ const messageKeys: readonly MessageKey[] = [
   'wrong',
   'yes',
   'yourMark',
+  'progress',
+  'gamesPlayed',
+  'accuracy',
+  'daysInRow',
+  'byOperation',
+  'answers',
+  'medianTime',
+  'notPlayedYet',
+  'lastGames',
+  'rightAnswers',
+  'game',
+  'secondsShort',
+  'toPractise',
+  'practiseThese',
+  'nothingToPractise',
+  'clearHistory',
+  'sureClearHistory',
+  'noGamesYet',
+  'playToSeeProgress',
 ];
 
 /** The keys of what screen readers are told instead of a text on screen. */
@@ -92,6 +111,12 @@ const labelKeys: readonly MessageKey[] = [
   'keyHintClear',
   'keyHintFalse',
   'keyHintTrue',
+  'openProgress',
+  'yourAnswers',
+  'yourAnswer',
+  'rightAnswer',
+  'noAnswer',
+  'chartOfLastGames',
 ];
 
 const tables = [
@@ -100,8 +125,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 58 message and 27 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([58, 27]);
+  it.each(tables)('the %s table holds exactly the 77 message and 33 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([77, 33]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

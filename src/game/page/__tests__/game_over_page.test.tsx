@@ -5,7 +5,7 @@ import { pageStack, renderAppRouter, type AppRouter } from '@/test_support/rende
 import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { PrefKeys } from '@/services/preferences/pref_keys';
 import { AnswerMode } from '@/game/core/settings/answer_mode';
-import { gameSettingsAtom, scoreAtom, type Score } from '@/game/core/atoms';
+import { gameSettingsAtom, playedProblemsAtom, scoreAtom, type Score } from '@/game/core/atoms';
 import { FinishedGameCounter } from '@/game/core/finished_game_counter';
 import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
 
@@ -38,6 +38,22 @@ describe('the results page', () => {
     expect(screen.getByText(fx.texts('right'))).toBeOnTheScreen();
     expect(shown('result-wrong')).toHaveTextContent(String(counts.countWrong));
     expect(shown('result-right')).toHaveTextContent(String(counts.countRight));
+  });
+
+  it('reviews the answered problems between the counters and the buttons', () => {
+    const played = [
+      { asked: '2 * 3 = ', given: '6', correct: 6, right: true },
+      { asked: '5 + 4 = ', given: '', correct: 9, right: false },
+    ].map((row) => ({ sign: '+' as const, first: 0, second: 0, ms: 900, ...row }));
+    writeAtom(fx.store, playedProblemsAtom, played);
+    showResults({ countWrong: 1, countRight: 1 });
+    const order = ['result-right', 'review-row-0', 'review-row-1', 'ok-button', 'restart-button'];
+    const all = screen.UNSAFE_root.findAll((node) => order.includes(node.props.testID), {
+      deep: true,
+    });
+    expect([...new Set(all.map((node) => node.props.testID))]).toEqual(order);
+    expect(shown('review-given-1')).toHaveTextContent('–');
+    expect(shown('review-correct-1')).toHaveTextContent('9');
   });
 
   it('has no back or close control in its app bar', () => {
