@@ -6,6 +6,7 @@ import { readAtom, writeAtom, type AppStore, type ReadonlyAtom } from '@/util/at
 import { AnswerMode } from '../settings/answer_mode';
 import {
   answerAtom,
+  playedProblemsAtom,
   problemAtom,
   problemTextAtom,
   quizOptionsAtom,
@@ -97,6 +98,7 @@ describe('one answer', () => {
       watch('answer', answerAtom);
       watch('seconds', secondsLeftAtom);
       watch('score', scoreAtom);
+      watch('played problems', playedProblemsAtom);
       watch('problem text', problemTextAtom);
       watch('quiz options', quizOptionsAtom);
       fx.store.sub(problemAtom, () =>
@@ -110,6 +112,7 @@ describe('one answer', () => {
         ...(answerWrites > 0 && { answer: answerWrites }),
         seconds: 1,
         score: 1,
+        'played problems': 1,
         'problem text': 1,
         'quiz options': 1,
       });
