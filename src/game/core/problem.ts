@@ -1,4 +1,6 @@
 import type { RandomSource } from '@/services/random/random_source';
+import type { Fact } from './fact';
+import type { OperationSign } from './played_problem';
 import type { GameSettings } from './settings/game_settings';
 
 /** The number range that the first operand (or the quotient) is drawn from. */
@@ -27,13 +29,20 @@ export abstract class Problem {
     this.swap = nextBool(random);
   }
 
-  abstract readonly sign: string;
+  abstract readonly sign: OperationSign;
 
   abstract get solution(): number;
 
   /** Draws new operands from the number range, then a new random flag. */
   refresh({ minNumber, maxNumber }: NumberRange, random: RandomSource): void {
     this.drawOperands(minNumber, maxNumber, random);
+    this.swap = nextBool(random);
+  }
+
+  /** Takes the operands of `fact`, then draws a new random flag. */
+  pose({ first, second }: Pick<Fact, 'first' | 'second'>, random: RandomSource): void {
+    this.first = first;
+    this.second = second;
     this.swap = nextBool(random);
   }
 

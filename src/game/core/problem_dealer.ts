@@ -6,21 +6,31 @@ import {
   type AppStore,
   type AtomWriter,
 } from '@/util/atoms/atoms';
+import { clockAtom } from '@/services/clock/clock';
 import { randomSourceAtom } from '@/services/random/random_source';
 import { appendDigits, clearLastDigit } from './answer/keypad';
 import { nextInt, type Problem } from './problem';
 import {
   answerAtom,
   gameSettingsAtom,
+  practiceFactsAtom,
   problemAtom,
   SECONDS_PER_PROBLEM,
   secondsLeftAtom,
 } from './atoms';
 import { operationProblemsOf } from './operation_problems';
+import { OPERATION_SIGNS } from './played_problem';
 
 /** The current problem, its answer text and its seconds left. */
 export class ProblemDealer {
+  private shownSince = 0;
+
   constructor(private readonly store: AppStore) {}
+
+  /** When the current problem was drawn, by the injected clock. */
+  get shownAt(): number {
+    return this.shownSince;
+  }
 
   get problem(): Problem {
     return readAtom(this.store, problemAtom);
@@ -35,14 +45,15 @@ export class ProblemDealer {
   }
 
   /**
-   * Draws the next problem among the enabled operations and resets the countdown and the
-   * answer, in one store write together with the writes of `along`, so what derives from them
-   * is worked out once. The seconds and the answer are written only where they change; the
-   * problem always, also when the same object comes again.
+   * Draws the next problem (among the enabled operations, or in a practice game among the
+   * practice facts) and resets the countdown and the answer, in one store write together with
+   * the writes of `along`, so what derives from them is worked out once. The seconds and the
+   * answer are written only where they change; the problem always, also when the same object
+   * comes again.
    */
   refresh(along: (write: AtomWriter) => void = () => undefined): void {
-    const game = this.pickProblem();
-    game.refresh(readAtom(this.store, gameSettingsAtom), readAtom(this.store, randomSourceAtom));
+    const game = this.drawProblem();
+    this.shownSince = readAtom(this.store, clockAtom).now();
     const secondsReset = readAtom(this.store, secondsLeftAtom) !== SECONDS_PER_PROBLEM;
     const answerReset = this.answer !== '';
     writeAtoms(this.store, (write) => {
@@ -63,7 +74,23 @@ export class ProblemDealer {
     if (cleared !== undefined) this.answer = cleared;
   }
 
-  private pickProblem(): Problem {
+  private drawProblem(): Problem {
+    const random = readAtom(this.store, randomSourceAtom);
+    const settings = readAtom(this.store, gameSettingsAtom);
+    const facts = readAtom(this.store, practiceFactsAtom);
+    if (facts.length === 0) {
+      const game = this.pickEnabled();
+      game.refresh(settings, random);
+      return game;
+    }
+    const fact = facts[nextInt(0, facts.length - 1, random)];
+    const game = fact && operationProblemsOf(this.store)[OPERATION_SIGNS.indexOf(fact.sign)];
+    if (!game) throw new RangeError('No problem for the practice fact');
+    game.pose(fact, random);
+    return game;
+  }
+
+  private pickEnabled(): Problem {
     const { operations: signs } = readAtom(this.store, gameSettingsAtom);
     const symbols = operationProblemsOf(this.store);
     const enabled = symbols.filter((_, i) => signs[i] === true);

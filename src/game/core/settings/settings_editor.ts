@@ -5,7 +5,8 @@ import { frozenSettings, type GameSettings } from './game_settings';
 import { MAX_NUMBER, MIN_NUMBER, readPlayableSettings, OPERATION_COUNT } from './playable_settings';
 import { settingsToJson } from './game_settings_json';
 import { answerModeFromIndex, answerModeText } from './answer_mode';
-import { gameSettingsAtom } from '../atoms';
+import { gameSettingsAtom, practiceFactsAtom } from '../atoms';
+import type { Fact } from '../fact';
 import { problemDealerOf } from '../problem_dealer';
 import { gameSessionTrackerOf } from '../game_session_tracker';
 import { scorekeeperOf } from '../scorekeeper';
@@ -43,8 +44,19 @@ export class SettingsEditor {
     this.storage.save(settingsToJson(this.value));
   }
 
-  /** Saves the settings and resets the game state; the caller then opens the game page. */
+  /**
+   * Saves the settings and resets the game state for an ordinary game, a practice game's facts
+   * dropped; the caller then opens the game page.
+   */
   onStart(): void {
+    if (readAtom(this.store, practiceFactsAtom).length > 0) {
+      writeAtom(this.store, practiceFactsAtom, []);
+    }
+    this.onRestart();
+  }
+
+  /** As `onStart`, for a game like the one before: a practice game goes on with its facts. */
+  onRestart(): void {
     this.onSave();
     problemDealerOf(this.store).refresh();
     scorekeeperOf(this.store).init();
@@ -53,12 +65,26 @@ export class SettingsEditor {
 
   /** A game as the settings page's Start gives it: from the saved settings, or the defaults. */
   onStartSaved(): void {
+    this.loadSavedIfUsable();
+    this.onStart();
+  }
+
+  /**
+   * A game whose problems are drawn only from `facts` (none: an ordinary game), in the saved
+   * settings' answer mode, countdown and test mode.
+   */
+  onStartPractice(facts: readonly Fact[]): void {
+    this.loadSavedIfUsable();
+    writeAtom(this.store, practiceFactsAtom, facts);
+    this.onRestart();
+  }
+
+  private loadSavedIfUsable(): void {
     try {
       this.loadSaved();
     } catch (error) {
       debugLog(`Loading the saved settings failed: ${String(error)}`);
     }
-    this.onStart();
   }
 
   onChangeAnswerMode(index: number): void {
