@@ -54,6 +54,15 @@ module.exports = {
       to: { pathNot: ruleLayerAllows },
     },
     {
+      name: 'progress-rules-allow-list',
+      severity: 'error',
+      comment:
+        'The progress rules import only themselves and what the game rules may import: the ' +
+        'preferences, React and the pages reach them from src/progress/state.',
+      from: { path: '^src/progress/core/', pathNot: test },
+      to: { pathNot: ['^src/progress/core/', ...ruleLayerAllows] },
+    },
+    {
       name: 'product-not-to-test-code',
       severity: 'error',
       comment: 'Test support and tests are for tests: the app must not import them.',

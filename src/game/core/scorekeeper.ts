@@ -89,7 +89,7 @@ export class Scorekeeper {
       given,
       correct: trueFalse ? solution : rightValue(dealer.problem, settings),
       right,
-      ms: this.now() - dealer.shownAt,
+      ms: Math.round(this.now() - dealer.shownAt),
     };
   }
 

@@ -1,3 +1,6 @@
+import type { Fact } from '@/game/core/fact';
+import { withTime, type AnswerTimes } from './answer_times';
+
 /** How many answers `recent` keeps per fact, newest last. */
 export const RECENT_ANSWERS = 5;
 
@@ -5,13 +8,37 @@ export const RECENT_ANSWERS = 5;
  * The answers of one fact over all time, in bounded space: counts, the latest outcomes and a
  * histogram of answer times.
  */
-export interface FactTotals {
+export interface FactTotals extends Fact {
   readonly attempts: number;
   readonly right: number;
   /** Right answers in a row up to the latest one; 0 after a wrong answer. */
   readonly streak: number;
   /** The outcomes of the latest answers (at most `RECENT_ANSWERS`), oldest first. */
   readonly recent: readonly boolean[];
-  /** Answer times: for each time bucket, the count of answers in it (see `answer_times.ts`). */
-  readonly times: ReadonlyMap<number, number>;
+  readonly times: AnswerTimes;
+}
+
+/** `totals` (none yet: undefined) of `fact` with one more answer. */
+export function withAnswer(
+  fact: Fact,
+  totals: FactTotals | undefined,
+  right: boolean,
+  ms: number,
+): FactTotals {
+  const before = totals ?? { attempts: 0, right: 0, streak: 0, recent: [], times: new Map() };
+  return {
+    sign: fact.sign,
+    first: fact.first,
+    second: fact.second,
+    attempts: before.attempts + 1,
+    right: before.right + (right ? 1 : 0),
+    streak: right ? before.streak + 1 : 0,
+    recent: [...before.recent, right].slice(-RECENT_ANSWERS),
+    times: withTime(before.times, ms),
+  };
+}
+
+/** The key of a fact in the history's totals. */
+export function factKey({ sign, first, second }: Fact): string {
+  return `${first} ${sign} ${second}`;
 }

@@ -1,4 +1,4 @@
-import type { FactTotals } from './fact_totals';
+import { factKey, withAnswer, type FactTotals } from './fact_totals';
 import type { GameRecord } from './game_record';
 
 /** How many finished games the history keeps; older ones are dropped, their facts' totals kept. */
@@ -25,3 +25,24 @@ export const EMPTY_HISTORY: GameHistory = {
   games: [],
   facts: new Map(),
 };
+
+/** `days` with `day` in its place (once), the oldest dropped beyond `MAX_DAYS`. */
+function withDay(days: readonly number[], day: number): readonly number[] {
+  if (days.includes(day)) return days;
+  return [...days, day].sort((a, b) => a - b).slice(-MAX_DAYS);
+}
+
+/** `history` with one more finished game, its answers added to the facts' totals. */
+export function withGame(history: GameHistory, game: GameRecord): GameHistory {
+  const facts = new Map(history.facts);
+  for (const answer of game.problems) {
+    const key = factKey(answer);
+    facts.set(key, withAnswer(answer, facts.get(key), answer.right, answer.ms));
+  }
+  return {
+    gamesPlayed: history.gamesPlayed + 1,
+    days: withDay(history.days, game.day),
+    games: [...history.games, game].slice(-MAX_GAMES),
+    facts,
+  };
+}

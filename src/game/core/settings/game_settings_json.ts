@@ -15,9 +15,9 @@ interface GameSettingsJson {
 
 /**
  * The record as a map with the keys of the save format, in its order. Its names are the
- * format's own: `withoutTime` true means the game is timed.
+ * format's own: `withoutTime` true means the game is timed. Other records hold settings as it.
  */
-function toJson(settings: GameSettings): GameSettingsJson {
+export function settingsJsonValue(settings: GameSettings): GameSettingsJson {
   return {
     input: answerModeJsonName(settings.answerMode),
     signs: [...settings.operations],
@@ -30,7 +30,7 @@ function toJson(settings: GameSettings): GameSettingsJson {
 
 /** The save text: one JSON object without white space. */
 export function settingsToJson(settings: GameSettings): string {
-  return JSON.stringify(toJson(settings));
+  return JSON.stringify(settingsJsonValue(settings));
 }
 
 function typeError(key: string, expected: string): TypeError {
@@ -105,4 +105,10 @@ export function savedFromJson(text: string): SavedGameSettings {
     throw new TypeError('The saved settings are not a JSON object');
   }
   return readSaved(value);
+}
+
+/** Settings that another record holds as `settingsJsonValue` gave them; fails as `savedFromJson`. */
+export function settingsFromJsonValue(value: unknown): GameSettings {
+  if (!isPlainObject(value)) throw new TypeError('The settings are not a JSON object');
+  return toGameSettings(readSaved(value));
 }

@@ -1,0 +1,44 @@
+import type { PlayedProblem } from '@/game/core/played_problem';
+import { OPERATION_SIGNS } from '@/game/core/played_problem';
+import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
+import { EMPTY_HISTORY, withGame, type GameHistory } from '@/progress/core/game_history';
+import type { GameRecord } from '@/progress/core/game_record';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const SOLVE = {
+  '+': (a: number, b: number) => a + b,
+  '-': (a: number, b: number) => a - b,
+  '/': (a: number, b: number) => a / b,
+  '*': (a: number, b: number) => a * b,
+} as const;
+
+/** An answer to the fact written as "7 * 8", right or wrong, after `ms`. */
+export function answer(fact: string, right: boolean, ms = 1_000): PlayedProblem {
+  const [first, sign, second] = fact.split(' ');
+  const known = OPERATION_SIGNS.find((s) => s === sign);
+  if (known === undefined || first === undefined || second === undefined) {
+    throw new Error(`Not a fact: ${fact}`);
+  }
+  const correct = SOLVE[known](Number(first), Number(second));
+  return {
+    sign: known,
+    first: Number(first),
+    second: Number(second),
+    asked: `${fact} =`,
+    given: right ? String(correct) : String(correct + 1),
+    correct,
+    right,
+    ms,
+  };
+}
+
+/** A finished game of `problems` on the local day `day` (of a clock on UTC), at its noon. */
+export function gameOn(day: number, problems: readonly PlayedProblem[]): GameRecord {
+  return { date: day * DAY_MS + DAY_MS / 2, day, settings: DEFAULT_SETTINGS, problems };
+}
+
+/** The history of `games` appended in order to an empty one. */
+export function historyOf(games: readonly GameRecord[]): GameHistory {
+  return games.reduce(withGame, EMPTY_HISTORY);
+}
