@@ -10,17 +10,22 @@ const TEXT_FORM = 'PlaceholderInterstitial';
  * full-screen placeholder panel, so the flow between games looks as it does on a phone.
  */
 export class WebPlaceholderInterstitial extends AdInterstitial {
+  private ready = false;
   private loaded = false;
 
   constructor(private readonly store: AppStore) {
     super();
   }
 
+  // The root asks again after each of its builds; there is nothing to set up or fetch again.
   init(): void {
+    if (this.ready) return;
+    this.ready = true;
     debugLog(`${TEXT_FORM} ready: no advertising service on the web`);
   }
 
   load(): void {
+    if (this.loaded) return;
     this.loaded = true;
     debugLog(`${TEXT_FORM} loaded`);
   }

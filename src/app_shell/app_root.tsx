@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
 
+import { fitAnimationDriver } from './animation_driver';
 import { AppShell } from './app_shell';
 import { appStore } from './app_store';
 import { debugLog } from '@/util/log/debug_log';
@@ -15,6 +16,7 @@ import { LocalPrefs } from '@/services/preferences/local_prefs';
 import { useAppFonts } from '@/theme/use_app_fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+fitAnimationDriver();
 
 /** Opens the preferences before the root shows; the scheduler initialises in the background. */
 async function openServices(): Promise<void> {

@@ -52,15 +52,23 @@ export function AppShell() {
                     contentStyle: { backgroundColor: theme.colors.background },
                   }}
                 >
-                  <Stack.Screen name="index" options={{ gestureEnabled: false }} getId={onePage} />
-                  <Stack.Screen name="init" getId={onePage} />
-                  <Stack.Screen name="game" options={{ gestureEnabled: false }} getId={onePage} />
+                  <Stack.Screen
+                    name="index"
+                    options={{ gestureEnabled: false }}
+                    dangerouslySingular
+                  />
+                  <Stack.Screen name="init" dangerouslySingular />
+                  <Stack.Screen
+                    name="game"
+                    options={{ gestureEnabled: false }}
+                    dangerouslySingular
+                  />
                   <Stack.Screen
                     name="game_over"
                     options={{ gestureEnabled: false }}
-                    getId={onePage}
+                    dangerouslySingular
                   />
-                  <Stack.Screen name="learn_page" getId={onePage} />
+                  <Stack.Screen name="learn_page" dangerouslySingular />
                 </Stack>
                 <PlaceholderAdOverlay />
               </View>
@@ -71,9 +79,6 @@ export function AppShell() {
     </SafeAreaProvider>
   );
 }
-
-// The same id for every page of a route.
-const onePage = () => 'page';
 
 const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center' },

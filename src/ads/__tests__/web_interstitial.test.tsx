@@ -39,6 +39,17 @@ describe('WebPlaceholderInterstitial', () => {
     expect(log).toEqual(['Warning: attempt to show interstitial before loaded.']);
   });
 
+  it('reports itself and its load once however often the root asks again', () => {
+    for (let build = 0; build < 3; build++) {
+      interstitial.init();
+      interstitial.load();
+    }
+    expect(log).toEqual([
+      'PlaceholderInterstitial ready: no advertising service on the web',
+      'PlaceholderInterstitial loaded',
+    ]);
+  });
+
   it('shows once per load', () => {
     interstitial.load();
     interstitial.show();

@@ -1,0 +1,18 @@
+import { Animated } from 'react-native';
+
+import type { FitAnimationDriver } from './animation_driver_contract';
+
+/**
+ * The browser has no native driver: react-native-web runs every animation in JS, and warns on
+ * the console when one asks for the driver, as Paper's dialogs and text fields do. Asking for
+ * none gives the same animation without the warning.
+ */
+export const fitAnimationDriver: FitAnimationDriver = () => {
+  const { timing, spring } = Animated;
+  Object.assign(Animated, {
+    timing: (...[value, config]: Parameters<typeof timing>) =>
+      timing(value, { ...config, useNativeDriver: false }),
+    spring: (...[value, config]: Parameters<typeof spring>) =>
+      spring(value, { ...config, useNativeDriver: false }),
+  });
+};
