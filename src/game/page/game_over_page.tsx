@@ -7,6 +7,7 @@ import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
 import { useFinishedGame } from '@/game/state/use_game_session';
 import { useFinishedGameCounter, useSettingsEditor } from '@/game/state/use_operations';
 import { useResultsAnnouncement } from '@/game/state/use_results_announcement';
+import { progressKeeperOf } from '@/progress/state/progress_keeper';
 import { useTexts } from '@/texts/texts_provider';
 import { useWatch } from '@/util/atoms/use_watch';
 import { useRateApp } from '@/rate_app/rate_app';
@@ -37,7 +38,9 @@ export function GameOverPage() {
   const finished = useFinishedGame();
   const { showFirstDialog, dialogs } = useRateApp();
   const countFinishedGame = useCallback(() => {
-    if (gameSessionTrackerOf(store).takeFinished()) finishedGames.countAndDecide(showFirstDialog);
+    if (!gameSessionTrackerOf(store).takeFinished()) return;
+    progressKeeperOf(store).onGameCounted();
+    finishedGames.countAndDecide(showFirstDialog);
   }, [store, finishedGames, showFirstDialog]);
   useAfterFirstBuild('Counting the finished game', countFinishedGame);
   // After the first build: the navigator takes no action before it has drawn its pages.
@@ -47,7 +50,7 @@ export function GameOverPage() {
   const background = [styles.page, { backgroundColor: colors.background }];
   if (!finished) return <View style={background} />;
   const toSettings = () => navigate(Routes.init);
-  const restart = () => navigate(Routes.game, () => editor.onStart());
+  const restart = () => navigate(Routes.game, () => editor.onRestart());
   return (
     <View style={background}>
       <AppBar title={t('gameOver')} />

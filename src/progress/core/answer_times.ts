@@ -5,10 +5,10 @@
  */
 export type AnswerTimes = ReadonlyMap<number, number>;
 
-export const BUCKET_MS = 100;
+const BUCKET_MS = 100;
 
 /** The bucket of answers of 60 s or more. */
-export const LAST_BUCKET = 600;
+const LAST_BUCKET = 600;
 
 function bucketOf(ms: number): number {
   return Math.min(LAST_BUCKET, Math.max(0, Math.floor(ms / BUCKET_MS)));

@@ -2,7 +2,7 @@ import type { Fact } from '@/game/core/fact';
 import { withTime, type AnswerTimes } from './answer_times';
 
 /** How many answers `recent` keeps per fact, newest last. */
-export const RECENT_ANSWERS = 5;
+const RECENT_ANSWERS = 5;
 
 /**
  * The answers of one fact over all time, in bounded space: counts, the latest outcomes and a

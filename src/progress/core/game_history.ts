@@ -2,10 +2,10 @@ import { factKey, withAnswer, type FactTotals } from './fact_totals';
 import type { GameRecord } from './game_record';
 
 /** How many finished games the history keeps; older ones are dropped, their facts' totals kept. */
-export const MAX_GAMES = 1000;
+const MAX_GAMES = 1000;
 
 /** How many played days the history keeps, for the days-in-a-row streak. */
-export const MAX_DAYS = 1000;
+const MAX_DAYS = 1000;
 
 /** The finished games of every run and the totals that outlive them. */
 export interface GameHistory {

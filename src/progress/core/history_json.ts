@@ -17,7 +17,7 @@ import {
 } from './json_fields';
 
 /** The version of the stored format that this reader and writer know. */
-export const HISTORY_VERSION = 1;
+const HISTORY_VERSION = 1;
 
 function timesToJson(times: AnswerTimes): (readonly [number, number])[] {
   return [...times].sort(([a], [b]) => a - b);

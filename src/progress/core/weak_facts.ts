@@ -4,7 +4,7 @@ import type { FactTotals } from './fact_totals';
 import { MAX_WEAK_FACTS, type WeakFact } from './progress_summary';
 
 /** Right answers in a row that take a fact off the weak list. */
-export const STREAK_THAT_MASTERS = 3;
+const STREAK_THAT_MASTERS = 3;
 
 function weakFact(totals: FactTotals): WeakFact {
   const { sign, first, second, recent, times } = totals;

@@ -3,4 +3,5 @@ export const PrefKeys = {
   gameModes: 'stateGameModeProvider',
   darkTheme: 'darkTheme',
   rateApp: 'rateApp',
+  gameHistory: 'gameHistory',
 } as const;

@@ -1,6 +1,8 @@
 import { answer, gameOn, historyOf } from '@/test_support/game_records';
 import { factKey } from '../fact_totals';
-import { EMPTY_HISTORY, MAX_GAMES, withGame } from '../game_history';
+import { EMPTY_HISTORY, withGame } from '../game_history';
+
+const MAX_GAMES = 1_000;
 
 const tenOf = (fact: string, right: boolean) =>
   Array.from({ length: 10 }, () => answer(fact, right));

@@ -1,0 +1,107 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { wallClockAtom } from '@/services/clock/wall_clock';
+import { PrefKeys } from '@/services/preferences/pref_keys';
+import { historyFromJson } from '@/progress/core/history_json';
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
+import { dayStart, setWallClock } from '@/test_support/wall_clock';
+import { readAtom, writeAtom } from '@/util/atoms/atoms';
+import { practiceFactsAtom, problemAtom } from '@/game/core/atoms';
+import { FinishedGameCounter } from '@/game/core/finished_game_counter';
+import { settingsEditorOf } from '@/game/state/app_operations';
+
+// The offer after a finished game has its own tests; here the counter only records calls.
+jest.mock('@/game/core/finished_game_counter');
+const countMock = jest.mocked(FinishedGameCounter.prototype.countAndDecide);
+
+const fx = pageTestSetup({ seed: 11 });
+
+beforeEach(() => countMock.mockReset());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function storedGames() {
+  const raw = fx.backend.entries.get(PrefKeys.gameHistory);
+  return raw === undefined ? [] : historyFromJson(JSON.parse(raw) as string).games;
+}
+
+/** Ten problems left to time out, from the one on the screen. */
+function timeOutTheGame() {
+  advance(11_000 * 10);
+  expect(screen.getByTestId('result-wrong')).toHaveTextContent('10');
+}
+
+describe('a finished game in the history', () => {
+  it('is appended once, when its results page counts it', () => {
+    writeAtom(fx.store, wallClockAtom, setWallClock(dayStart(20_000)));
+    const app = renderAppRouter(fx);
+    act(() => router.replace('/init'));
+    advance(0);
+    fireEvent.press(screen.getByTestId('start-button'));
+    timeOutTheGame();
+    expect(storedGames()).toEqual([]);
+
+    advance(0);
+    const [game] = storedGames();
+    expect(storedGames()).toHaveLength(1);
+    expect(countMock).toHaveBeenCalledTimes(1);
+    expect(game?.problems).toHaveLength(10);
+    expect(game?.problems.every((p) => p.given === '' && !p.right && p.ms === 11_000)).toBe(true);
+    expect(game?.date).toBe(dayStart(20_000));
+
+    // Drawn again, opened again by a link: the game is in the history once.
+    advance(5_000);
+    act(() => router.replace('/game_over'));
+    advance(1_000);
+    expect(storedGames()).toHaveLength(1);
+
+    act(() => router.replace('/init'));
+    advance(0);
+    fireEvent.press(screen.getByTestId('start-button'));
+    timeOutTheGame();
+    advance(0);
+    expect(pageStack(app).at(-1)).toBe('game_over');
+    expect(storedGames()).toHaveLength(2);
+    expect(countMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not appended for a game left before its end', () => {
+    renderAppRouter(fx);
+    act(() => router.replace('/init'));
+    advance(0);
+    fireEvent.press(screen.getByTestId('start-button'));
+    advance(11_000 * 4);
+    act(() => router.replace('/game_over'));
+    advance(1_000);
+    expect(storedGames()).toEqual([]);
+  });
+});
+
+describe('after a practice game', () => {
+  const FACTS = [{ sign: '*', first: 7, second: 8 }] as const;
+  const shownFact = () => {
+    const { first, sign, second } = readAtom(fx.store, problemAtom);
+    return `${first} ${sign} ${second}`;
+  };
+
+  it('Restart practises the same facts, Start on the settings page plays an ordinary game', () => {
+    renderAppRouter(fx, { initialUrl: '/init' });
+    advance(0);
+    act(() => settingsEditorOf(fx.store).onStartPractice(FACTS));
+    act(() => router.replace('/game'));
+    expect(shownFact()).toBe('7 * 8');
+    timeOutTheGame();
+
+    fireEvent.press(screen.getByTestId('restart-button'));
+    expect(readAtom(fx.store, practiceFactsAtom)).toEqual(FACTS);
+    expect(shownFact()).toBe('7 * 8');
+    timeOutTheGame();
+
+    fireEvent.press(screen.getByTestId('ok-button'));
+    advance(0);
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(readAtom(fx.store, practiceFactsAtom)).toEqual([]);
+  });
+});
