@@ -47,7 +47,7 @@ describe('the faces of the page', () => {
     const preloaded = fetched.filter(([, by]) => by === 'link').map(([path]) => path);
     expect(preloaded.sort()).toEqual([
       '/fonts/Oswald_700Bold.woff2',
-      '/fonts/RobotoCondensed_700Bold.woff2',
+      '/fonts/Roboto_700Bold.woff2',
       '/fonts/app_icons.woff2',
     ]);
     const paths = fetched.map(([path]) => path);

@@ -9,7 +9,7 @@ src=node_modules/@expo-google-fonts
 faces=(
   oswald/700Bold/Oswald_700Bold
   anton/400Regular/Anton_400Regular
-  roboto/400Regular/Roboto_400Regular
+  roboto/700Bold/Roboto_700Bold
   roboto-condensed/400Regular/RobotoCondensed_400Regular
   roboto-condensed/700Bold/RobotoCondensed_700Bold
 )

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   buttons: { alignItems: 'center', gap: 16, paddingBottom: 40 },
   button: { alignSelf: 'center' },
-  buttonLabel: { fontFamily: FontFamily.roboto },
+  buttonLabel: { fontFamily: FontFamily.robotoBold },
 });

@@ -5,7 +5,7 @@
 export const FontFamily = {
   oswaldBold: 'Oswald_700Bold',
   anton: 'Anton_400Regular',
-  roboto: 'Roboto_400Regular',
+  robotoBold: 'Roboto_700Bold',
   condensed: 'RobotoCondensed_400Regular',
   condensedBold: 'RobotoCondensed_700Bold',
 } as const;

@@ -7,7 +7,7 @@ import type { UseAppFonts } from './use_app_fonts_contract';
 const faces = {
   [FontFamily.oswaldBold]: require('@assets/fonts/Oswald_700Bold.ttf'),
   [FontFamily.anton]: require('@assets/fonts/Anton_400Regular.ttf'),
-  [FontFamily.roboto]: require('@assets/fonts/Roboto_400Regular.ttf'),
+  [FontFamily.robotoBold]: require('@assets/fonts/Roboto_700Bold.ttf'),
   [FontFamily.condensed]: require('@assets/fonts/RobotoCondensed_400Regular.ttf'),
   [FontFamily.condensedBold]: require('@assets/fonts/RobotoCondensed_700Bold.ttf'),
   // Loaded with the text faces, so the first screen draws its icons at once.
