@@ -1,5 +1,5 @@
 import { OPERATION_SIGNS, type PlayedProblem } from '@/game/core/played_problem';
-import type { Fact } from '@/game/core/fact';
+import type { GameSettings } from '@/game/core/settings/game_settings';
 import { settingsFromJsonValue, settingsJsonValue } from '@/game/core/settings/game_settings_json';
 import type { AnswerTimes } from './answer_times';
 import { factKey, type FactTotals } from './fact_totals';
@@ -8,12 +8,12 @@ import type { GameRecord } from './game_record';
 import {
   asBool,
   asInt,
-  asList,
   asMap,
-  asOneOf,
   asString,
+  field,
+  listOf,
+  oneOf,
   UnreadableRecordError,
-  type JsonMap,
 } from './json_fields';
 
 /** The version of the stored format that this reader and writer know. */
@@ -43,64 +43,62 @@ export function historyToJson(history: GameHistory): string {
   });
 }
 
-function readFact(map: JsonMap, where: string): Fact {
+const asSign = oneOf(OPERATION_SIGNS);
+
+// Each record is built field by field, without spreading one into another: that keeps the
+// reading of a long history several times faster.
+
+function readProblem(value: unknown): PlayedProblem {
+  const map = asMap(value);
   return {
-    sign: asOneOf(map.sign, OPERATION_SIGNS, `${where}.sign`),
-    first: asInt(map.first, `${where}.first`),
-    second: asInt(map.second, `${where}.second`),
+    sign: field(map, 'sign', asSign),
+    first: field(map, 'first', asInt),
+    second: field(map, 'second', asInt),
+    asked: field(map, 'asked', asString),
+    given: field(map, 'given', asString),
+    correct: field(map, 'correct', asInt),
+    right: field(map, 'right', asBool),
+    ms: field(map, 'ms', asInt),
   };
 }
 
-function readProblem(value: unknown, where: string): PlayedProblem {
-  const map = asMap(value, where);
-  return {
-    ...readFact(map, where),
-    asked: asString(map.asked, `${where}.asked`),
-    given: asString(map.given, `${where}.given`),
-    correct: asInt(map.correct, `${where}.correct`),
-    right: asBool(map.right, `${where}.right`),
-    ms: asInt(map.ms, `${where}.ms`),
-  };
-}
-
-function readSettings(value: unknown, where: string) {
+function readSettings(value: unknown): GameSettings {
   try {
     return settingsFromJsonValue(value);
   } catch (error) {
-    throw new UnreadableRecordError(`${where}: ${String(error)}`);
+    throw new UnreadableRecordError('', `is not playable: ${String(error)}`);
   }
 }
 
-function readGame(value: unknown, where: string): GameRecord {
-  const map = asMap(value, where);
+function readGame(value: unknown): GameRecord {
+  const map = asMap(value);
   return {
-    date: asInt(map.date, `${where}.date`),
-    day: asInt(map.day, `${where}.day`),
-    settings: readSettings(map.settings, `${where}.settings`),
-    problems: asList(map.problems, `${where}.problems`).map((p, i) =>
-      readProblem(p, `${where}.problems[${i}]`),
-    ),
+    date: field(map, 'date', asInt),
+    day: field(map, 'day', asInt),
+    settings: field(map, 'settings', readSettings),
+    problems: field(map, 'problems', listOf(readProblem)),
   };
 }
 
-function readTimes(value: unknown, where: string): AnswerTimes {
-  return new Map(
-    asList(value, where).map((pair, i) => {
-      const [bucket, count] = asList(pair, `${where}[${i}]`);
-      return [asInt(bucket, `${where}[${i}][0]`), asInt(count, `${where}[${i}][1]`)];
-    }),
-  );
-}
+const readTimes = listOf((pair): readonly [number, number] => {
+  const [bucket, count] = listOf(asInt)(pair);
+  if (bucket === undefined || count === undefined) {
+    throw new UnreadableRecordError('', 'is not a bucket and a count');
+  }
+  return [bucket, count];
+});
 
-function readTotals(value: unknown, where: string): FactTotals {
-  const map = asMap(value, where);
+function readTotals(value: unknown): FactTotals {
+  const map = asMap(value);
   return {
-    ...readFact(map, where),
-    attempts: asInt(map.attempts, `${where}.attempts`),
-    right: asInt(map.right, `${where}.right`),
-    streak: asInt(map.streak, `${where}.streak`),
-    recent: asList(map.recent, `${where}.recent`).map((r, i) => asBool(r, `${where}.recent[${i}]`)),
-    times: readTimes(map.times, `${where}.times`),
+    sign: field(map, 'sign', asSign),
+    first: field(map, 'first', asInt),
+    second: field(map, 'second', asInt),
+    attempts: field(map, 'attempts', asInt),
+    right: field(map, 'right', asInt),
+    streak: field(map, 'streak', asInt),
+    recent: field(map, 'recent', listOf(asBool)),
+    times: new Map(field(map, 'times', readTimes)),
   };
 }
 
@@ -113,19 +111,20 @@ export function historyFromJson(text: string): GameHistory {
   try {
     value = JSON.parse(text);
   } catch (error) {
-    throw new UnreadableRecordError(`not JSON: ${String(error)}`);
+    throw new UnreadableRecordError('the record', `is not JSON: ${String(error)}`);
   }
   const map = asMap(value, 'the record');
   if (map.version !== HISTORY_VERSION) {
     throw new UnreadableRecordError(
-      `version ${JSON.stringify(map.version)} is not ${HISTORY_VERSION}`,
+      'version',
+      `${JSON.stringify(map.version)} is not ${HISTORY_VERSION}`,
     );
   }
-  const facts = asList(map.facts, 'facts').map((f, i) => readTotals(f, `facts[${i}]`));
+  const facts = field(map, 'facts', listOf(readTotals));
   return {
-    gamesPlayed: asInt(map.gamesPlayed, 'gamesPlayed'),
-    days: asList(map.days, 'days').map((d, i) => asInt(d, `days[${i}]`)),
-    games: asList(map.games, 'games').map((g, i) => readGame(g, `games[${i}]`)),
+    gamesPlayed: field(map, 'gamesPlayed', asInt),
+    days: field(map, 'days', listOf(asInt)),
+    games: field(map, 'games', listOf(readGame)),
     facts: new Map(facts.map((totals) => [factKey(totals), totals])),
   };
 }

@@ -72,7 +72,7 @@ describe('the stored game history', () => {
   const games = (record: Record<string, unknown>) => record.games as Games;
 
   it.each([
-    { name: 'not JSON', text: '{"version":1,', reason: /not JSON/ },
+    { name: 'not JSON', text: '{"version":1,', reason: /the record is not JSON/ },
     { name: 'a list', text: '[]', reason: /the record is not an object/ },
     {
       name: 'of no version',
@@ -98,7 +98,7 @@ describe('the stored game history', () => {
     {
       name: 'of unplayable settings',
       text: edited((r) => (games(r)[0]!.settings.input = 'voice')),
-      reason: /games\[0\]\.settings: .*"input"/,
+      reason: /games\[0\]\.settings is not playable: .*"input"/,
     },
   ])('cannot be read when it is $name', ({ text, reason }) => {
     expect(() => historyFromJson(text)).toThrow(UnreadableRecordError);

@@ -95,7 +95,7 @@ describe('the kept history', () => {
     finished(fx.store, TEN);
     keeper.onGameCounted();
     expect(log).toEqual([
-      expect.stringMatching(/^gameHistory unreadable, starting empty: not JSON/),
+      expect.stringMatching(/^gameHistory unreadable, starting empty: the record is not JSON/),
     ]);
     expect(stored(fx).gamesPlayed).toBe(1);
   });
