@@ -33,6 +33,7 @@ ICONS = {
     "arrow-left": ("MaterialIcons", "arrow-left"),
     "check": ("MaterialIcons", "check"),
     "close": ("MaterialIcons", "close"),
+    "insights": ("MaterialIcons", "insights"),
     "keyboard": ("MaterialIcons", "keyboard"),
     "question-mark": ("MaterialIcons", "question-mark"),
     "quiz": ("MaterialIcons", "quiz"),

@@ -69,6 +69,7 @@ export function AppShell() {
                     dangerouslySingular
                   />
                   <Stack.Screen name="learn_page" dangerouslySingular />
+                  <Stack.Screen name="progress" dangerouslySingular />
                 </Stack>
                 <PlaceholderAdOverlay />
               </View>

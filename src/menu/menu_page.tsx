@@ -29,7 +29,8 @@ export function MenuPage() {
   const darkTheme = useDarkTheme();
   const dark = useWatch(darkThemeAtom);
   const theme = useAppTheme();
-  const [exitAsked, setExitAsked] = useState(false);
+  // Undefined until the player first asks to leave: the dialog is not built with the menu.
+  const [exitAsked, setExitAsked] = useState<boolean>();
 
   // Each new menu page replaces the pending reminders, with texts in the current language.
   useEffect(() => {
@@ -51,13 +52,21 @@ export function MenuPage() {
       <AppBar
         title={t('mathGames')}
         actions={
-          <AppBarIconButton
-            testID="theme-toggle"
-            accessibilityLabel={dark ? t('themeToLight') : t('themeToDark')}
-            icon={dark ? 'white-balance-sunny' : 'moon-waning-crescent'}
-            iconTestID={dark ? 'icon-sun' : 'icon-moon'}
-            onPress={() => darkTheme.toggle()}
-          />
+          <>
+            <AppBarIconButton
+              testID="progress-button"
+              accessibilityLabel={t('openProgress')}
+              icon="insights"
+              onPress={() => navigate(Routes.progress)}
+            />
+            <AppBarIconButton
+              testID="theme-toggle"
+              accessibilityLabel={dark ? t('themeToLight') : t('themeToDark')}
+              icon={dark ? 'white-balance-sunny' : 'moon-waning-crescent'}
+              iconTestID={dark ? 'icon-sun' : 'icon-moon'}
+              onPress={() => darkTheme.toggle()}
+            />
+          </>
         }
       />
       <PageMain>
@@ -79,14 +88,16 @@ export function MenuPage() {
           />
         </View>
       </PageMain>
-      <ExitDialog
-        visible={exitAsked}
-        onDismiss={() => setExitAsked(false)}
-        onLeave={() => {
-          exitApp();
-          setExitAsked(false);
-        }}
-      />
+      {exitAsked !== undefined && (
+        <ExitDialog
+          visible={exitAsked}
+          onDismiss={() => setExitAsked(false)}
+          onLeave={() => {
+            exitApp();
+            setExitAsked(false);
+          }}
+        />
+      )}
     </View>
   );
 }

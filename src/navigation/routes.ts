@@ -5,6 +5,7 @@ export const Routes = {
   game: '/game',
   gameOver: '/game_over',
   learn: '/learn_page',
+  progress: '/progress',
 } as const;
 
 export type Route = (typeof Routes)[keyof typeof Routes];

@@ -1,0 +1,173 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Circle, Rect } from 'react-native-svg';
+
+import type { GamePoint, ProgressSummary } from '@/progress/core/progress_summary';
+import { pageTestSetup } from '@/test_support/page_test_setup';
+import { renderInApp } from '@/test_support/render_app';
+import { textsFor } from '@/texts/texts';
+import { ProgressReport } from '../progress_report';
+
+const fx = pageTestSetup();
+
+const game = (right: number, medianMs: number): GamePoint => ({
+  date: 0,
+  right,
+  problems: 10,
+  medianMs,
+});
+
+const SUMMARY: ProgressSummary = {
+  gamesPlayed: 3,
+  accuracyPercent: 57,
+  dayStreak: 2,
+  operations: [
+    { sign: '+', played: true, attempts: 20, accuracyPercent: 85, medianMs: 1450 },
+    { sign: '-', played: false },
+    { sign: '/', played: false },
+    { sign: '*', played: true, attempts: 10, accuracyPercent: 0, medianMs: 3000 },
+  ],
+  recentGames: [game(10, 1000), game(4, 3500), game(3, 2000)],
+  weakFacts: [
+    { sign: '*', first: 7, second: 8, recentWrong: 3, recentAttempts: 3, medianMs: 4200 },
+    { sign: '+', first: 9, second: 6, recentWrong: 1, recentAttempts: 2, medianMs: 1800 },
+  ],
+};
+
+function report(summary: ProgressSummary = SUMMARY, texts = fx.texts) {
+  const onPractise = jest.fn();
+  const onClearHistory = jest.fn();
+  renderInApp(
+    <ProgressReport summary={summary} onPractise={onPractise} onClearHistory={onClearHistory} />,
+    { store: fx.store, texts },
+  );
+  return { onPractise, onClearHistory };
+}
+
+const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+
+/** Lays the chart out `width` points wide, as the screen would. */
+function layOutChart(width: number) {
+  fireEvent(screen.getByTestId('progress-chart-plot', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
+  });
+}
+
+describe('the figures of the whole history', () => {
+  it('show the games, the accuracy in percent and the streak, each named', () => {
+    report();
+    expect(screen.getByTestId('progress-games')).toHaveTextContent('3');
+    expect(screen.getByTestId('progress-accuracy')).toHaveTextContent('57%');
+    expect(screen.getByTestId('progress-streak')).toHaveTextContent('2');
+    expect(screen.getByLabelText('Games played: 3')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Accuracy: 57%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Days in a row: 2')).toBeOnTheScreen();
+  });
+});
+
+describe('the rows per operation', () => {
+  it.each([
+    [0, 'Addition. Answers: 20. Accuracy: 85%. Median time: 1.5 s'],
+    [1, 'Subtraction. Not played yet'],
+    [2, 'Division. Not played yet'],
+    [3, 'Multiplication. Answers: 10. Accuracy: 0%. Median time: 3.0 s'],
+  ])('progress-op-%i reads "%s"', (index, spoken) => {
+    report();
+    expect(label(`progress-op-${index}`)).toBe(spoken);
+    const shown = within(screen.getByTestId(`progress-op-${index}`));
+    for (const part of spoken.split('. ').slice(1)) expect(shown.getByText(part)).toBeOnTheScreen();
+  });
+});
+
+describe('the chart of the latest games', () => {
+  it('draws a bar of right answers and a point of median time per game, on their scales', () => {
+    report();
+    expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
+    layOutChart(364);
+    const bars = screen.UNSAFE_getAllByType(Rect).map((bar) => Number(bar.props.height));
+    expect(bars).toHaveLength(3);
+    // On one scale from 0 to a whole game's ten answers.
+    expect(bars[1]! / bars[0]!).toBeCloseTo(0.4);
+    expect(bars[2]! / bars[0]!).toBeCloseTo(0.3);
+    const points = screen.UNSAFE_getAllByType(Circle).map((point) => Number(point.props.cy));
+    expect(points).toHaveLength(3);
+    // The slowest game's point is highest, the fastest's lowest.
+    expect(points[1]).toBeLessThan(points[2]!);
+    expect(points[2]).toBeLessThan(points[0]!);
+  });
+
+  it('keeps its drawing from screen readers and gives them the numbers as a table', () => {
+    report();
+    layOutChart(364);
+    expect(screen.getByTestId('progress-chart-plot', { includeHiddenElements: true })).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
+    const table = screen.getByTestId('progress-chart-table');
+    expect(table).toHaveProp('role', 'table');
+    expect(table).toHaveProp(
+      'accessibilityLabel',
+      'Chart: right answers and median time of the last games',
+    );
+    const rows = within(table)
+      .UNSAFE_getAllByProps({ role: 'row' })
+      // Each row once, as the host view that the screen reader is given.
+      .filter((row) => typeof row.type === 'string')
+      .map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((cell) => `${cell.props.role} ${cell.props.children}`),
+      );
+    expect(rows).toEqual([
+      ['columnheader Game', 'columnheader Right answers', 'columnheader Median time'],
+      ['cell 1', 'cell 10/10', 'cell 1.0 s'],
+      ['cell 2', 'cell 4/10', 'cell 3.5 s'],
+      ['cell 3', 'cell 3/10', 'cell 2.0 s'],
+    ]);
+  });
+
+  it('draws a single game as a bar and a point', () => {
+    report({ ...SUMMARY, recentGames: [game(6, 2500)] });
+    layOutChart(200);
+    expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(1);
+  });
+});
+
+describe('the weak facts', () => {
+  it('list each with its recent misses and median time, and offer to practise them', () => {
+    const { onPractise } = report();
+    expect(label('weak-fact-0')).toBe('7 * 8. Mistakes: 3/3. Median time: 4.2 s');
+    expect(label('weak-fact-1')).toBe('9 + 6. Mistakes: 1/2. Median time: 1.8 s');
+    expect(screen.queryByTestId('weak-fact-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('practise-button'));
+    expect(onPractise).toHaveBeenCalledTimes(1);
+  });
+
+  it('give way to a line saying there is nothing to practise, and no practice game', () => {
+    report({ ...SUMMARY, weakFacts: [] });
+    expect(screen.getByText('Nothing to practise: no mistakes lately.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('practise-button')).toBeNull();
+  });
+});
+
+describe('the clear-history button', () => {
+  it('asks the page to confirm, and clears nothing itself', () => {
+    const { onClearHistory, onPractise } = report();
+    fireEvent.press(screen.getByTestId('clear-history-button'));
+    expect(onClearHistory).toHaveBeenCalledTimes(1);
+    expect(onPractise).not.toHaveBeenCalled();
+  });
+});
+
+describe('in Russian', () => {
+  it('names the figures, the operations and the table in Russian', () => {
+    report(SUMMARY, textsFor({ languageCode: 'ru' }));
+    expect(screen.getByLabelText('Сыграно игр: 3')).toBeOnTheScreen();
+    expect(label('progress-op-1')).toBe('Вычитание. Ещё не было');
+    expect(label('progress-op-3')).toBe(
+      'Умножение. Ответов: 10. Точность: 0%. Медиана времени: 3.0 с',
+    );
+    expect(screen.getByText('Потренировать их')).toBeOnTheScreen();
+    expect(screen.getByText('Очистить историю')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { Dialog } from 'react-native-paper';
+
+import { useTexts } from '@/texts/texts_provider';
+import { AppColors } from '@/theme/colors';
+import { AppDialog } from './app_dialog';
+import { LabelledButton } from './labelled_button';
+import { RoleText } from './role_text';
+
+export interface YesNoDialogProps {
+  readonly visible: boolean;
+  readonly question: string;
+  /** "No", the backdrop and the page's back. */
+  readonly onDismiss: () => void;
+  readonly onYes: () => void;
+  /** The dialog's id; its buttons are `<buttonIds>-yes` and `<buttonIds>-no`. */
+  readonly testID: string;
+  readonly buttonIds: string;
+}
+
+/** A question over the page, answered by "Yes" on the wrong colour or "No" on the focus colour. */
+export function YesNoDialog({
+  visible,
+  question,
+  onDismiss,
+  onYes,
+  testID,
+  buttonIds,
+}: YesNoDialogProps) {
+  const t = useTexts();
+  return (
+    <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
+      <Dialog.Content>
+        <RoleText variant="displayLarge" style={styles.question}>
+          {question}
+        </RoleText>
+      </Dialog.Content>
+      <View style={styles.row}>
+        <LabelledButton
+          testID={`${buttonIds}-yes`}
+          label={t('yes')}
+          onPress={onYes}
+          fill={AppColors.wrong}
+          style={styles.button}
+          labelStyle={styles.label}
+        />
+        <LabelledButton
+          testID={`${buttonIds}-no`}
+          label={t('no')}
+          onPress={onDismiss}
+          fill={AppColors.focus}
+          style={styles.button}
+          labelStyle={styles.label}
+        />
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20, backgroundColor: '#FFFFFF' },
+  question: { textAlign: 'center', color: '#000000DE', fontSize: 26 },
+  // A dialog too narrow for both buttons side by side puts "No" under "Yes".
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 12,
+    paddingBottom: 20,
+  },
+  button: { minWidth: 110, minHeight: 50, borderWidth: 0 },
+  label: { color: '#FFFFFF' },
+});
