@@ -8,6 +8,7 @@ import { ROUNDS_PER_GAME } from '@/game/core/atoms';
 import type { GamePoint } from '@/progress/core/progress_summary';
 import { useTexts } from '@/texts/texts_provider';
 import { AppColors } from '@/theme/colors';
+import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { RoleText } from '@/ui/role_text';
 import { GamesTable } from './games_table';
@@ -16,6 +17,8 @@ const HEIGHT = 180;
 /** Room for the axes' numbers: right answers at the left, seconds at the right. */
 const MARGIN = { top: 12, right: 36, bottom: 8, left: 28 };
 const AXIS_FONT = 12;
+/** A few games would otherwise draw slabs across the whole width. */
+const MAX_BAR_WIDTH = 28;
 
 /**
  * The latest games as bars of right answers (on a scale of a whole game's problems) and a line
@@ -66,6 +69,7 @@ function Plot({ games, width, ink }: PlotProps) {
     .nice()
     .range([bottom, MARGIN.top]);
   const centre = (index: number) => (x(index) ?? 0) + x.bandwidth() / 2;
+  const barWidth = Math.min(x.bandwidth(), MAX_BAR_WIDTH);
   const timeLine = line<GamePoint>()
     .x((_, index) => centre(index))
     .y((game) => seconds(game.medianMs / 1000));
@@ -85,9 +89,9 @@ function Plot({ games, width, ink }: PlotProps) {
       {games.map((game, index) => (
         <Rect
           key={index}
-          x={x(index)}
+          x={centre(index) - barWidth / 2}
           y={rights(game.right)}
-          width={x.bandwidth()}
+          width={barWidth}
           height={bottom - rights(game.right)}
           fill={AppColors.right}
         />
@@ -116,7 +120,14 @@ interface AxisNumberProps {
 
 function AxisNumber({ x, y, anchor, fill, children }: AxisNumberProps) {
   return (
-    <SvgText x={x} y={y + AXIS_FONT / 3} textAnchor={anchor} fontSize={AXIS_FONT} fill={fill}>
+    <SvgText
+      x={x}
+      y={y + AXIS_FONT / 3}
+      textAnchor={anchor}
+      fontSize={AXIS_FONT}
+      fontFamily={FontFamily.condensed}
+      fill={fill}
+    >
       {children}
     </SvgText>
   );

@@ -125,10 +125,13 @@ describe('the chart of the latest games', () => {
     ]);
   });
 
-  it('draws a single game as a bar and a point', () => {
+  it('draws a single game as one narrow bar and a point', () => {
     report({ ...SUMMARY, recentGames: [game(6, 2500)] });
     layOutChart(200);
-    expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(1);
+    const [bar, ...more] = screen.UNSAFE_getAllByType(Rect);
+    expect(more).toHaveLength(0);
+    // Narrow, not a slab across the chart.
+    expect(Number(bar?.props.width)).toBeLessThanOrEqual(28);
     expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(1);
   });
 });
