@@ -1,47 +1,70 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 
 import { useWatch } from '@/util/atoms/use_watch';
+import { useAppTheme } from '@/theme/use_app_theme';
+import type { Texts } from '@/texts/texts';
 import { useTexts } from '@/texts/texts_provider';
+import { useModalFocus } from '@/ui/modal_focus';
+import { usePaperLabelLine } from '@/ui/paper_label_line';
 import { placeholderAdAtom } from './placeholder_ad_atom';
 
 /**
- * The full-screen stand-in advertisement of the web build. It renders nothing while no
- * stand-in is shown, which on native builds is always.
+ * The full-screen stand-in advertisement of the web build, a modal dialog named by its badge.
+ * It renders nothing while no stand-in is shown, which on native builds is always.
  */
 export function PlaceholderAdOverlay() {
   const shown = useWatch(placeholderAdAtom);
-  const { colors } = useTheme();
+  // Read here: what the portal shows is rendered outside the texts' provider.
   const t = useTexts();
   if (shown === null) {
     return null;
   }
   return (
     <Portal>
-      <View
-        testID="placeholder-ad"
-        accessibilityViewIsModal
-        style={[styles.screen, { backgroundColor: colors.background }]}
-      >
-        <View style={[styles.panel, { borderColor: colors.primary }]}>
-          <Text variant="labelLarge" style={{ color: colors.secondary }}>
-            {t('adBadge')}
-          </Text>
-          <Text variant="headlineMedium" style={[styles.title, { color: colors.primary }]}>
-            {t('adPlaceholder')}
-          </Text>
-        </View>
-        <Button
-          mode="contained"
-          testID="placeholder-ad-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('closeAd')}
-          onPress={shown.close}
-        >
-          {t('close')}
-        </Button>
-      </View>
+      <PlaceholderAd t={t} onClose={shown.close} />
     </Portal>
+  );
+}
+
+// Drawn inside the portal, so that it mounts with the screen it holds the focus in.
+function PlaceholderAd({ t, onClose }: { t: Texts; onClose: () => void }) {
+  const { colors, app } = useAppTheme();
+  const id = useId();
+  const badgeID = useId();
+  const labelLine = usePaperLabelLine();
+  useModalFocus(id, true);
+  return (
+    <View
+      testID="placeholder-ad"
+      nativeID={id}
+      role="dialog"
+      aria-modal
+      aria-labelledby={badgeID}
+      tabIndex={-1}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      <View style={[styles.panel, { borderColor: colors.primary }]}>
+        <Text nativeID={badgeID} variant="labelLarge" style={{ color: colors.secondary }}>
+          {t('adBadge')}
+        </Text>
+        <Text variant="headlineMedium" style={[styles.title, { color: colors.primary }]}>
+          {t('adPlaceholder')}
+        </Text>
+      </View>
+      <Button
+        mode="contained"
+        testID="placeholder-ad-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('closeAd')}
+        onPress={onClose}
+        buttonColor={app.raisedButton.fill}
+        labelStyle={[labelLine, { color: app.text.labelLarge.color }]}
+      >
+        {t('close')}
+      </Button>
+    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import { useTexts } from '@/texts/texts_provider';
 import { launchStoreListing } from '@/services/url/store_listing';
 import type { AnimationPath } from '@/ui/animation/animation_assets';
 import { AppDialog } from '@/ui/app_dialog';
+import { DialogTitle } from '@/ui/dialog_title';
 import { LoopingAnimation } from '@/ui/animation/looping_animation';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
@@ -133,14 +134,14 @@ function Title({ text }: { text: string }) {
   const [textHeight, setTextHeight] = useState(0);
   return (
     <View style={[styles.flexible, { minHeight: textHeight }]}>
-      <RoleText
+      <DialogTitle
         variant="displayLarge"
         bold
         style={styles.title}
         onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
       >
         {text}
-      </RoleText>
+      </DialogTitle>
     </View>
   );
 }

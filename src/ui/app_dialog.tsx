@@ -1,8 +1,9 @@
-import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, useId, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
   useWindowDimensions,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -10,6 +11,8 @@ import { Modal, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/texts/texts_provider';
+import { DialogTitleID } from './dialog_title';
+import { useModalFocus } from './modal_focus';
 
 const ELEVATION = 24;
 
@@ -25,7 +28,8 @@ export interface AppDialogProps {
 
 /**
  * A Material dialog over the page, whose backdrop, which closes it, is named in the app's
- * language (Paper's own dialog always names it in English).
+ * language (Paper's own dialog always names it in English). It is a modal dialog to screen
+ * readers and the keyboard, named by its `DialogTitle`.
  */
 export function AppDialog({ visible, onDismiss, style, width, testID, children }: AppDialogProps) {
   const { colors, roundness } = useTheme();
@@ -52,9 +56,23 @@ export function AppDialog({ visible, onDismiss, style, width, testID, children }
         ]}
         testID={testID}
       >
-        {Children.toArray(children).map((child, i) => (i === 0 ? spacedFromTop(child) : child))}
+        <DialogBody open={visible}>
+          {Children.toArray(children).map((child, i) => (i === 0 ? spacedFromTop(child) : child))}
+        </DialogBody>
       </Modal>
     </Portal>
+  );
+}
+
+// Drawn inside the modal, so that it mounts with the content it holds the focus in.
+function DialogBody({ open, children }: { open: boolean; children: ReactNode }) {
+  const id = useId();
+  const titleID = useId();
+  useModalFocus(id, open);
+  return (
+    <View nativeID={id} role="dialog" aria-modal aria-labelledby={titleID} tabIndex={-1}>
+      <DialogTitleID value={titleID}>{children}</DialogTitleID>
+    </View>
   );
 }
 

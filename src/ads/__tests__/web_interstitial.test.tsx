@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppThemes } from '@/theme/app_themes';
 import { textsFor } from '@/texts/texts';
 import { TextsProvider } from '@/texts/texts_provider';
 import { createAppStore, readAtom, type AppStore } from '@/util/atoms/atoms';
@@ -20,10 +21,10 @@ beforeEach(() => {
   interstitial = new WebPlaceholderInterstitial(store);
 });
 
-function renderOverlay() {
+function renderOverlay(theme = AppThemes.lightTheme) {
   render(
     <Provider store={store}>
-      <PaperProvider>
+      <PaperProvider theme={theme}>
         <TextsProvider texts={textsFor({ languageCode: 'en' })}>
           <PlaceholderAdOverlay />
         </TextsProvider>
@@ -74,8 +75,12 @@ describe('PlaceholderAdOverlay', () => {
     renderOverlay();
     interstitial.load();
     act(() => interstitial.show());
-    expect(screen.getByTestId('placeholder-ad')).toBeOnTheScreen();
-    expect(screen.getByText('Advertisement')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-ad').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-labelledby': screen.getByText('Advertisement').props.nativeID,
+    });
+    expect(screen.getByText('Advertisement').props.nativeID).toEqual(expect.any(String));
     log.length = 0;
 
     fireEvent.press(screen.getByRole('button', { name: 'Close advertisement' }));
@@ -87,6 +92,19 @@ describe('PlaceholderAdOverlay', () => {
     ]);
     act(() => interstitial.show());
     expect(screen.getByTestId('placeholder-ad-close')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['light', AppThemes.lightTheme],
+    ['dark', AppThemes.darkTheme],
+  ])('labels its close button in the %s theme’s button colours, descenders whole', (_, theme) => {
+    renderOverlay(theme);
+    interstitial.load();
+    act(() => interstitial.show());
+    expect(screen.getByText('Close')).toHaveStyle({
+      color: theme.app.text.labelLarge.color,
+      lineHeight: 30,
+    });
   });
 
   it('ignores a second close of the same stand-in', () => {

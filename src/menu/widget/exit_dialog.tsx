@@ -4,8 +4,8 @@ import { Dialog } from 'react-native-paper';
 import { useTexts } from '@/texts/texts_provider';
 import { AppColors } from '@/theme/colors';
 import { AppDialog } from '@/ui/app_dialog';
+import { DialogTitle } from '@/ui/dialog_title';
 import { LabelledButton } from '@/ui/labelled_button';
-import { RoleText } from '@/ui/role_text';
 
 export interface ExitDialogProps {
   readonly visible: boolean;
@@ -19,9 +19,9 @@ export function ExitDialog({ visible, onDismiss, onLeave }: ExitDialogProps) {
   return (
     <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="close-dialog">
       <Dialog.Content>
-        <RoleText variant="displayLarge" style={styles.question}>
+        <DialogTitle variant="displayLarge" style={styles.question}>
           {t('sureOut')}
-        </RoleText>
+        </DialogTitle>
       </Dialog.Content>
       <View style={styles.row}>
         <LabelledButton

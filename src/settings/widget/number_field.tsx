@@ -2,8 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useTexts } from '@/texts/texts_provider';
+import { usePaperLabelLine } from '@/ui/paper_label_line';
 import type { TypedEntries } from './typed_entries';
 
 // The web field would otherwise drop its focus, or ignore the action key.
@@ -45,8 +47,8 @@ export function NumberField({
   typedEntries,
   testID,
 }: NumberFieldProps) {
-  const { app, fonts } = useAppTheme();
-  const { textField } = app;
+  const { textField } = useAppTheme().app;
+  const labelLine = usePaperLabelLine();
   const t = useTexts();
   const [typed, setTyped] = useState<Typed | null>(null);
   // Typed since the record was last announced; any announcement drops it.
@@ -66,8 +68,6 @@ export function NumberField({
   });
   useEffect(() => typedEntries.add(() => latestSubmitDraft.current()), [typedEntries]);
   const accessoryID = Platform.OS === 'ios' ? `${testID}-done` : undefined;
-  // The theme's label is larger than the line Paper gives its buttons' labels.
-  const { fontSize: labelSize = 14 } = fonts.labelLarge;
   return (
     <>
       <TextInput
@@ -87,13 +87,14 @@ export function NumberField({
           textField.outlineWidth === undefined ? undefined : { borderWidth: textField.outlineWidth }
         }
         style={styles.field}
+        contentStyle={styles.digits}
       />
       {accessoryID && (
         <InputAccessoryView nativeID={accessoryID}>
           <View style={styles.accessory}>
             <Button
               testID={accessoryID}
-              labelStyle={{ lineHeight: Math.ceil(labelSize * 1.2) }}
+              labelStyle={labelLine}
               onPress={() => {
                 submit(text);
                 Keyboard.dismiss();
@@ -110,5 +111,6 @@ export function NumberField({
 
 const styles = StyleSheet.create({
   field: { flex: 1 },
+  digits: { fontFamily: FontFamily.condensed },
   accessory: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#F1F1F1' },
 });

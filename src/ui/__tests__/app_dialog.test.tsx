@@ -8,6 +8,7 @@ import { textsFor } from '@/texts/texts';
 import { TextsProvider } from '@/texts/texts_provider';
 import { A11yScope } from '../a11y_scope';
 import { AppDialog } from '../app_dialog';
+import { DialogTitle } from '../dialog_title';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -23,6 +24,7 @@ function renderDialog(languageCode: string, onDismiss: () => void) {
             <AppDialog visible onDismiss={onDismiss} testID="dialog">
               <View testID="first" style={{ margin: 10 }} />
               <Text>Second</Text>
+              <DialogTitle variant="displayLarge">Title</DialogTitle>
             </AppDialog>
           </A11yScope>
         </TextsProvider>
@@ -47,5 +49,18 @@ describe('the app dialog', () => {
     renderDialog('en', jest.fn());
     expect(screen.getByTestId('first')).toHaveStyle({ margin: 10, marginTop: 24 });
     expect(screen.getByText('Second')).not.toHaveStyle({ marginTop: 24 });
+  });
+
+  it('is a modal dialog named by its title', () => {
+    renderDialog('en', jest.fn());
+    const title = screen.getByText('Title');
+    let dialog = title.parent;
+    while (dialog !== null && dialog.props.role !== 'dialog') dialog = dialog.parent;
+    expect(title.props.nativeID).toEqual(expect.any(String));
+    expect(dialog?.props).toMatchObject({
+      'aria-modal': true,
+      'aria-labelledby': title.props.nativeID,
+    });
+    expect(dialog).toContainElement(screen.getByTestId('first'));
   });
 });

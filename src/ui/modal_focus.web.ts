@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+
+import { cycledFocus } from './focus_cycle';
+import type { UseModalFocus } from './modal_focus_contract';
+
+const CAN_FOCUS = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The controls inside `container` that Tab stops at, in document order. */
+function tabStops(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(CAN_FOCUS)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      element.getClientRects().length > 0,
+  );
+}
+
+export const useModalFocus: UseModalFocus = (id, open) => {
+  useEffect(() => {
+    const container = open ? document.getElementById(id) : null;
+    if (container === null) return undefined;
+    const opener = document.activeElement;
+    container.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.ctrlKey || event.altKey || event.metaKey) return;
+      event.preventDefault();
+      const stops = tabStops(container);
+      const focused = document.activeElement;
+      const next = cycledFocus(
+        stops.length,
+        focused instanceof HTMLElement ? stops.indexOf(focused) : -1,
+        event.shiftKey,
+      );
+      (next === null ? container : (stops[next] ?? container)).focus();
+    };
+    // A focus that got out some other way (a click behind the backdrop's edge) is brought back.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !container.contains(event.target)) container.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    };
+  }, [id, open]);
+};
