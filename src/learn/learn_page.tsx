@@ -25,7 +25,7 @@ export function LearnPage() {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <AppBar
         leading={
-          <AppBarIconButton icon="arrow-left" accessibilityLabel={t('back')} onPress={toMenu} />
+          <AppBarIconButton icon="arrow-back" accessibilityLabel={t('back')} onPress={toMenu} />
         }
       />
       <ScrollView role="main" contentContainerStyle={[styles.grid, edges]}>

@@ -21,6 +21,9 @@ const lookStyles = themeStyles<ViewStyle>();
 
 const NARROW_MARGIN = 24;
 
+/** The shadow of a theme that names no colour of its own. */
+const SHADOW = 'rgba(0, 0, 0, 0.3)';
+
 /**
  * The app's raised button: at least 300 x 60 where there is room, rounded, in the theme's fill
  * and outline. One drawn smaller takes touches over the least hit size all the same.
@@ -45,7 +48,7 @@ export function RaisedButton({
     backgroundColor: background,
     borderColor: look.outline,
     borderWidth: look.outlineWidth,
-    shadowColor: look.shadow ?? '#000000',
+    boxShadow: `0px 2px 3px ${look.shadow ?? SHADOW}`,
   }));
   const hitArea = useHitSlop();
   return (
@@ -76,10 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    elevation: 2,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
   },
   pressed: { opacity: 0.85 },
   released: { opacity: 1 },

@@ -4,16 +4,19 @@ import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { LearnPage } from '@/learn/learn_page';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 
 const fx = pageTestSetup({ seed: 3 });
 
-function openSettings() {
-  renderAppRouter(fx);
-  act(() => router.replace('/init'));
+function openPage(path: string) {
+  renderAppRouter(fx, { pages: { learn_page: LearnPage } });
+  act(() => router.replace(path));
   act(() => jest.advanceTimersByTime(0));
 }
+
+const openSettings = () => openPage('/init');
 
 function openGame() {
   openSettings();
@@ -36,6 +39,14 @@ describe('the icons drawn on the pages', () => {
     openGame();
     const close = within(screen.getByTestId('game-close'));
     expect(close.getByText(String.fromCodePoint(feather.x))).toHaveStyle({
+      fontFamily: 'app-icons',
+    });
+  });
+
+  it.each(['/init', '/learn_page'])('the back control of %s shows the arrow ←', (path) => {
+    openPage(path);
+    const back = within(screen.getByLabelText('Back'));
+    expect(back.getByText(String.fromCodePoint(material['arrow-back']))).toHaveStyle({
       fontFamily: 'app-icons',
     });
   });
