@@ -32,8 +32,9 @@ function serviceWorkerOptions(dist) {
     // Workbox skips node_modules folders by default, and the export keeps images there.
     globIgnores: NOT_LOADED,
     swDest: path.join(dist, 'sw.js'),
-    // Deep links (/init, /game, …) are the one page of the app.
+    // Deep links (/init, /game, …) are the one page of the app; the robots file is no page.
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/robots\.txt$/],
     // The Lottie player's WASM is the largest file.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // Names with a content hash never change content: no cache-busting query for them.

@@ -14,6 +14,7 @@ function fakeExport(): string {
     'manifest.webmanifest',
     'metadata.json',
     'sw.js',
+    'robots.txt',
     'dotlottie-player.wasm',
     'fonts/Roboto_400Regular.woff2',
     '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
@@ -45,6 +46,13 @@ describe('service worker precache', () => {
       'index.html',
       'manifest.webmanifest',
     ]);
+  });
+
+  it('answers navigations to the routes with the page, and not to the robots file', () => {
+    const { navigateFallbackDenylist = [] } = serviceWorkerOptions('dist');
+    const denied = (pathname: string) => navigateFallbackDenylist.some((re) => re.test(pathname));
+    expect(['/', '/init', '/game_over', '/learn_page'].filter(denied)).toEqual([]);
+    expect(denied('/robots.txt')).toBe(true);
   });
 
   it('busts the cache only of names without a content hash', () => {

@@ -15,6 +15,7 @@ function fakeExport(): string {
     'index.html': '<html>page</html>',
     [SCRIPT]: 'script',
     'fonts/Oswald_700Bold.woff2': 'font',
+    'robots.txt': 'robots',
   };
   for (const [file, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
@@ -70,6 +71,12 @@ describe('the web export server', () => {
       '/fonts/Oswald_700Bold.woff2',
       '*/*',
       { status: 200, type: 'font/woff2', body: 'font' },
+    ],
+    [
+      'the robots file, also to a navigation',
+      '/robots.txt',
+      'text/html,*/*;q=0.8',
+      { status: 200, type: 'text/plain; charset=utf-8', body: 'robots' },
     ],
     ['404 for a script gone in a deploy', '/_expo/static/js/web/entry-gone.js', '*/*', MISSING],
     ['404 for a font that is missing', '/fonts/Gone.woff2', '*/*', MISSING],
