@@ -18,22 +18,24 @@ import { useAppFonts } from '@/theme/use_app_fonts';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 fitAnimationDriver();
 
-/**
- * Start-up: portrait only (not waited for), then the preferences, before the root shows; the
- * scheduler initialises in the background. The browser's medium opens at once, so there the
- * root's first build already shows the app.
- */
-async function startUp(): Promise<void> {
-  lockPortrait();
-  if (!LocalPrefs.openNow()) await LocalPrefs.init();
+/** Opens the preferences before the root shows; the scheduler initialises in the background. */
+async function openServices(): Promise<void> {
+  await LocalPrefs.init();
   startLogged('Notification scheduler init', () => ReminderSeries.instance().init());
 }
 
-const started = startUp();
+/** Start-up: portrait only (not waited for), then the services. */
+async function startUp(): Promise<void> {
+  lockPortrait();
+  await openServices();
+}
+
+let started: Promise<void> | undefined;
 
 function useStarted(): boolean {
-  const [ready, setReady] = useState(() => LocalPrefs.isOpen());
+  const [ready, setReady] = useState(false);
   useEffect(() => {
+    started ??= startUp();
     started.then(
       () => setReady(true),
       (error: unknown) => debugLog(`Start-up failed: ${String(error)}`),

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { watchOtherTabs } from './other_tabs';
 import type { PrefsBackend } from './prefs_backend';
-import { STORAGE_PREFIX } from './storage_prefix';
+
+// On the web AsyncStorage is the origin's localStorage: the prefix keeps the app's keys apart.
+const STORAGE_PREFIX = 'dedi.';
 
 export const asyncStorageBackend: PrefsBackend = {
   async readAll() {
