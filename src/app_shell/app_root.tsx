@@ -18,24 +18,22 @@ import { useAppFonts } from '@/theme/use_app_fonts';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 fitAnimationDriver();
 
-/** Opens the preferences before the root shows; the scheduler initialises in the background. */
-async function openServices(): Promise<void> {
-  await LocalPrefs.init();
+/**
+ * Start-up: portrait only (not waited for), then the preferences, before the root shows; the
+ * scheduler initialises in the background. The browser's medium opens at once, so there the
+ * root's first build already shows the app.
+ */
+async function startUp(): Promise<void> {
+  lockPortrait();
+  if (!LocalPrefs.openNow()) await LocalPrefs.init();
   startLogged('Notification scheduler init', () => ReminderSeries.instance().init());
 }
 
-/** Start-up: portrait only (not waited for), then the services. */
-async function startUp(): Promise<void> {
-  lockPortrait();
-  await openServices();
-}
-
-let started: Promise<void> | undefined;
+const started = startUp();
 
 function useStarted(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => LocalPrefs.isOpen());
   useEffect(() => {
-    started ??= startUp();
     started.then(
       () => setReady(true),
       (error: unknown) => debugLog(`Start-up failed: ${String(error)}`),

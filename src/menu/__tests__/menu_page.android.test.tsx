@@ -6,6 +6,7 @@ import { renderAppRouter } from '@/test_support/render_app_router';
 import { readAtom } from '@/util/atoms/atoms';
 import { darkThemeAtom } from '@/theme/theme_switcher';
 import { MenuPage } from '../menu_page';
+import { ExitDialog } from '../widget/exit_dialog';
 
 const fx = pageTestSetup();
 
@@ -31,6 +32,14 @@ function settle() {
 }
 
 describe('MenuPage on Android', () => {
+  it('builds the exit dialog only once the player first asks to leave', async () => {
+    await showMenu();
+    expect(screen.UNSAFE_queryAllByType(ExitDialog)).toHaveLength(0);
+    pressBack();
+    pressBack();
+    expect(screen.UNSAFE_queryAllByType(ExitDialog)).toHaveLength(1);
+  });
+
   it('opens the exit dialog on back, closes it on the next back, and opens it again', async () => {
     await showMenu();
     expect(screen.queryByText('Do you really want to leave?')).toBeNull();

@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { watchOtherTabs } from './other_tabs';
 import type { PrefsBackend } from './prefs_backend';
-
-// On the web AsyncStorage is the origin's localStorage: the prefix keeps the app's keys apart.
-const STORAGE_PREFIX = 'dedi.';
+import { STORAGE_PREFIX } from './storage_prefix';
 
 export const asyncStorageBackend: PrefsBackend = {
   async readAll() {

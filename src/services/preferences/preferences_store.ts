@@ -1,5 +1,5 @@
 import { debugLog } from '@/util/log/debug_log';
-import type { PrefsBackend } from './prefs_backend';
+import type { PrefEntries, PrefsBackend, PrefsBackendReadNow } from './prefs_backend';
 
 type PrefValue = string | boolean;
 
@@ -17,8 +17,17 @@ export class PreferencesStore {
   private constructor(private readonly backend: PrefsBackend) {}
 
   static async open(backend: PrefsBackend): Promise<PreferencesStore> {
+    return PreferencesStore.over(backend, await backend.readAll());
+  }
+
+  /** Opens the store at once over a medium that reads synchronously; throws if it cannot. */
+  static openNow(backend: PrefsBackendReadNow): PreferencesStore {
+    return PreferencesStore.over(backend, backend.readAllNow());
+  }
+
+  private static over(backend: PrefsBackend, entries: PrefEntries): PreferencesStore {
     const store = new PreferencesStore(backend);
-    for (const [key, raw] of await backend.readAll()) {
+    for (const [key, raw] of entries) {
       store.values.set(key, decode(raw));
     }
     backend.watch?.((key, raw) => store.follow(key, raw));

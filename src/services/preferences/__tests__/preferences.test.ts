@@ -137,6 +137,44 @@ describe('LocalPrefs.init', () => {
   });
 });
 
+describe('LocalPrefs.openNow', () => {
+  const log = debugLogPerTest();
+  const phoneStorage: PrefsBackend = {
+    readAll: async () => [['darkTheme', 'true']],
+    write: async () => undefined,
+  };
+
+  it('opens at once over a medium that reads synchronously, and leaves a phone’s to init', async () => {
+    const Fresh = freshLocalPrefs();
+    expect(Fresh.openNow(phoneStorage)).toBe(false);
+    expect(Fresh.isOpen()).toBe(false);
+    const prefs = await Fresh.init(phoneStorage);
+    expect(prefs.getBool('darkTheme')).toBe(true);
+
+    const Web = freshLocalPrefs();
+    const browser = new MemoryPrefsBackend();
+    browser.entries.set('darkTheme', 'true');
+    expect(Web.openNow(browser)).toBe(true);
+    expect(Web.prefs.getBool('darkTheme')).toBe(true);
+    expect(log).toEqual([]);
+  });
+
+  it('runs on an in-memory store when the synchronous read fails', () => {
+    const Fresh = freshLocalPrefs();
+    const refused: PrefsBackend = {
+      ...phoneStorage,
+      readAllNow: () => {
+        throw new Error('storage disabled');
+      },
+    };
+    expect(Fresh.openNow(refused)).toBe(true);
+    expect(Fresh.prefs.getBool('darkTheme')).toBeUndefined();
+    expect(log).toEqual([
+      'Preferences could not be opened, using defaults for this run: Error: storage disabled',
+    ]);
+  });
+});
+
 describe('the AsyncStorage medium', () => {
   it('keeps the app to its own prefixed keys on a shared origin', async () => {
     await AsyncStorage.setItem('other-app', 'x');
