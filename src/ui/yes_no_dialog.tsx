@@ -4,8 +4,8 @@ import { Dialog } from 'react-native-paper';
 import { useTexts } from '@/texts/texts_provider';
 import { AppColors } from '@/theme/colors';
 import { AppDialog } from './app_dialog';
+import { DialogTitle } from './dialog_title';
 import { LabelledButton } from './labelled_button';
-import { RoleText } from './role_text';
 
 export interface YesNoDialogProps {
   readonly visible: boolean;
@@ -18,7 +18,10 @@ export interface YesNoDialogProps {
   readonly buttonIds: string;
 }
 
-/** A question over the page, answered by "Yes" on the wrong colour or "No" on the focus colour. */
+/**
+ * A question over the page, answered by "Yes" on the wrong colour or "No" on the focus colour;
+ * the question names the dialog.
+ */
 export function YesNoDialog({
   visible,
   question,
@@ -31,9 +34,9 @@ export function YesNoDialog({
   return (
     <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
       <Dialog.Content>
-        <RoleText variant="displayLarge" style={styles.question}>
+        <DialogTitle variant="displayLarge" style={styles.question}>
           {question}
-        </RoleText>
+        </DialogTitle>
       </Dialog.Content>
       <View style={styles.row}>
         <LabelledButton
