@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnimationPlayerProps } from '@/ui/animation/animation_player';
 import { loadedOnce } from '@/util/lazy/loaded_once';
 import { useNetworkReturn } from '@/util/lazy/use_network_return';
 import { debugLog } from '@/util/log/debug_log';
 
 import type { AnimationPath } from './animation_assets';
+import type { AnimationPlayerProps } from './animation_player_contract';
+import { whenPageSettled } from './page_settled';
+import { StillFrame } from './still_frame';
 import { useReducedMotion } from '../reduced_motion';
 
 type Player = ComponentType<AnimationPlayerProps>;
@@ -15,13 +17,14 @@ function LoadedPlayer({ player: Loaded, ...props }: AnimationPlayerProps & { pla
   return <Loaded {...props} />;
 }
 
-// The player and the animation files come apart from the first screen, once. A failed load is
-// forgotten, so that the next demand fetches again.
+// The player and the animation files come apart from the first screen, once, and only after it
+// has been drawn. A failed load is forgotten, so that the next demand fetches again.
 const player = loadedOnce(async (): Promise<Player> => {
+  await whenPageSettled();
   try {
     const code = await import('@/ui/animation/animation_player');
     await code.preparePlayer();
-    return code.default;
+    return code.AnimationPlayer;
   } catch (error) {
     debugLog(`Animations stay still: ${String(error)}`);
     throw error;
@@ -72,7 +75,8 @@ export interface LoopingAnimationProps {
 
 /**
  * Plays a packaged animation from its path, starting by itself and repeating without end; where
- * the player asked for reduced motion it shows a still frame.
+ * the player asked for reduced motion it shows a still frame. Where the player must first be
+ * downloaded (the web), the animation's first frame stands in for it until then.
  */
 export function LoopingAnimation({
   path,
@@ -91,7 +95,11 @@ export function LoopingAnimation({
       accessibilityLabel={accessibilityLabel}
     >
       {/* Once loaded, later animations draw at once. */}
-      {loaded && <LoadedPlayer player={loaded} path={path} still={still} />}
+      {loaded ? (
+        <LoadedPlayer player={loaded} path={path} still={still} />
+      ) : (
+        <StillFrame path={path} />
+      )}
     </View>
   );
 }

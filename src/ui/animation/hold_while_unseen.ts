@@ -1,0 +1,26 @@
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+
+import { PlaybackGate } from './playback_gate';
+
+/**
+ * Stops `player` drawing while the page is hidden or its canvas is scrolled or covered out of
+ * view; returns the function that stops watching.
+ */
+export function holdWhileUnseen(player: DotLottie, canvas: Element): () => void {
+  const gate = new PlaybackGate(player, document.hidden);
+  const onVisibility = () => gate.onPageHidden(document.hidden);
+  const onPlay = () => gate.onPlay();
+  const observer = new IntersectionObserver((entries) => {
+    const latest = entries[entries.length - 1];
+    if (latest !== undefined) gate.onScreenChange(latest.isIntersecting);
+  });
+  document.addEventListener('visibilitychange', onVisibility);
+  player.addEventListener('play', onPlay);
+  observer.observe(canvas);
+  gate.onPlay();
+  return () => {
+    observer.disconnect();
+    player.removeEventListener('play', onPlay);
+    document.removeEventListener('visibilitychange', onVisibility);
+  };
+}

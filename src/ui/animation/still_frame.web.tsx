@@ -1,0 +1,9 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { animationStills } from './animation_stills';
+import type { StillFrameComponent } from './still_frame_contract';
+
+/** The animation's first frame as a picture, fitted in the box as the player fits its canvas. */
+export const StillFrame: StillFrameComponent = ({ path }) => (
+  <Image source={animationStills[path]} resizeMode="contain" style={StyleSheet.absoluteFill} />
+);
