@@ -1,6 +1,6 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { newSession, type AppSession } from '../e2e/support/app_page';
+import { newSession, type AppSession, type Screen } from '../e2e/support/app_page';
 
 export { launchBrowser, VIEWPORT } from '../e2e/support/launch';
 
@@ -16,6 +16,8 @@ export interface PageOptions {
   readonly initScripts?: readonly (() => void)[];
   /** Console errors that the way of measuring causes, not the app. */
   readonly expectedErrors?: RegExp;
+  /** The window and its device pixels per CSS pixel; the sessions' phone unless told. */
+  readonly screen?: Screen;
 }
 
 /**
@@ -27,10 +29,10 @@ export async function withPage<T>(
   browser: Browser,
   base: string,
   left: string[],
-  { initScripts = [], expectedErrors }: PageOptions,
+  { initScripts = [], expectedErrors, screen }: PageOptions,
   measure: (page: BenchPage) => Promise<T>,
 ): Promise<T> {
-  const session = await newSession(browser, base);
+  const session = await newSession(browser, base, { screen });
   let result: T;
   try {
     session.context.setDefaultTimeout(ACTION_TIMEOUT_MS);

@@ -3,6 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { configure, openMenu, roundTitle, startGame } from '../e2e/support/play';
 import { withPage } from './browser';
 import { passes } from './format';
+import { idleMenu } from './idle_menu';
 import { countReactCommits, type CommitWindow } from './react_commits';
 import type { BenchRun } from './run';
 import { fixed } from './stats';
@@ -35,9 +36,14 @@ async function mark(page: Page, cdp: CDPSession): Promise<Mark> {
 
 /**
  * The game page left alone with the countdown on, unthrottled: the main thread's share of time
- * in tasks, and the React commits per tick, both over a span within the first problem.
+ * in tasks, and the React commits per tick, both over a span within the first problem; then the
+ * menu's rows.
  */
-export async function idle({ browser, app, left, counts }: BenchRun): Promise<Row[]> {
+export async function idle(run: BenchRun): Promise<Row[]> {
+  return [...(await idleGame(run)), ...(await idleMenu(run))];
+}
+
+async function idleGame({ browser, app, left, counts }: BenchRun): Promise<Row[]> {
   const { busy, perTick, commits, ticks, spanMs } = await withPage(
     browser,
     app,

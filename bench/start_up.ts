@@ -18,13 +18,13 @@ interface ReadyMark {
   readonly scripts: string[];
 }
 
-type ReadyWindow = Window & { __benchReady?: Promise<ReadyMark> };
+export type ReadyWindow = Window & { __benchReady?: Promise<ReadyMark> };
 
 /**
  * Runs in the new document before the page's scripts: resolves `__benchReady` at the first DOM
  * change or frame at which the button has a box, is not hidden and is not disabled.
  */
-function watchForButton(testId: string): void {
+export function watchForButton(testId: string): void {
   const w = window as ReadyWindow;
   let done = false;
   let resolve: (mark: ReadyMark) => void = () => undefined;
