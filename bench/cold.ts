@@ -38,28 +38,38 @@ function ratioRow(
 
 /**
  * Cold starts of the app and of the bare reference app, taken in turns so that both see the
- * same load on the machine; each ratio is of one app start to the reference start just before.
+ * same load on the machine, the CPU slowed `cpuRate` times; each ratio is of one app start to
+ * the reference start just before. The first pair warms up the browser and the disk cache.
  */
-export async function cold({ browser, app, left, counts }: BenchRun): Promise<Row[]> {
+async function startPairs(
+  { browser, app, left, counts }: BenchRun,
+  reference: string,
+  cpuRate: number,
+): Promise<Pair[]> {
+  const pairs: Pair[] = [];
+  for (let run = 0; run <= counts.coldRuns; run++) {
+    const pair = {
+      reference: await startUp(browser, reference, left, REFERENCE_BUTTON, cpuRate),
+      app: await startUp(browser, app, left, TRAINING, cpuRate),
+    };
+    if (run > 0) pairs.push(pair);
+  }
+  return pairs;
+}
+
+const MENU_READY = 'Menu interactive (Training button visible and enabled)';
+
+/** The app's cold start against the reference's, at 4x CPU and unthrottled. */
+export async function cold(run: BenchRun): Promise<Row[]> {
   const folder = exportReference();
   const { url: reference, server } = await serveStatic(folder);
   try {
-    const pairs: Pair[] = [];
-    for (let run = 0; run <= counts.coldRuns; run++) {
-      const pair = {
-        reference: await startUp(browser, reference, left, REFERENCE_BUTTON, THROTTLE),
-        app: await startUp(browser, app, left, TRAINING, THROTTLE),
-      };
-      if (run > 0) pairs.push(pair); // the first pair warms up the browser and the disk cache
-    }
+    const slowed = await startPairs(run, reference, THROTTLE);
+    const unthrottled = await startPairs(run, reference, 1);
     return [
-      ratioRow(
-        `Menu interactive (Training button visible and enabled), ${THROTTLE}x CPU`,
-        pairs,
-        (run) => run.readyMs,
-        1.15,
-      ),
-      ratioRow(`First contentful paint, ${THROTTLE}x CPU`, pairs, (run) => run.fcpMs, 0.4),
+      ratioRow(`${MENU_READY}, ${THROTTLE}x CPU`, slowed, (start) => start.readyMs, 1.15),
+      ratioRow(`First contentful paint, ${THROTTLE}x CPU`, slowed, (start) => start.fcpMs, 0.4),
+      ratioRow(`${MENU_READY}, unthrottled`, unthrottled, (start) => start.readyMs, 1.25),
     ];
   } finally {
     await new Promise<void>((done) => server.close(() => done()));

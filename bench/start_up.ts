@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { throttleCpu, withPage } from './browser';
 
@@ -14,8 +14,8 @@ interface ReadyMark {
   readonly at: number;
   readonly role: string | null;
   readonly name: string;
-  /** The paths of the JavaScript files whose responses had ended by then. */
-  readonly scripts: string[];
+  /** The same moment in ms since the epoch, as the network log's times are. */
+  readonly epochMs: number;
 }
 
 export type ReadyWindow = Window & { __benchReady?: Promise<ReadyMark> };
@@ -42,16 +42,11 @@ export function watchForButton(testId: string): void {
     done = true;
     const at = performance.now();
     observer.disconnect();
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'));
     resolve({
       at,
       role: button.getAttribute('role') ?? (button.tagName === 'BUTTON' ? 'button' : null),
       name: button.getAttribute('aria-label') ?? button.textContent ?? '',
-      scripts,
+      epochMs: performance.timeOrigin + at,
     });
   };
   const observer = new MutationObserver(check);
@@ -68,8 +63,32 @@ export interface StartUp {
   readonly readyMs: number;
   /** Navigation start to the first contentful paint, ms. */
   readonly fcpMs: number;
-  /** The JavaScript files fetched before the button was ready, by path. */
+  /** The JavaScript files of `base` requested before the button was ready, by path. */
   readonly scripts: readonly string[];
+}
+
+interface Request {
+  readonly path: string;
+  /** When the page sent it, ms since the epoch. */
+  readonly epochMs: number;
+}
+
+/**
+ * The JavaScript requests of the page to `base`'s origin from now on, as the network log has
+ * them when each is sent. (The page's resource timing entries come late: a busy main thread
+ * adds them after the response, so they miss files that were on their way.)
+ */
+async function logScripts(cdp: CDPSession, base: string): Promise<Request[]> {
+  const sent: Request[] = [];
+  const origin = new URL(base).origin;
+  cdp.on('Network.requestWillBeSent', ({ request, wallTime }) => {
+    const url = new URL(request.url);
+    if (url.origin === origin && url.pathname.endsWith('.js')) {
+      sent.push({ path: url.pathname, epochMs: wallTime * 1000 });
+    }
+  });
+  await cdp.send('Network.enable');
+  return sent;
 }
 
 /** One cold start of the page at `base` in a fresh profile, the CPU slowed `cpuRate` times. */
@@ -83,6 +102,7 @@ export async function startUp(
   return withPage(browser, base, left, {}, async ({ page, cdp }) => {
     await page.addInitScript(watchForButton, button.testId);
     await throttleCpu(cdp, cpuRate);
+    const requests = await logScripts(cdp, base);
     await page.goto(base + '/', { waitUntil: 'commit' });
     const mark = await page.evaluate(async () => {
       const ready = (window as ReadyWindow).__benchReady;
@@ -99,7 +119,10 @@ export async function startUp(
     const fcpMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     );
-    return { readyMs: mark.at, fcpMs, scripts: mark.scripts };
+    const scripts = requests
+      .filter((request) => request.epochMs <= mark.epochMs)
+      .map((request) => request.path);
+    return { readyMs: mark.at, fcpMs, scripts: [...new Set(scripts)] };
   });
 }
 
