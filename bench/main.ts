@@ -8,10 +8,12 @@ import { launchBrowser, VIEWPORT } from './browser';
 import { bundle } from './bundle';
 import { cold } from './cold';
 import { countdown } from './countdown';
+import { expectedLength } from './expected_length';
 import { passes } from './format';
 import { heap } from './heap';
 import { idle } from './idle';
 import { latency } from './latency';
+import { lighthouse } from './lighthouse';
 import type { BenchRun, Counts, Section } from './run';
 import { markdownTable, type Row } from './table';
 
@@ -22,7 +24,7 @@ import { markdownTable, type Row } from './table';
  *
  * BENCH_DIST   the web export to measure (default dist/)
  * BENCH_QUICK  1 for a short trial with few repetitions
- * BENCH_ONLY   a comma list of sections: bundle, cold, latency, countdown, heap, idle
+ * BENCH_ONLY   a comma list of sections: bundle, cold, latency, countdown, heap, idle, lighthouse
  */
 
 const ROOT = resolve(__dirname, '..');
@@ -34,10 +36,25 @@ const SECTIONS: Readonly<Record<string, Section>> = {
   countdown,
   heap,
   idle,
+  lighthouse,
 };
 
-const FULL: Counts = { coldRuns: 7, answers: 100, timeouts: 3, games: 50, idleMs: 6_000 };
-const QUICK: Counts = { coldRuns: 2, answers: 20, timeouts: 1, games: 5, idleMs: 3_000 };
+const FULL: Counts = {
+  coldRuns: 7,
+  answers: 100,
+  timeouts: 3,
+  games: 50,
+  idleMs: 6_000,
+  lighthouseRuns: 3,
+};
+const QUICK: Counts = {
+  coldRuns: 2,
+  answers: 20,
+  timeouts: 1,
+  games: 5,
+  idleMs: 3_000,
+  lighthouseRuns: 1,
+};
 
 const WATCHDOG_MS = 25 * 60_000;
 
@@ -105,6 +122,10 @@ async function runSections(run: BenchRun, names: readonly string[]): Promise<[Ro
 async function main(): Promise<number> {
   const names = chosenSections();
   const counts = process.env.BENCH_QUICK === '1' ? QUICK : FULL;
+  console.error(
+    `bench: ${names.join(', ')}${counts === QUICK ? ', quick run' : ''}: ` +
+      `expected to take ${expectedLength(names, counts === QUICK)} of measuring`,
+  );
   const dist = resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`No web export in ${dist}: run "npm run bench", which builds it first`);

@@ -14,6 +14,8 @@ export interface Counts {
   readonly games: number;
   /** How long the idle game page is watched, ms. */
   readonly idleMs: number;
+  /** Lighthouse runs, whose median score is taken. */
+  readonly lighthouseRuns: number;
 }
 
 /** What every section of the benchmark gets. */
