@@ -16,7 +16,11 @@ describe('header animation', () => {
     // request can be the one that fails, and that page logs a line of its own.
     await page.getByRole('button', { name: 'Training' }).waitFor();
     await page.waitForFunction(wasmFetched);
-    await page.route('**/dotlottie-player.wasm', (route) => route.fulfill({ status: 404 }));
+    await page.route('**/dotlottie-player.*.wasm', (route) => route.fulfill({ status: 404 }));
+    // Nor is the page's own copy kept anywhere.
+    await page.evaluate(
+      'caches.keys().then((names) => Promise.all(names.map((n) => caches.delete(n))))',
+    );
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
     await page.reload();
@@ -24,7 +28,9 @@ describe('header animation', () => {
     await page.waitForFunction(wasmFetched);
     await page.waitForTimeout(500);
     expect(log.filter((line) => line.startsWith('Animations stay still'))).toEqual([
-      'Animations stay still: Error: /dotlottie-player.wasm answered 404',
+      expect.stringMatching(
+        /^Animations stay still: Error: \/dotlottie-player\.[0-9a-f]{32}\.wasm answered 404$/,
+      ),
     ]);
     expect(await page.getByTestId('header-math').locator('canvas').count()).toBe(0);
     // The browser reports the failed file itself; nothing else may complain.

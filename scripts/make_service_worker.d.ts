@@ -4,4 +4,4 @@ import type { GenerateSWOptions } from 'workbox-build';
 export declare const REGISTRATION: string;
 export declare function serviceWorkerOptions(dist: string): GenerateSWOptions;
 export declare function withRegistration(html: string): string;
-export declare function withAnswerCheck(worker: string): string;
+export declare function withPrelude(worker: string): string;

@@ -6,14 +6,16 @@ const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
 
+const { namePlayerWasm } = require('./player_wasm');
 const { refuseMismatchedAnswers } = require('./worker_answer_check');
+const { takeHandedOverFiles } = require('./worker_handover');
 const { registerWorker } = require('./worker_registration');
 
 // Only an export has a worker to register: the development server's page has none.
 const REGISTRATION = `<script>if ("serviceWorker" in navigator) (${registerWorker})(self);</script>`;
 
 /** Runs in the worker before Workbox does. */
-const ANSWER_CHECK = `(${refuseMismatchedAnswers})(self);\n`;
+const PRELUDE = `(${refuseMismatchedAnswers})(self);\n(${takeHandedOverFiles})(self);\n`;
 
 /** The exported page with the worker's registration at the end of its head, once. */
 function withRegistration(html) {
@@ -22,8 +24,17 @@ function withRegistration(html) {
     : html.replace('</head>', () => `${REGISTRATION}</head>`);
 }
 
-/** Files of the export that the app never loads. */
-const NOT_LOADED = ['metadata.json', 'sw.js', 'workbox-*.js'];
+/**
+ * Files of the export that the app never loads: expo-router's pictures are those of its
+ * development screens (the sitemap, the error toast, the unmatched route) and of the stack
+ * header, which the app hides.
+ */
+const NOT_LOADED = [
+  'metadata.json',
+  'sw.js',
+  'workbox-*.js',
+  'assets/node_modules/expo-router/assets/**',
+];
 
 function serviceWorkerOptions(dist) {
   return {
@@ -46,9 +57,9 @@ function serviceWorkerOptions(dist) {
   };
 }
 
-/** The generated worker with the answer check ahead of it, once. */
-function withAnswerCheck(worker) {
-  return worker.startsWith(ANSWER_CHECK) ? worker : ANSWER_CHECK + worker;
+/** The generated worker with the answer check and the hand-over ahead of it, once. */
+function withPrelude(worker) {
+  return worker.startsWith(PRELUDE) ? worker : PRELUDE + worker;
 }
 
 function rewrite(file, edit) {
@@ -57,12 +68,13 @@ function rewrite(file, edit) {
 
 async function main(dist) {
   // The page first: the precache keeps the revision of the page as it is served.
+  const wasm = namePlayerWasm(dist);
   rewrite(path.join(dist, 'index.html'), withRegistration);
   const options = serviceWorkerOptions(dist);
   const { count, size, warnings } = await generateSW(options);
   for (const warning of warnings) console.warn(warning);
-  rewrite(options.swDest, withAnswerCheck);
-  console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(1)} KB`);
+  rewrite(options.swDest, withPrelude);
+  console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(1)} KB; ${wasm}`);
 }
 
 if (require.main === module) {
@@ -72,4 +84,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { REGISTRATION, serviceWorkerOptions, withRegistration, withAnswerCheck };
+module.exports = { REGISTRATION, serviceWorkerOptions, withRegistration, withPrelude };

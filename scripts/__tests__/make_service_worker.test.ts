@@ -4,9 +4,12 @@ import * as path from 'path';
 
 import { getManifest } from 'workbox-build';
 
-import { serviceWorkerOptions, withAnswerCheck, withRegistration } from '../make_service_worker';
+import { serviceWorkerOptions, withPrelude, withRegistration } from '../make_service_worker';
 
-/** A small export: the page, hashed script and fonts, images under node_modules, metadata. */
+/**
+ * A small export: the page, hashed script, WASM and fonts, images under node_modules (a
+ * library's, and expo-router's development pictures), metadata.
+ */
 function fakeExport(): string {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
   const files = [
@@ -15,11 +18,14 @@ function fakeExport(): string {
     'metadata.json',
     'sw.js',
     'robots.txt',
-    'dotlottie-player.wasm',
+    'dotlottie-player.0123456789abcdef0123456789abcdef.wasm',
     'fonts/Roboto_400Regular.woff2',
     '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
     'assets/assets/fonts/app_icons.0123456789abcdef0123456789abcdef.ttf',
+    'assets/node_modules/some-library/assets/tick.0123456789abcdef0123456789abcdef.png',
     'assets/node_modules/expo-router/assets/error.0123456789abcdef0123456789abcdef.png',
+    'assets/node_modules/expo-router/assets/sitemap.0123456789abcdef0123456789abcdef.png',
+    'assets/node_modules/expo-router/assets/react-navigation/elements/back-icon.0123456789abcdef0123456789abcdef.png',
   ];
   for (const file of files) {
     fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
@@ -40,8 +46,8 @@ describe('service worker precache', () => {
     expect(manifestEntries?.map((entry) => entry.url).sort()).toEqual([
       '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
       'assets/assets/fonts/app_icons.0123456789abcdef0123456789abcdef.ttf',
-      'assets/node_modules/expo-router/assets/error.0123456789abcdef0123456789abcdef.png',
-      'dotlottie-player.wasm',
+      'assets/node_modules/some-library/assets/tick.0123456789abcdef0123456789abcdef.png',
+      'dotlottie-player.0123456789abcdef0123456789abcdef.wasm',
       'fonts/Roboto_400Regular.woff2',
       'index.html',
       'manifest.webmanifest',
@@ -63,6 +69,9 @@ describe('service worker precache', () => {
     expect(
       dontCacheBustURLsMatching?.test('/assets/fonts/app_icons.0123456789abcdef0123.ttf'),
     ).toBe(true);
+    expect(
+      dontCacheBustURLsMatching?.test('/dotlottie-player.0123456789abcdef0123456789abcdef.wasm'),
+    ).toBe(true);
     expect(dontCacheBustURLsMatching?.test('/fonts/Roboto_400Regular.woff2')).toBe(false);
     expect(dontCacheBustURLsMatching?.test('/index.html')).toBe(false);
   });
@@ -74,12 +83,12 @@ describe('service worker precache', () => {
     expect(withRegistration(once)).toBe(once);
   });
 
-  it('checks the answers ahead of the generated worker, once', () => {
+  it('checks the answers and takes handed-over files ahead of the generated worker, once', () => {
     const worker = 'self.skipWaiting();';
-    const once = withAnswerCheck(worker);
+    const once = withPrelude(worker);
     expect(once).toMatch(
-      /^\(function refuseMismatchedAnswers\([^]*\)\(self\);\nself\.skipWaiting\(\);$/,
+      /^\(function refuseMismatchedAnswers\([^]*\)\(self\);\n\(function takeHandedOverFiles\([^]*\)\(self\);\nself\.skipWaiting\(\);$/,
     );
-    expect(withAnswerCheck(once)).toBe(once);
+    expect(withPrelude(once)).toBe(once);
   });
 });

@@ -1,0 +1,1 @@
+export declare function takeHandedOverFiles(scope: unknown): void;

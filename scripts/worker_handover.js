@@ -1,0 +1,22 @@
+// Code for the service worker, run before Workbox's: a file the page has already downloaded on
+// its first visit, before any worker was there to keep it (the animation player's WASM), is
+// handed over in a cache of its own; the install takes it from there instead of downloading it
+// a second time. The worker empties that cache once it is active.
+'use strict';
+
+/** Installs the hand-over on `scope`, the worker's global object. Self-contained: it runs as text. */
+function takeHandedOverFiles(scope) {
+  // The page's side: src/ui/animation/prepare_player.web.ts.
+  const HANDED_OVER = 'handed-over';
+  const fetch = scope.fetch;
+  scope.fetch = function (request, init) {
+    return scope.caches
+      .match(request, { cacheName: HANDED_OVER })
+      .then((kept) => kept ?? fetch.call(scope, request, init));
+  };
+  scope.addEventListener('activate', (event) => {
+    event.waitUntil(scope.caches.delete(HANDED_OVER));
+  });
+}
+
+module.exports = { takeHandedOverFiles };
