@@ -114,6 +114,20 @@ describe('the dialogs', () => {
     expect((await focusState(page)).dialog).toBeNull();
   }, 120_000);
 
+  it('hold the focus in the clear-history question and give it back to its button', async () => {
+    const { page } = await start();
+    await page.getByTestId('training-button').waitFor();
+    await playGames(page, 1);
+    await page.goto(new URL('/progress', page.url()).href);
+    const clear = page.getByTestId('clear-history-button').filter({ visible: true });
+    await clear.focus();
+    await page.keyboard.press('Enter');
+    const question = 'Clear the history of all games?';
+    await expectFocusHeld(page, question, ['clear-yes', 'clear-no']);
+    await page.keyboard.press('Escape');
+    expect(await focusOutsideDialogs(page)).toBe('clear-history-button');
+  }, 120_000);
+
   it('hold the focus on the stand-in advertisement, named by its badge', async () => {
     const { page } = await start();
     // Rated already: the third game shows the advertisement instead.
