@@ -30,7 +30,6 @@ FAMILY = "AppIcons"
 ICONS = {
     "arrow-back": ("MaterialIcons", "arrow-back"),
     "arrow-forward": ("MaterialIcons", "arrow-forward"),
-    "arrow-left": ("MaterialIcons", "arrow-left"),
     "check": ("MaterialIcons", "check"),
     "close": ("MaterialIcons", "close"),
     "insights": ("MaterialIcons", "insights"),
