@@ -136,6 +136,20 @@ describe('the browser back', () => {
     await exitQuestion(page).waitFor();
   });
 
+  it('on the menu: a back pressed as the menu first shows opens the question', async () => {
+    const { page } = await start();
+    await page.getByRole('button', { name: 'Training' }).waitFor();
+    // Backs from the very DOM change that shows the button, before the page's effects can run.
+    await page.addInitScript(`new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="training-button"]')) return;
+      observer.disconnect();
+      history.back();
+    }).observe(document, { childList: true, subtree: true });`);
+    await page.reload();
+    await exitQuestion(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
   it('on the menu, then "Yes", leaves the app for the page before it', async () => {
     const { page } = await start();
     await page.getByRole('button', { name: 'Training' }).click();

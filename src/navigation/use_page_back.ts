@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
-import { usePreventRemove } from 'expo-router/react-navigation';
-import { useCallback, useEffect, useState } from 'react';
+import { useIsFocused, usePreventRemove } from 'expo-router/react-navigation';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { appKeys } from '@/ui/keys/app_keys';
@@ -31,17 +31,20 @@ export function usePageBack(onBack?: () => void): void {
     if (passing !== null) navigation.dispatch(passing);
   }, [navigation, passing]);
 
+  // Taken before the page paints: a page that shows holds the browser's back, also the very
+  // first one, which the player may leave before its passive effects have run.
+  const focused = useIsFocused();
+  useLayoutEffect(() => (focused ? browserBack?.hold(onBack) : undefined), [focused, onBack]);
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         onBack?.();
         return true;
       });
-      const releaseBrowserBack = browserBack?.hold(onBack);
       const releaseEscape = appKeys.listen(escapeAsBack(onBack));
       return () => {
         subscription.remove();
-        releaseBrowserBack?.();
         releaseEscape();
       };
     }, [onBack]),
