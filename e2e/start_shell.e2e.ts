@@ -72,9 +72,12 @@ describe('the code of the pages after the menu', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Training' }).waitFor();
     release();
-    await page.waitForFunction(
-      'performance.getEntriesByType("resource").some((e) => e.name.includes("/later_pages_code-"))',
-    );
+    // The header's player, fetched once the menu is usable, is the other file that follows.
+    for (const file of ['/later_pages_code-', '/animation_player-']) {
+      await page.waitForFunction(
+        `performance.getEntriesByType("resource").some((e) => e.name.includes("${file}"))`,
+      );
+    }
     const scripts = await page.evaluate(scriptCount);
     await page.getByRole('button', { name: 'Training' }).click();
     await page.getByTestId('start-button').waitFor();
