@@ -1,3 +1,4 @@
+import { emptyCaches, PLAYER_WASM } from './support/player_wasm';
 import { appSessionsPerTest } from './support/sessions';
 
 const start = appSessionsPerTest();
@@ -16,11 +17,8 @@ describe('header animation', () => {
     // request can be the one that fails, and that page logs a line of its own.
     await page.getByRole('button', { name: 'Training' }).waitFor();
     await page.waitForFunction(wasmFetched);
-    await page.route('**/dotlottie-player.*.wasm', (route) => route.fulfill({ status: 404 }));
-    // Nor is the page's own copy kept anywhere.
-    await page.evaluate(
-      'caches.keys().then((names) => Promise.all(names.map((n) => caches.delete(n))))',
-    );
+    await page.route(PLAYER_WASM, (route) => route.fulfill({ status: 404 }));
+    await emptyCaches(page);
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
     await page.reload();

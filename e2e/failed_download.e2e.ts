@@ -1,11 +1,11 @@
 import type { AppSession } from './support/app_page';
 import { openSettings } from './support/play';
+import { emptyCaches, PLAYER_WASM } from './support/player_wasm';
 import { appSessionsPerTest } from './support/sessions';
 
 const start = appSessionsPerTest();
 
 const LATER_PAGES = '**/later_pages_code-*.js';
-const PLAYER_WASM = '**/dotlottie-player.wasm';
 
 /** What the browser and React report of a page file that did not arrive, and nothing else. */
 function onlyFailedLoads(problems: readonly string[]): string[] {
@@ -108,6 +108,7 @@ describe('the header animation’s player file that does not arrive', () => {
     await page.getByRole('button', { name: 'Training' }).waitFor();
     await page.waitForFunction(WASM_FETCHED);
     await page.route(PLAYER_WASM, (route) => route.fulfill({ status: 404 }));
+    await emptyCaches(page);
     await page.reload();
     await page.getByRole('button', { name: 'Training' }).waitFor();
     await page.waitForFunction(WASM_FETCHED);
