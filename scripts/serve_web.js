@@ -1,6 +1,7 @@
-// Serves a web export the way the app needs it: each file as it is, the page for navigations to
-// the app's routes (deep links such as /init), and 404 for any other path, so that a file gone
-// during a deploy is never answered with the page under its name.
+// Serves a web export the way the app needs it: each file as it is (gzipped where the browser
+// takes it, as any production host does), the page for navigations to the app's routes (deep
+// links such as /init), and 404 for any other path, so that a file gone during a deploy is never
+// answered with the page under its name.
 //
 //   npm run serve:web                       dist/ on http://127.0.0.1:8080
 //   PORT=3000 node scripts/serve_web.js out   another folder and port
@@ -9,6 +10,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +26,31 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+/** Types worth compressing; fonts and images come compressed already. */
+const COMPRESSED = new Set([
+  '.html',
+  '.txt',
+  '.js',
+  '.json',
+  '.css',
+  '.ttf',
+  '.webmanifest',
+  '.wasm',
+]);
+
+/** Each file's gzip, made once per version of the file (a deploy writes a new one). */
+const gzipped = new Map();
+
+function gzipOf(file) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const version = `${mtimeMs}:${size}`;
+  const cached = gzipped.get(file);
+  if (cached?.version === version) return cached.body;
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { version, body });
+  return body;
+}
+
 /** A request for a page rather than a file: a path without a file extension, or one for HTML. */
 function isPageRequest(pathname, accept) {
   return path.posix.extname(pathname) === '' || /\btext\/html\b/.test(accept ?? '');
@@ -38,15 +65,28 @@ function fileFor(root, pathname) {
     : undefined;
 }
 
-function send(response, status, file, headOnly) {
-  response.writeHead(status, {
-    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+function send(request, response, status, file) {
+  const type = path.extname(file);
+  const headers = {
+    'Content-Type': TYPES[type] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
-  if (headOnly) return response.end();
-  fs.createReadStream(file)
-    .on('error', () => response.destroy())
-    .pipe(response);
+  };
+  const headOnly = request.method === 'HEAD';
+  if (!COMPRESSED.has(type)) {
+    response.writeHead(status, headers);
+    if (headOnly) return response.end();
+    return fs
+      .createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
+  }
+  headers.Vary = 'Accept-Encoding';
+  const gzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  const body = gzip ? gzipOf(file) : fs.readFileSync(file);
+  if (gzip) headers['Content-Encoding'] = 'gzip';
+  headers['Content-Length'] = body.length;
+  response.writeHead(status, headers);
+  return response.end(headOnly ? undefined : body);
 }
 
 /** The request handler for the export in `folder`. */
@@ -65,12 +105,11 @@ function exportHandler(folder) {
       response.writeHead(400);
       return response.end();
     }
-    const headOnly = request.method === 'HEAD';
     const file = fileFor(root, pathname);
-    if (file) return send(response, 200, file, headOnly);
-    if (isPageRequest(pathname, request.headers.accept)) return send(response, 200, page, headOnly);
+    if (file) return send(request, response, 200, file);
+    if (isPageRequest(pathname, request.headers.accept)) return send(request, response, 200, page);
     response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    return response.end(headOnly ? undefined : 'Not found');
+    return response.end(request.method === 'HEAD' ? undefined : 'Not found');
   };
 }
 

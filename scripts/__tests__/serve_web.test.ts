@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import { request, type Server } from 'http';
 import * as os from 'os';
 import * as path from 'path';
+import { gunzipSync } from 'zlib';
 
 import { serveStatic } from '../serve_web';
 
@@ -45,11 +46,31 @@ function ask(base: string, target: string, method = 'GET', accept = '*/*'): Prom
   });
 }
 
+/** A GET that takes gzip: the encoding the server chose and the body as it decodes. */
+function askGzip(base: string, target: string): Promise<{ encoding?: string; body: string }> {
+  return new Promise((done, failed) => {
+    const headers = { 'Accept-Encoding': 'gzip, deflate, br' };
+    const req = request(base + target, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const encoding = response.headers['content-encoding'];
+        done({ encoding, body: (encoding === 'gzip' ? gunzipSync(raw) : raw).toString() });
+      });
+    });
+    req.on('error', failed);
+    req.end();
+  });
+}
+
 describe('the web export server', () => {
   let url: string;
   let server: Server;
+  let dist: string;
   beforeAll(async () => {
-    ({ url, server } = await serveStatic(fakeExport()));
+    dist = fakeExport();
+    ({ url, server } = await serveStatic(dist));
   });
   afterAll(() => new Promise((done) => server.close(done)));
 
@@ -96,5 +117,22 @@ describe('the web export server', () => {
     ],
   ])('answers %s', async (_, target, method, answer) => {
     expect(await ask(url, target, method)).toEqual(answer);
+  });
+
+  it.each([
+    ['the page', '/', { encoding: 'gzip', body: '<html>page</html>' }],
+    ['a script', SCRIPT, { encoding: 'gzip', body: 'script' }],
+    ['a font as it is', '/fonts/Oswald_700Bold.woff2', { encoding: undefined, body: 'font' }],
+  ])('gzips %s for a browser that takes it', async (_, target, answer) => {
+    expect(await askGzip(url, target)).toEqual(answer);
+  });
+
+  it('gzips a file again once a deploy has written over it', async () => {
+    expect((await askGzip(url, '/robots.txt')).body).toBe('robots');
+    fs.writeFileSync(path.join(dist, 'robots.txt'), 'robots of the next build');
+    expect(await askGzip(url, '/robots.txt')).toEqual({
+      encoding: 'gzip',
+      body: 'robots of the next build',
+    });
   });
 });
