@@ -1,7 +1,8 @@
 /* global __dirname */
 /**
  * Copies the dotLottie web player's WASM into public/, so the web build serves it itself
- * (at /dotlottie-player.wasm) instead of the player fetching it from a CDN.
+ * instead of the player fetching it from a CDN: the development server at
+ * /dotlottie-player.wasm, the export under a name by its content (scripts/player_wasm.js).
  *
  *   node scripts/copy_lottie_wasm.js
  *
