@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
+import { baseUrl } from './support/app_page';
 import { tourPages, type Theme } from './support/page_tour';
 import { appSessionsPerTest } from './support/sessions';
 
@@ -30,8 +31,10 @@ describe('the console', () => {
   it('logs the stand-in advertisement once per start and no refused portrait lock', async () => {
     const { page } = await start();
     await page.getByRole('button', { name: 'Training', exact: true }).waitFor();
+    // Only the next start is counted: the lines of this one may still be on their way.
+    await page.goto('about:blank');
     const lines = consoleOf(page, ['log']);
-    await page.reload();
+    await page.goto(baseUrl());
     // A switch of the theme builds the root again.
     await page.getByRole('button', { name: 'Switch to dark theme' }).click();
     await page.getByTestId('icon-sun').waitFor();
