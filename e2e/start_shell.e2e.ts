@@ -34,6 +34,39 @@ describe('the first paint', () => {
   });
 });
 
+describe('the menu’s header picture', () => {
+  type Page = Awaited<ReturnType<typeof start>>['page'];
+  const box = (page: Page, selector: string) =>
+    page.locator(selector).evaluate((el) => {
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return { x, y, width, height, image: getComputedStyle(el).backgroundImage };
+    });
+
+  it.each([
+    { theme: 'light', dark: 'false', width: 390, height: 844, still: 'math_still' },
+    { theme: 'dark', dark: 'true', width: 390, height: 844, still: 'dark_math_still' },
+    { theme: 'light', dark: 'false', width: 1280, height: 720, still: 'math_still' },
+  ])(
+    'is in the $theme start shell at $width×$height where the menu draws it',
+    async ({ dark, width, height, still }) => {
+      const screen = { viewport: { width, height }, deviceScaleFactor: 1 };
+      const { page } = await start({ serviceWorkers: 'block', screen });
+      await page.evaluate(`localStorage.setItem('dedi.darkTheme', '${dark}')`);
+      await page.reload();
+      await page.getByRole('button', { name: 'Training' }).waitFor();
+      const header = await box(page, '[data-testid^="header-"]');
+      await page.route('**/_expo/static/js/**', () => undefined);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#start-shell .still').waitFor();
+      const shell = await box(page, '#start-shell .still');
+      expect(shell.image).toMatch(new RegExp(`/${still}\\.[0-9a-f]+\\.png`));
+      const { image: _, ...place } = shell;
+      const { image: __, ...menuPlace } = header;
+      expect(place).toEqual(menuPlace);
+    },
+  );
+});
+
 describe('the faces of the page', () => {
   const fontRequests =
     'performance.getEntriesByType("resource").map((e) => [new URL(e.name).pathname, e.initiatorType])' +

@@ -7,6 +7,7 @@ const path = require('path');
 const { generateSW } = require('workbox-build');
 
 const { namePlayerWasm } = require('./player_wasm');
+const { placeStartShellStills } = require('./start_shell_stills');
 const { refuseMismatchedAnswers } = require('./worker_answer_check');
 const { takeHandedOverFiles } = require('./worker_handover');
 const { registerWorker } = require('./worker_registration');
@@ -69,6 +70,7 @@ function rewrite(file, edit) {
 async function main(dist) {
   // The page first: the precache keeps the revision of the page as it is served.
   const wasm = namePlayerWasm(dist);
+  placeStartShellStills(dist);
   rewrite(path.join(dist, 'index.html'), withRegistration);
   const options = serviceWorkerOptions(dist);
   const { count, size, warnings } = await generateSW(options);
