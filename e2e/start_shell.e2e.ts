@@ -52,9 +52,14 @@ describe('the menu’s header picture', () => {
       const screen = { viewport: { width, height }, deviceScaleFactor: 1 };
       const { page } = await start({ serviceWorkers: 'block', screen });
       await page.evaluate(`localStorage.setItem('dedi.darkTheme', '${dark}')`);
+      // The player held back, the menu keeps its own picture of the first frame.
+      await page.route('**/animation_player-*.js', () => undefined);
       await page.reload();
       await page.getByRole('button', { name: 'Training' }).waitFor();
       const header = await box(page, '[data-testid^="header-"]');
+      const menuStill = await box(page, `[data-testid^="header-"] [style*="${still}"]`);
+      expect(menuStill.image).toMatch(new RegExp(`/${still}\\.[0-9a-f]+\\.png`));
+      const { image: ___, ...menuStillPlace } = menuStill;
       await page.route('**/_expo/static/js/**', () => undefined);
       await page.reload({ waitUntil: 'commit' });
       await page.locator('#start-shell .still').waitFor();
@@ -63,6 +68,7 @@ describe('the menu’s header picture', () => {
       const { image: _, ...place } = shell;
       const { image: __, ...menuPlace } = header;
       expect(place).toEqual(menuPlace);
+      expect(menuStillPlace).toEqual(menuPlace);
     },
   );
 });

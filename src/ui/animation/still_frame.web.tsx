@@ -5,5 +5,10 @@ import type { StillFrameComponent } from './still_frame_contract';
 
 /** The animation's first frame as a picture, fitted in the box as the player fits its canvas. */
 export const StillFrame: StillFrameComponent = ({ path }) => (
-  <Image source={animationStills[path]} resizeMode="contain" style={StyleSheet.absoluteFill} />
+  <Image source={animationStills[path]} resizeMode="contain" style={styles.fill} />
 );
+
+// Sized to the box outright: otherwise the web's image takes the picture's own size.
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
