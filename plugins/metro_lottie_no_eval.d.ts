@@ -9,5 +9,9 @@ export interface FoundMaker {
   readonly closure: string;
 }
 
-export declare function makersIn(src: string): FoundMaker[];
+/** Where a glue runs: minified on the page, formatted in the player's worker. */
+export type GlueRunning = 'page' | 'worker';
+
+export declare function makersIn(src: string, where: GlueRunning): FoundMaker[];
+export declare function workerCodeOf(src: string): string;
 export declare function withoutDynamicCode(src: string): string;

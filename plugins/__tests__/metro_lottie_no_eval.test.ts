@@ -4,16 +4,29 @@ import * as vm from 'vm';
 
 import { parse } from '@babel/parser';
 
-import { makersIn, withoutDynamicCode, type FoundMaker } from '../metro_lottie_no_eval';
+import {
+  makersIn,
+  withoutDynamicCode,
+  workerCodeOf,
+  type FoundMaker,
+  type GlueRunning,
+} from '../metro_lottie_no_eval';
 
 const modules = path.join(__dirname, '..', '..', 'node_modules', '@lottiefiles');
 
 // Every copy of the player's glue that a bundle can take.
-const GLUES = [
+const FILES = [
   'dotlottie-web/dist/index.js',
   'dotlottie-web/dist/index.cjs',
   'dotlottie-react/dist/browser/index.js',
 ].map((file) => [file, fs.readFileSync(path.join(modules, file), 'utf8')] as const);
+
+/** The glue that runs `where`, as the file `src` carries it. */
+const glueIn = (src: string, where: GlueRunning) => (where === 'page' ? src : workerCodeOf(src));
+
+const GLUES = FILES.flatMap(([file, src]) =>
+  (['page', 'worker'] as const).map((where) => [file, where, src] as const),
+);
 
 type Log = unknown[][];
 
@@ -49,11 +62,12 @@ function bothMakers(maker: FoundMaker, asValue: (text: string) => string, log: L
   };
 }
 
-describe.each(GLUES)('the Lottie glue %s without run-time code', (_, glue) => {
-  const [invokerMaker, callerMaker] = makersIn(glue) as [FoundMaker, FoundMaker];
+describe.each(GLUES)('the Lottie glue of %s on the %s without run-time code', (_, where, src) => {
+  const glue = glueIn(src, where);
+  const [invokerMaker, callerMaker] = makersIn(glue, where) as [FoundMaker, FoundMaker];
 
   it('keeps no call of the code maker, and still parses', () => {
-    const patched = withoutDynamicCode(glue);
+    const patched = glueIn(withoutDynamicCode(src), where);
     const maker = invokerMaker.names.newFunction!;
     expect(patched.split(`${maker}(`)).toHaveLength(2); // its definition alone
     expect(patched).not.toContain('return function (obj, func, destructorsRef, args)');
@@ -145,12 +159,46 @@ describe.each(GLUES)('the Lottie glue %s without run-time code', (_, glue) => {
   });
 });
 
+/** The file `src` with its worker's code edited by `edit`. */
+function withWorkerCode(src: string, edit: (code: string) => string): string {
+  const bytes = (code: string) => [...Buffer.from(code, 'utf8')].join(',');
+  const code = workerCodeOf(src);
+  return src.replace(bytes(code), bytes(edit(code)));
+}
+
 describe('a glue of another shape', () => {
-  it('stops the build, naming the maker it misses', () => {
-    const [, glue] = GLUES[0]!;
-    const changed = glue.replace('argTypes array size mismatch!', 'argument count mismatch!');
-    expect(() => withoutDynamicCode(changed)).toThrow(
-      /glue has changed: the invoker of a bound function .* found 0 times/,
+  const [, src] = FILES[0]!;
+
+  it.each([
+    [
+      'the page’s invoker',
+      () => src.replace('argTypes array size mismatch!', 'argument count mismatch!'),
+      /glue has changed: the invoker of a bound function \(craftInvokerFunction\) found 0 times/,
+    ],
+    [
+      'the worker’s code',
+      () => src.replace('new Blob([new Uint8Array([', 'new Blob([new Int8Array(['),
+      /glue has changed: the worker's code found 0 times/,
+    ],
+    [
+      'the worker’s caller',
+      () => withWorkerCode(src, (code) => code.replace('methodCaller<', 'caller<')),
+      /glue has changed: the caller of a JavaScript method .* in the worker found 0 times/,
+    ],
+  ])('stops the build when it misses %s, naming it', (_, changed, message) => {
+    expect(() => withoutDynamicCode(changed())).toThrow(message);
+  });
+
+  it('leaves the worker’s code as it is but for the makers', () => {
+    const patched = workerCodeOf(withoutDynamicCode(src));
+    const code = workerCodeOf(src);
+    const makers = makersIn(code, 'worker').sort((a, b) => a.at - b.at);
+    const kept = makers.reduceRight(
+      (text, { at, text: maker, closure }) =>
+        text.slice(0, at) + closure + text.slice(at + maker.length),
+      code,
     );
+    expect(patched).toEqual(kept);
+    expect(patched.length).toBeLessThan(code.length);
   });
 });
