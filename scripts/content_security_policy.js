@@ -38,7 +38,9 @@ function policyFor(scripts) {
     "img-src 'self'",
     "font-src 'self'",
     "manifest-src 'self'",
-    "worker-src 'self'",
+    // The service worker comes from the origin; the Lottie player starts its drawing worker from
+    // a blob: address it makes of code it carries.
+    "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

@@ -37,6 +37,10 @@ describe('the content security policy of the exported page', () => {
     ]);
   });
 
+  it('lets workers start from the origin and from code the page holds in memory alone', () => {
+    expect(policyOf(page).get('worker-src')).toEqual(["'self'", 'blob:']);
+  });
+
   it('allows the worker’s registration, which the worker step adds later', () => {
     const finished = withRegistration(page);
     const allowed = policyOf(finished).get('script-src');
