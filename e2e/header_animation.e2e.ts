@@ -11,35 +11,63 @@ const PLAYER_CODE = '**/_expo/static/js/web/animation_player-*.js';
 
 type DrawWindow = Window & { __draws?: number };
 
-/** Counts the frames the player puts on its canvas, from the document's start. */
-function countDraws(): void {
-  const context = CanvasRenderingContext2D.prototype;
-  const put = context.putImageData;
-  (window as DrawWindow).__draws = 0;
-  context.putImageData = function (
-    this: CanvasRenderingContext2D,
-    ...args: Parameters<typeof put>
-  ) {
-    (window as DrawWindow).__draws = ((window as DrawWindow).__draws ?? 0) + 1;
-    return put.apply(this, args);
-  } as typeof put;
-}
+/**
+ * Counts, from the document's start, the frames the player's worker reports it has put on its
+ * canvas. A string: the test transpiler must not rewrite code that runs in the page.
+ */
+const COUNT_DRAWS = `(() => {
+  window.__draws = 0;
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (event.data && event.data.method === 'onRender') window.__draws += 1;
+      });
+    }
+  };
+})()`;
 
 async function draws(page: Page): Promise<number> {
   return page.evaluate(() => (window as DrawWindow).__draws ?? Number.NaN);
 }
 
-/** The box of the header and of its canvas, in CSS pixels, and the canvas's own pixels. */
+/** Waits until the count of frames passes `count`. */
+async function drawsPast(page: Page, count: number): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while ((await draws(page)) <= count) {
+    if (Date.now() > deadline) throw new Error(`No more than ${count} frames drawn in 30 s`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The count of frames once it has stopped growing for `quiet` ms. */
+async function drawsOnceStill(page: Page, quiet: number): Promise<number> {
+  const deadline = Date.now() + 30_000;
+  let last = await draws(page);
+  for (;;) {
+    await page.waitForTimeout(quiet);
+    const now = await draws(page);
+    if (now === last) return now;
+    if (Date.now() > deadline) throw new Error('The player kept drawing for 30 s');
+    last = now;
+  }
+}
+
+/**
+ * The box of the header and of its canvas, in CSS pixels, and the pixels of the canvas's latest
+ * picture: the worker draws it, the page's element only shows it.
+ */
 async function boxes(page: Page) {
   const header = page.getByTestId('header-math');
   const canvas = header.locator('canvas');
   return {
     header: await header.boundingBox(),
     canvas: await canvas.boundingBox(),
-    pixels: await canvas.evaluate((el: HTMLCanvasElement) => ({
-      width: el.width,
-      height: el.height,
-    })),
+    // Not async: the test transpiler would rewrite it with helpers the page lacks.
+    pixels: await canvas.evaluate((el: HTMLCanvasElement) =>
+      createImageBitmap(el).then(({ width, height }) => ({ width, height })),
+    ),
   };
 }
 
@@ -78,6 +106,10 @@ describe('the menu’s header animation', () => {
   ])('draws $ratio canvas pixels per CSS pixel on a screen of $scale', async ({ scale, ratio }) => {
     const { page } = await start({ screen: { viewport: VIEWPORT, deviceScaleFactor: scale } });
     await page.getByTestId('header-math').locator('canvas').waitFor();
+    await page
+      .getByTestId('header-math')
+      .locator('img[src*="math_still"]')
+      .waitFor({ state: 'detached' });
     const { canvas, pixels } = await boxes(page);
     if (canvas === null) throw new Error('The canvas is not on the page');
     expect(pixels.width).toBe(Math.round(canvas.width * ratio));
@@ -86,24 +118,20 @@ describe('the menu’s header animation', () => {
 
   it('draws nothing while the tab is hidden or the header is out of view', async () => {
     const { page } = await start({ screen: PHONE });
-    await page.addInitScript(countDraws);
-    await page.clock.install();
+    await page.addInitScript(COUNT_DRAWS);
     await page.reload();
     await page.getByTestId('header-math').locator('canvas').waitFor();
-    await page.clock.runFor(1000);
-    expect(await draws(page)).toBeGreaterThan(10);
+    await drawsPast(page, 10);
 
-    // Each still spell lasts as long as several loops of the animation would. An observer of the
-    // view answers at the next frame: the count starts once the hiding has been seen.
+    // The worker draws in real time and hears of the hiding a few frames later: each still
+    // spell starts once the count has stopped, and lasts as long as many frames would.
     const stillFor = async (hide: () => Promise<void>, show: () => Promise<void>) => {
       await hide();
-      await page.clock.runFor(100);
-      const before = await draws(page);
-      await page.clock.runFor(20_000);
+      const before = await drawsOnceStill(page, 300);
+      await page.waitForTimeout(3000);
       expect(await draws(page)).toBe(before);
       await show();
-      await page.clock.runFor(1000);
-      expect(await draws(page)).toBeGreaterThan(before + 10);
+      await drawsPast(page, before + 10);
     };
     await stillFor(
       () => setTabHidden(page, true),

@@ -1,4 +1,4 @@
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { DotLottieWorkerReact, type DotLottieWorker } from '@lottiefiles/dotlottie-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -13,14 +13,15 @@ export { preparePlayer } from './prepare_player';
 /**
  * The dotLottie web player over one packaged animation, on its first frame's picture until it
  * has drawn. Its canvas is the drawing's square, centred in the box; it draws the animation's
- * own frames only, at a capped pixel ratio, and not at all while nobody can see it.
+ * own frames only, at a capped pixel ratio, and not at all while nobody can see it. The drawing
+ * happens in the player's worker, off the page's thread, which only hears of each frame.
  */
 export const AnimationPlayer: AnimationPlayerComponent = ({ path, still }) => (
   <Player key={`${path}-${still}`} path={path} still={still} />
 );
 
 function Player({ path, still }: AnimationPlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   const [drawn, setDrawn] = useState(false);
   const [side, setSide] = useState(0);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
@@ -43,7 +44,7 @@ function Player({ path, still }: AnimationPlayerProps) {
     <View style={styles.box} onLayout={onLayout}>
       {!drawn && <StillFrame path={path} />}
       {side > 0 && (
-        <DotLottieReact
+        <DotLottieWorkerReact
           data={animationAssets[path]}
           autoplay={!still}
           loop={!still}

@@ -1,4 +1,6 @@
-import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import type { DotLottieWorker } from '@lottiefiles/dotlottie-react';
+
+import { startLogged } from '@/util/log/start_logged';
 
 import { PlaybackGate } from './playback_gate';
 
@@ -6,8 +8,13 @@ import { PlaybackGate } from './playback_gate';
  * Stops `player` drawing while the page is hidden or its canvas is scrolled or covered out of
  * view; returns the function that stops watching.
  */
-export function holdWhileUnseen(player: DotLottie, canvas: Element): () => void {
-  const gate = new PlaybackGate(player, document.hidden);
+export function holdWhileUnseen(player: DotLottieWorker, canvas: Element): () => void {
+  // The player's worker answers each of them later.
+  const worker = {
+    freeze: () => startLogged('Holding the animation', () => player.freeze()),
+    unfreeze: () => startLogged('Letting the animation go on', () => player.unfreeze()),
+  };
+  const gate = new PlaybackGate(worker, document.hidden);
   const onVisibility = () => gate.onPageHidden(document.hidden);
   const onPlay = () => gate.onPlay();
   const observer = new IntersectionObserver((entries) => {
