@@ -6,16 +6,14 @@ import { usePageBack } from '@/navigation/use_page_back';
 import { usePageNavigation } from '@/navigation/use_page_navigation';
 import { AppColors } from '@/theme/colors';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { useTexts } from '@/texts/texts_provider';
 import { AppBar } from '@/ui/app_bar';
-import { AppBarIconButton } from '@/ui/app_bar_icon_button';
+import { AppBarBackButton } from '@/ui/app_bar_back_button';
 import { useEdgePadding } from '@/ui/edge_padding';
 
 const TILES = Array.from({ length: 9 }, (_, index) => index);
 
 /** A fixed grid of the numbers 2 to 10, three to a row. Its back leads to a new menu page. */
 export function LearnPage() {
-  const t = useTexts();
   const theme = useAppTheme();
   const navigate = usePageNavigation();
   const toMenu = useCallback(() => navigate(Routes.menu), [navigate]);
@@ -23,11 +21,7 @@ export function LearnPage() {
   const edges = useEdgePadding({ bottom: 4, horizontal: 4 });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <AppBar
-        leading={
-          <AppBarIconButton icon="arrow-back" accessibilityLabel={t('back')} onPress={toMenu} />
-        }
-      />
+      <AppBar leading={<AppBarBackButton onPress={toMenu} />} />
       <ScrollView role="main" contentContainerStyle={[styles.grid, edges]}>
         {TILES.map((index) => (
           <Item key={index} index={index} color={theme.colors.onSurface} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/texts/texts_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
-import { AppBarIconButton } from '@/ui/app_bar_icon_button';
+import { AppBarBackButton } from '@/ui/app_bar_back_button';
 import { PageMain } from '@/ui/page_main';
 import { LabelledButton } from '@/ui/labelled_button';
 import { RoleText } from '@/ui/role_text';
@@ -26,16 +26,7 @@ export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   useNetworkReturn(true, onRetry);
   return (
     <View testID="page-load-failed" style={[styles.page, { backgroundColor: colors.background }]}>
-      <AppBar
-        leading={
-          <AppBarIconButton
-            testID="page-load-failed-back"
-            icon="arrow-back"
-            accessibilityLabel={t('back')}
-            onPress={backToMenu}
-          />
-        }
-      />
+      <AppBar leading={<AppBarBackButton testID="page-load-failed-back" onPress={backToMenu} />} />
       <PageMain>
         <View style={styles.content}>
           <RoleText variant="displayLarge" role="alert" style={styles.message}>

@@ -8,7 +8,7 @@ import { usePageBack } from '@/navigation/use_page_back';
 import { usePageNavigation } from '@/navigation/use_page_navigation';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
-import { AppBarIconButton } from '@/ui/app_bar_icon_button';
+import { AppBarBackButton } from '@/ui/app_bar_back_button';
 import { useEdgePadding } from '@/ui/edge_padding';
 import { YesNoDialog } from '@/ui/yes_no_dialog';
 import { EmptyProgress } from './widget/empty_progress';
@@ -33,14 +33,7 @@ export function ProgressPage() {
     <View testID="progress-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBar
         title={t('progress')}
-        leading={
-          <AppBarIconButton
-            testID="progress-back"
-            icon="arrow-back"
-            accessibilityLabel={t('back')}
-            onPress={backToMenu}
-          />
-        }
+        leading={<AppBarBackButton testID="progress-back" onPress={backToMenu} />}
       />
       <ScrollView role="main" contentContainerStyle={[styles.content, edges]}>
         {empty ? (

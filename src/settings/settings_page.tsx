@@ -8,7 +8,7 @@ import { usePageBack } from '@/navigation/use_page_back';
 import { usePageNavigation } from '@/navigation/use_page_navigation';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
-import { AppBarIconButton } from '@/ui/app_bar_icon_button';
+import { AppBarBackButton } from '@/ui/app_bar_back_button';
 import { useEdgePadding } from '@/ui/edge_padding';
 import { useAfterFirstBuild } from '@/ui/use_after_first_build';
 import { PrivacyChoicesButton } from '@/ads/privacy_choices_button';
@@ -37,14 +37,7 @@ export function SettingsPage() {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBar
         title={t('settings')}
-        leading={
-          <AppBarIconButton
-            testID="settings-back"
-            icon="arrow-back"
-            accessibilityLabel={t('back')}
-            onPress={backToMenu}
-          />
-        }
+        leading={<AppBarBackButton testID="settings-back" onPress={backToMenu} />}
       />
       <ScrollView
         role="main"
