@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from './icons/app_icon';
 import { useAppTheme } from '@/theme/use_app_theme';
@@ -12,13 +12,17 @@ export interface AppBarIconButtonProps {
   readonly iconTestID?: string;
 }
 
-/** Paper's icon button draws a 24-point icon in a 40-point box; its box is the hit area. */
 const ICON_SIZE = 24;
 const HIT_SIZE = 48;
 
+/** Material's state layers: the icon's colour over the button while hovered or pressed. */
+const HOVERED_LAYER = 0.08;
+const PRESSED_LAYER = 0.12;
+
 /**
  * An icon control of the app bar, drawn in the colour of the bar's title. The icon keeps its
- * size; the invisible box around it is 48 points square, the hit area on phones and browsers.
+ * size; the round box around it is 48 points square, the hit area on phones and browsers. It is
+ * a plain pressable, so the first screen's bar builds no more than it shows.
  */
 export function AppBarIconButton({
   icon,
@@ -28,19 +32,44 @@ export function AppBarIconButton({
   iconTestID,
 }: AppBarIconButtonProps) {
   const color = useAppTheme().app.appBar.title.color;
+  const [hovered, setHovered] = useState(false);
   return (
-    <IconButton
+    <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      size={ICON_SIZE}
-      icon={({ size }) => <AppIcon name={icon} size={size} color={color} testID={iconTestID} />}
       onPress={onPress}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
       style={styles.box}
-    />
+    >
+      {({ pressed }) => (
+        <>
+          <View
+            style={[
+              styles.layer,
+              {
+                backgroundColor: color,
+                opacity: pressed ? PRESSED_LAYER : hovered ? HOVERED_LAYER : 0,
+              },
+            ]}
+          />
+          <AppIcon name={icon} size={ICON_SIZE} color={color} testID={iconTestID} />
+        </>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The box grows into the margin, so the bar lays out as before.
-  box: { width: HIT_SIZE, height: HIT_SIZE, borderRadius: HIT_SIZE / 2, margin: 2 },
+  box: {
+    width: HIT_SIZE,
+    height: HIT_SIZE,
+    borderRadius: HIT_SIZE / 2,
+    margin: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  layer: { ...StyleSheet.absoluteFill, borderRadius: HIT_SIZE / 2 },
 });

@@ -73,8 +73,7 @@ function GameAppBar() {
   );
 }
 
-// Memoized: Paper's icon button works out its colours on every render, and an answer changes
-// nothing of it.
+// Memoized: an answer changes nothing of the close button.
 const CloseButton = memo(function CloseButton() {
   const t = useTexts();
   const store = useStore();

@@ -57,10 +57,7 @@ describe('hit areas on phones', () => {
         onPress={jest.fn()}
       />,
     );
-    // Paper's surface puts the box's size on a view around the one named after the button.
-    let box = screen.getByTestId('back-container');
-    while (StyleSheet.flatten(box.props.style)?.width === undefined && box.parent) box = box.parent;
-    const { width, height } = StyleSheet.flatten(box.props.style);
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('back').props.style);
     expect([width, height]).toEqual([48, 48]);
     expect(screen.UNSAFE_getByType(AppIcon).props.size).toBe(24);
   });
