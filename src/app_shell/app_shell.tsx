@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TextsProvider } from '@/texts/texts_provider';
 import { startAfterRootBuild } from './start_after_root_build';
 import { useAppTexts } from './use_app_texts';
-import { PlaceholderAdOverlay } from '@/ads/placeholder_ad_overlay';
+import { PlaceholderAdOverlay } from './placeholder_ad_overlay';
 import { useWatch } from '@/util/atoms/use_watch';
 import { AppColors } from '@/theme/colors';
 import { darkThemeAtom } from '@/theme/theme_switcher';

@@ -15,13 +15,16 @@ import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useDarkTheme } from '@/theme/use_dark_theme';
 import { launchStoreListing } from '@/services/url/store_listing';
+import { lazyPart } from '@/navigation/lazy_page';
 import { useAfterFirstBuild } from '@/ui/use_after_first_build';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { PageMain } from '@/ui/page_main';
 import { LabelledButton } from '@/ui/labelled_button';
 import { Header } from './widget/header';
-import { ExitDialog } from './widget/exit_dialog';
+
+// Built when the player first asks to leave, from the later pages' file.
+const ExitDialog = lazyPart(laterPages, (code) => code.ExitDialog);
 
 /** The start page: theme switch, animated header, Training and the store link. */
 export function MenuPage() {

@@ -37,6 +37,8 @@ describe('MenuPage on Android', () => {
     expect(screen.UNSAFE_queryAllByType(ExitDialog)).toHaveLength(0);
     pressBack();
     pressBack();
+    // Its code comes with the later pages' file, which the menu fetches once it shows.
+    await act(async () => {});
     expect(screen.UNSAFE_queryAllByType(ExitDialog)).toHaveLength(1);
   });
 

@@ -2,34 +2,28 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text } from 'react-native-paper';
 
-import { useWatch } from '@/util/atoms/use_watch';
 import { useAppTheme } from '@/theme/use_app_theme';
 import type { Texts } from '@/texts/texts';
-import { useTexts } from '@/texts/texts_provider';
 import { useModalFocus } from '@/ui/modal_focus';
 import { usePaperLabelLine } from '@/ui/paper_label_line';
-import { placeholderAdAtom } from './placeholder_ad_atom';
 
-/**
- * The full-screen stand-in advertisement of the web build, a modal dialog named by its badge.
- * It renders nothing while no stand-in is shown, which on native builds is always.
- */
-export function PlaceholderAdOverlay() {
-  const shown = useWatch(placeholderAdAtom);
-  // Read here: what the portal shows is rendered outside the texts' provider.
-  const t = useTexts();
-  if (shown === null) {
-    return null;
-  }
+export interface PlaceholderAdProps {
+  /** The texts, read outside: what the portal shows is rendered outside the texts' provider. */
+  readonly t: Texts;
+  readonly onClose: () => void;
+}
+
+/** The full-screen stand-in advertisement of the web build, a modal dialog named by its badge. */
+export function PlaceholderAd({ t, onClose }: PlaceholderAdProps) {
   return (
     <Portal>
-      <PlaceholderAd t={t} onClose={shown.close} />
+      <PlaceholderAdScreen t={t} onClose={onClose} />
     </Portal>
   );
 }
 
 // Drawn inside the portal, so that it mounts with the screen it holds the focus in.
-function PlaceholderAd({ t, onClose }: { t: Texts; onClose: () => void }) {
+function PlaceholderAdScreen({ t, onClose }: PlaceholderAdProps) {
   const { colors, app } = useAppTheme();
   const id = useId();
   const badgeID = useId();
