@@ -4,7 +4,6 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TextsProvider } from '@/texts/texts_provider';
 import { startAfterRootBuild } from './start_after_root_build';
@@ -30,54 +29,49 @@ export function AppShell() {
     return () => clearTimeout(task);
   });
 
+  // The router's root already provides the safe area's insets.
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <TextsProvider texts={texts}>
-          <A11yScope languageCode={locale.languageCode}>
-            <StatusBar style={dark ? 'light' : 'dark'} />
-            <View
-              style={[
-                styles.outside,
-                { backgroundColor: dark ? AppColors.surroundDark : AppColors.surroundLight },
-              ]}
-            >
-              <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
-                {/* A page leaves by resetting the stack to the next page alone, and a link to an
+    <PaperProvider theme={theme}>
+      <TextsProvider texts={texts}>
+        <A11yScope languageCode={locale.languageCode}>
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          <View
+            style={[
+              styles.outside,
+              { backgroundColor: dark ? AppColors.surroundDark : AppColors.surroundLight },
+            ]}
+          >
+            <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
+              {/* A page leaves by resetting the stack to the next page alone, and a link to an
                     open page brings that page forward: one page per route at most. */}
-                <Stack
-                  screenOptions={{
-                    headerShown: false,
-                    animation: 'fade',
-                    contentStyle: { backgroundColor: theme.colors.background },
-                  }}
-                >
-                  <Stack.Screen
-                    name="index"
-                    options={{ gestureEnabled: false }}
-                    dangerouslySingular
-                  />
-                  <Stack.Screen name="init" dangerouslySingular />
-                  <Stack.Screen
-                    name="game"
-                    options={{ gestureEnabled: false }}
-                    dangerouslySingular
-                  />
-                  <Stack.Screen
-                    name="game_over"
-                    options={{ gestureEnabled: false }}
-                    dangerouslySingular
-                  />
-                  <Stack.Screen name="learn_page" dangerouslySingular />
-                  <Stack.Screen name="progress" dangerouslySingular />
-                </Stack>
-                <PlaceholderAdOverlay />
-              </View>
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  animation: 'fade',
+                  contentStyle: { backgroundColor: theme.colors.background },
+                }}
+              >
+                <Stack.Screen
+                  name="index"
+                  options={{ gestureEnabled: false }}
+                  dangerouslySingular
+                />
+                <Stack.Screen name="init" dangerouslySingular />
+                <Stack.Screen name="game" options={{ gestureEnabled: false }} dangerouslySingular />
+                <Stack.Screen
+                  name="game_over"
+                  options={{ gestureEnabled: false }}
+                  dangerouslySingular
+                />
+                <Stack.Screen name="learn_page" dangerouslySingular />
+                <Stack.Screen name="progress" dangerouslySingular />
+              </Stack>
+              <PlaceholderAdOverlay />
             </View>
-          </A11yScope>
-        </TextsProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+          </View>
+        </A11yScope>
+      </TextsProvider>
+    </PaperProvider>
   );
 }
 
