@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { TextsProvider } from '@/texts/texts_provider';
 import { startAfterRootBuild } from './start_after_root_build';
@@ -13,6 +12,7 @@ import { useWatch } from '@/util/atoms/use_watch';
 import { AppColors } from '@/theme/colors';
 import { darkThemeAtom } from '@/theme/theme_switcher';
 import { AppThemes } from '@/theme/app_themes';
+import { AppThemeProvider } from '@/theme/app_theme_context';
 import { A11yScope } from '@/ui/a11y_scope';
 import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
 
@@ -31,7 +31,7 @@ export function AppShell() {
 
   // The router's root already provides the safe area's insets.
   return (
-    <PaperProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <TextsProvider texts={texts}>
         <A11yScope languageCode={locale.languageCode}>
           <StatusBar style={dark ? 'light' : 'dark'} />
@@ -71,7 +71,7 @@ export function AppShell() {
           </View>
         </A11yScope>
       </TextsProvider>
-    </PaperProvider>
+    </AppThemeProvider>
   );
 }
 

@@ -10,6 +10,7 @@ import type { AppStore } from '@/util/atoms/atoms';
 import { readAtom } from '@/util/atoms/atoms';
 import { darkThemeAtom } from '@/theme/theme_switcher';
 import { AppThemes } from '@/theme/app_themes';
+import { AppThemeProvider } from '@/theme/app_theme_context';
 import { A11yScope } from '@/ui/a11y_scope';
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
@@ -42,11 +43,13 @@ export function AppScopes({
   return (
     <ScreenInsets>
       <Provider store={store}>
-        <PaperProvider theme={theme}>
-          <TextsProvider texts={texts}>
-            <A11yScope languageCode={languageCode}>{children}</A11yScope>
-          </TextsProvider>
-        </PaperProvider>
+        <AppThemeProvider theme={theme}>
+          <PaperProvider theme={theme}>
+            <TextsProvider texts={texts}>
+              <A11yScope languageCode={languageCode}>{children}</A11yScope>
+            </TextsProvider>
+          </PaperProvider>
+        </AppThemeProvider>
       </Provider>
     </ScreenInsets>
   );

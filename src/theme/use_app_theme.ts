@@ -1,7 +1,10 @@
-import { useTheme } from 'react-native-paper';
+import { useContext } from 'react';
 
+import { AppThemeContext } from './app_theme_context';
 import type { AppTheme } from './app_themes';
 
 export function useAppTheme(): AppTheme {
-  return useTheme<AppTheme>();
+  const theme = useContext(AppThemeContext);
+  if (theme === null) throw new Error('useAppTheme needs an AppThemeProvider above it');
+  return theme;
 }

@@ -1,19 +1,23 @@
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
 
 import { WebPlaceholderInterstitial } from '@/ads/web_interstitial';
 import { AppThemes } from '@/theme/app_themes';
+import { AppThemeProvider } from '@/theme/app_theme_context';
 import { textsFor } from '@/texts/texts';
 import { TextsProvider } from '@/texts/texts_provider';
 import { createAppStore, type AppStore } from '@/util/atoms/atoms';
+import { laterPages } from '../later_pages';
 import { PlaceholderAdOverlay } from '../placeholder_ad_overlay';
 
 const log = debugLogPerTest();
 
 let store: AppStore;
 let interstitial: WebPlaceholderInterstitial;
+
+// The stand-in's code comes with the later pages' file, which is slow to compile under Jest.
+beforeAll(() => laterPages.load(), 60_000);
 
 beforeEach(() => {
   store = createAppStore();
@@ -23,11 +27,11 @@ beforeEach(() => {
 function renderOverlay(theme = AppThemes.lightTheme) {
   render(
     <Provider store={store}>
-      <PaperProvider theme={theme}>
+      <AppThemeProvider theme={theme}>
         <TextsProvider texts={textsFor({ languageCode: 'en' })}>
           <PlaceholderAdOverlay />
         </TextsProvider>
-      </PaperProvider>
+      </AppThemeProvider>
     </Provider>,
   );
 }
@@ -38,7 +42,6 @@ describe('PlaceholderAdOverlay', () => {
     expect(screen.queryByTestId('placeholder-ad')).toBeNull();
   });
 
-  // The first show waits for the later pages' file; a later one shows at once.
   it('covers the screen with a labelled panel and closes it, loading the next one', async () => {
     renderOverlay();
     interstitial.load();

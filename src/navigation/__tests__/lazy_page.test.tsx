@@ -6,7 +6,7 @@ import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { textsFor } from '@/texts/texts';
 import { loadedOnce } from '@/util/lazy/loaded_once';
-import { lazyPage } from '../lazy_page';
+import { lazyPage, lazyPart } from '../lazy_page';
 
 interface Code {
   readonly Settings: () => React.JSX.Element;
@@ -95,6 +95,35 @@ describe('a lazy page whose code fails to arrive', () => {
     expect(screen.getByTestId('menu-page')).toBeOnTheScreen();
     act(() => router.replace('/init'));
     expect(await screen.findByText('settings page')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a lazy part', () => {
+  const part = { Question: ({ text }: { text: string }) => <Text>{text}</Text> };
+
+  it('shows with the props it was given once its code arrives', async () => {
+    const Question = lazyPart(
+      loadedOnce(() => Promise.resolve(part)),
+      (loaded) => loaded.Question,
+    );
+    render(<Question text="Leave?" />);
+    expect(await screen.findByText('Leave?')).toBeOnTheScreen();
+  });
+
+  it('shows nothing when its code fails, and fetches again when mounted again', async () => {
+    const fetch = jest.fn<Promise<typeof part>, []>();
+    fetch.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(part);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Question = lazyPart(loadedOnce(fetch), (loaded) => loaded.Question);
+    const view = render(<Question text="Leave?" />);
+    await act(async () => {});
+    expect(view.toJSON()).toBeNull();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+
+    view.unmount();
+    render(<Question text="Leave?" />);
+    expect(await screen.findByText('Leave?')).toBeOnTheScreen();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

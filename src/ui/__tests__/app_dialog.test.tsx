@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemes } from '@/theme/app_themes';
+import { AppThemeProvider } from '@/theme/app_theme_context';
 import { textsFor } from '@/texts/texts';
 import { TextsProvider } from '@/texts/texts_provider';
 import { A11yScope } from '../a11y_scope';
@@ -18,17 +19,19 @@ const metrics = {
 function renderDialog(languageCode: string, onDismiss: () => void) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={AppThemes.lightTheme}>
-        <TextsProvider texts={textsFor({ languageCode })}>
-          <A11yScope languageCode={languageCode}>
-            <AppDialog visible onDismiss={onDismiss} testID="dialog">
-              <View testID="first" style={{ margin: 10 }} />
-              <Text>Second</Text>
-              <DialogTitle variant="displayLarge">Title</DialogTitle>
-            </AppDialog>
-          </A11yScope>
-        </TextsProvider>
-      </PaperProvider>
+      <AppThemeProvider theme={AppThemes.lightTheme}>
+        <PaperProvider theme={AppThemes.lightTheme}>
+          <TextsProvider texts={textsFor({ languageCode })}>
+            <A11yScope languageCode={languageCode}>
+              <AppDialog visible onDismiss={onDismiss} testID="dialog">
+                <View testID="first" style={{ margin: 10 }} />
+                <Text>Second</Text>
+                <DialogTitle variant="displayLarge">Title</DialogTitle>
+              </AppDialog>
+            </A11yScope>
+          </TextsProvider>
+        </PaperProvider>
+      </AppThemeProvider>
     </SafeAreaProvider>,
   );
 }
