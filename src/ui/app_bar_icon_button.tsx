@@ -19,6 +19,9 @@ const HIT_SIZE = 48;
 const HOVERED_LAYER = 0.08;
 const PRESSED_LAYER = 0.12;
 
+/** Android's own touch feedback, within the round box. */
+const RIPPLE = { borderless: true, radius: HIT_SIZE / 2 };
+
 /**
  * An icon control of the app bar, drawn in the colour of the bar's title. The icon keeps its
  * size; the round box around it is 48 points square, the hit area on phones and browsers. It is
@@ -41,6 +44,7 @@ export function AppBarIconButton({
       onPress={onPress}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
+      android_ripple={RIPPLE}
       style={styles.box}
     >
       {({ pressed }) => (
