@@ -285,6 +285,8 @@ describe('the progress page', () => {
     await oneGame(page);
     await tabTo(page, 'progress-button');
     await page.keyboard.press('Enter');
+    // The page comes with its own file's code: tab once it is drawn.
+    await visible(page, 'practise-button').waitFor();
     await tabTo(page, 'practise-button');
     await page.keyboard.press('Enter');
     await page.waitForURL('**/game');
