@@ -43,7 +43,7 @@ export function AppShell() {
           >
             <View style={[styles.column, { backgroundColor: theme.colors.background }]}>
               {/* A page leaves by resetting the stack to the next page alone, and a link to an
-                    open page brings that page forward: one page per route at most. */}
+                  open page brings that page forward: one page per route at most. */}
               <Stack
                 screenOptions={{
                   headerShown: false,
