@@ -12,7 +12,7 @@ const path = require('path');
 /** Where the export has the player's WASM from public/ (scripts/copy_lottie_wasm.js). */
 const COPIED = 'dotlottie-player.wasm';
 
-/** The page's note of the WASM's address, read by the app (src/ui/animation/player_wasm_url.ts). */
+/** The page's note of the WASM's address, which src/ui/animation/prepare_player.web.ts reads. */
 const META = /<meta name="player-wasm" content="([^"]*)" \/>/;
 
 /** The export's file name for WASM bytes `bytes`. */
