@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { axeFindings, blocking, type AxeFinding } from './support/axe';
+import { axeFindings, blocking, contrastFindings, type AxeFinding } from './support/axe';
 import { tourPages, type Theme } from './support/page_tour';
 import { holds as solvedHolds } from '../src/test_support/solve_display';
 import { configure, playGame, roundShown, startGame } from './support/play';
@@ -37,15 +37,18 @@ async function controls(page: Page): Promise<Control[]> {
 }
 
 describe.each<Theme>(['light', 'dark'])('every page in the %s theme', (theme) => {
-  it('has no critical or serious axe finding, and no control under 44 x 44', async () => {
+  it('has no critical or serious axe finding, no control under 44 x 44, a legible app bar', async () => {
     const { page } = await start();
     const found: Record<string, AxeFinding[]> = {};
+    const faintBar: Record<string, AxeFinding[]> = {};
     const small: Record<string, Control[]> = {};
     const visited: string[] = [];
     await tourPages(page, theme, async (name) => {
       visited.push(name);
       const findings = blocking(await axeFindings(page));
       if (findings.length > 0) found[name] = findings;
+      const bar = await contrastFindings(page, '[role="banner"]');
+      if (bar.length > 0) faintBar[name] = bar;
       const under = (await controls(page)).filter(
         ({ width, height }) => width < MIN_WEB_HIT || height < MIN_WEB_HIT,
       );
@@ -65,6 +68,7 @@ describe.each<Theme>(['light', 'dark'])('every page in the %s theme', (theme) =>
     ]);
     expect(found).toEqual({});
     expect(small).toEqual({});
+    expect(faintBar).toEqual({});
   }, 120_000);
 });
 

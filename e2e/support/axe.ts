@@ -9,15 +9,34 @@ export interface AxeFinding {
   readonly targets: readonly string[];
 }
 
-type AxeWindow = { axe: { run: (context: Document, options: RunOptions) => Promise<AxeResults> } };
+type AxeContext = Document | { include: string[] };
+type AxeWindow = {
+  axe: { run: (context: AxeContext, options: RunOptions) => Promise<AxeResults> };
+};
 
-async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
+/** Runs axe over the page, or only over the elements `within` selects. */
+async function runAxe(page: Page, options: RunOptions, within?: string): Promise<AxeResults> {
   const loaded = await page.evaluate('typeof window.axe !== "undefined"');
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core') });
+  // An object, not a tuple: the test build would compile a destructured tuple into a helper
+  // that does not exist in the page.
   return page.evaluate(
-    (given) => (window as unknown as AxeWindow).axe.run(document, given),
-    options,
+    (args) =>
+      (window as unknown as AxeWindow).axe.run(
+        args.selector === null ? document : { include: [args.selector] },
+        args.options,
+      ),
+    { options, selector: within ?? null },
   );
+}
+
+function asFindings(violations: AxeResults['violations']): AxeFinding[] {
+  return violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? undefined,
+    count: violation.nodes.length,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
 }
 
 /**
@@ -29,12 +48,17 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     rules: { 'color-contrast': { enabled: false } },
     resultTypes: ['violations'],
   });
-  return violations.map((violation) => ({
-    rule: violation.id,
-    impact: violation.impact ?? undefined,
-    count: violation.nodes.length,
-    targets: violation.nodes.map((node) => node.target.join(' ')),
-  }));
+  return asFindings(violations);
+}
+
+/** Text under WCAG AA contrast among the elements `within` selects. */
+export async function contrastFindings(page: Page, within: string): Promise<AxeFinding[]> {
+  const { violations } = await runAxe(
+    page,
+    { runOnly: ['color-contrast'], resultTypes: ['violations'] },
+    within,
+  );
+  return asFindings(violations);
 }
 
 /** The findings a player with assistive technology is blocked or badly hindered by. */

@@ -83,7 +83,13 @@ function buildTheme(p: Palette): AppTheme {
       text: p.text,
       appBar: {
         background: p.secondary,
-        title: { fontFamily: FontFamily.oswaldBold, fontSize: 25, color: p.onPrimaryContainer },
+        // The toolkit's on-surface colour, as for any role the design leaves open: it is the
+        // same in both themes, and reads well on both accents.
+        title: {
+          fontFamily: FontFamily.oswaldBold,
+          fontSize: 25,
+          color: MD3LightTheme.colors.onSurface,
+        },
       },
       raisedButton: {
         fill: p.buttonFill,
