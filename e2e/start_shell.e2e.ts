@@ -73,6 +73,31 @@ describe('the menu’s header picture', () => {
   );
 });
 
+describe('the shell’s picture', () => {
+  const requests =
+    'performance.getEntriesByType("resource").map((e) => [new URL(e.name).pathname, e.initiatorType, e.startTime])';
+
+  it.each([
+    { theme: 'light', dark: 'false', still: 'math_still' },
+    { theme: 'dark', dark: 'true', still: 'dark_math_still' },
+  ])(
+    'in the $theme theme is asked for ahead of the app’s script, once',
+    async ({ dark, still }) => {
+      const { page } = await start({ serviceWorkers: 'block' });
+      await page.evaluate(`localStorage.setItem('dedi.darkTheme', '${dark}')`);
+      await page.reload();
+      await page.getByRole('button', { name: 'Training' }).waitFor();
+      const fetched = (await page.evaluate(requests)) as [string, string, number][];
+      const pictures = fetched.filter(([path]) => /_still\.[0-9a-f]+\.png$/.test(path));
+      expect(pictures.map(([path, by]) => [path.replace(/\.[0-9a-f]+\.png$/, ''), by])).toEqual([
+        [`/assets/assets/animation/${still}`, 'link'],
+      ]);
+      const [script] = fetched.filter(([path]) => /\/entry-[0-9a-f]+\.js$/.test(path));
+      expect(pictures[0]![2]).toBeLessThan(script![2]);
+    },
+  );
+});
+
 describe('the faces of the page', () => {
   const fontRequests =
     'performance.getEntriesByType("resource").map((e) => [new URL(e.name).pathname, e.initiatorType])' +

@@ -13,10 +13,11 @@ const path = require('path');
 
 const { REGISTRATION } = require('./make_service_worker');
 
-/** The text of each inline script of `html`: those without a `src`. */
+/** The text of each inline script of `html`: those without a `src`, data blocks left out. */
 function inlineScripts(html) {
   return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)]
     .filter(([, attributes = '']) => !/\ssrc\s*=/i.test(attributes))
+    .filter(([, attributes = '']) => !/\stype\s*=\s*"application\/json"/i.test(attributes))
     .map(([, , text]) => text);
 }
 

@@ -14,6 +14,7 @@ const STILLS = path.join('assets', 'assets', 'animation');
 const THEMES = { light: 'math_still', dark: 'dark_math_still' };
 
 const RULES = /\/\* header stills \*\/[^\n]*/;
+const ADDRESSES = /(<script type="application\/json" id="start-shell-stills">)[^<]*(<\/script>)/;
 
 /** The export's address of the picture named `stem`, or an error if the export has none. */
 function stillUrl(dist, stem) {
@@ -24,13 +25,19 @@ function stillUrl(dist, stem) {
   return `/${STILLS.split(path.sep).join('/')}/${file}`;
 }
 
-/** The page with the shell's picture rules for `urls` in place of its marker or older rules. */
+/**
+ * The page with the shell's picture rules for `urls` in place of its marker or older rules, and
+ * the addresses where the page's first script looks for the one to fetch early.
+ */
 function withStills(html, urls) {
   const rules = Object.entries(urls)
     .map(([theme, url]) => `html.${theme} #start-shell .still { background-image: url('${url}'); }`)
     .join(' ');
   if (!RULES.test(html)) throw new Error('The page has no "/* header stills */" marker');
-  return html.replace(RULES, () => `/* header stills */ ${rules}`);
+  if (!ADDRESSES.test(html)) throw new Error('The page has no "start-shell-stills" block');
+  return html
+    .replace(RULES, () => `/* header stills */ ${rules}`)
+    .replace(ADDRESSES, (_, open, close) => `${open}${JSON.stringify(urls)}${close}`);
 }
 
 /** Writes the addresses of the export's header pictures into the shell of `dist`'s page. */

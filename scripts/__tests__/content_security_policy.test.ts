@@ -64,9 +64,10 @@ describe('the content security policy of the exported page', () => {
     expect(sources).not.toContain("'unsafe-eval'");
   });
 
-  it('counts the scripts without a source as inline, whatever their attributes', () => {
+  it('counts the scripts without a source as inline, whatever their attributes, but data', () => {
     const html =
-      '<script type="module">a()</script><script src="/b.js"></script><script>\nc()\n</script>';
+      '<script type="module">a()</script><script src="/b.js"></script><script>\nc()\n</script>' +
+      '<script type="application/json" id="d">{"e":1}</script>';
     expect(inlineScripts(html)).toEqual(['a()', '\nc()\n']);
   });
 
