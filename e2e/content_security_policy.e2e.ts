@@ -62,8 +62,9 @@ describe('content security policy', () => {
     const { page } = await start({ securityPolicy: 'enforce' });
     await page.getByRole('button', { name: 'Training' }).waitFor();
     const policy = await policyOf(page);
+    // Data blocks run nothing and need no hash.
     const inline = await page
-      .locator('script:not([src])')
+      .locator('script:not([src]):not([type="application/json"])')
       .evaluateAll((scripts) => scripts.map((script) => script.textContent ?? ''));
     const hashes = inline.map(
       (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
