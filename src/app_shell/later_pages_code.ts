@@ -1,17 +1,54 @@
-import { ExitDialog as Exit } from '@/menu/widget/exit_dialog';
-import { PlaceholderAd as Ad } from '@/ads/placeholder_ad';
-import { GameOverPage as GameOver } from '@/game/page/game_over_page';
-import { SettingsPage as Settings } from '@/settings/settings_page';
-import { ProgressPage as Progress } from '@/progress/progress_page';
+/* eslint-disable @typescript-eslint/no-require-imports -- see below */
+import { madeOnFirstCall } from '@/util/lazy/made_on_first_call';
+import { runOnePerTask } from '@/util/lazy/one_per_task';
 import { inPaperScope } from '@/ui/paper_scope';
 
-export { GamePage } from '@/game/page/game_page';
-export { LearnPage } from '@/learn/learn_page';
+type SettingsModule = typeof import('@/settings/settings_page');
+type ExitDialogModule = typeof import('@/menu/widget/exit_dialog');
+type GameModule = typeof import('@/game/page/game_page');
+type GameOverModule = typeof import('@/game/page/game_over_page');
+type AdModule = typeof import('@/ads/placeholder_ad');
+type ProgressModule = typeof import('@/progress/progress_page');
+type LearnModule = typeof import('@/learn/learn_page');
 
-// Those that draw Paper's components (its fields, switches and dialogs), each in a Paper scope
-// of its own; the first screen, the game and the number grid build none.
-export const GameOverPage = inPaperScope(GameOver);
-export const SettingsPage = inPaperScope(Settings);
-export const ProgressPage = inPaperScope(Progress);
-export const ExitDialog = inPaperScope(Exit, 'overlay');
-export const PlaceholderAd = inPaperScope(Ad, 'overlay');
+// Each page's modules are required on the first call for that page. The bundler would run
+// imported ones as soon as this file arrives, all in one long task, since they have side
+// effects (their style sheets). Those that draw Paper's components (its fields, switches and
+// dialogs) get a Paper scope of their own; the game and the number grid build none.
+export const settingsPage = madeOnFirstCall(() =>
+  inPaperScope((require('@/settings/settings_page') as SettingsModule).SettingsPage),
+);
+export const exitDialog = madeOnFirstCall(() =>
+  inPaperScope((require('@/menu/widget/exit_dialog') as ExitDialogModule).ExitDialog, 'overlay'),
+);
+export const gamePage = madeOnFirstCall(
+  () => (require('@/game/page/game_page') as GameModule).GamePage,
+);
+export const gameOverPage = madeOnFirstCall(() =>
+  inPaperScope((require('@/game/page/game_over_page') as GameOverModule).GameOverPage),
+);
+export const placeholderAd = madeOnFirstCall(() =>
+  inPaperScope((require('@/ads/placeholder_ad') as AdModule).PlaceholderAd, 'overlay'),
+);
+export const progressPage = madeOnFirstCall(() =>
+  inPaperScope((require('@/progress/progress_page') as ProgressModule).ProgressPage),
+);
+export const learnPage = madeOnFirstCall(
+  () => (require('@/learn/learn_page') as LearnModule).LearnPage,
+);
+
+/**
+ * Runs the modules of every page, one page per task and the likeliest next first, so that no page
+ * waits for them when it first shows, and no one long task keeps the menu from answering a tap.
+ */
+export function prepareEveryPage(): void {
+  runOnePerTask('Page preload', [
+    settingsPage,
+    exitDialog,
+    gamePage,
+    gameOverPage,
+    placeholderAd,
+    progressPage,
+    learnPage,
+  ]);
+}

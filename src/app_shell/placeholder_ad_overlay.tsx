@@ -5,7 +5,7 @@ import { lazyPart } from '@/navigation/lazy_page';
 import { laterPages } from './later_pages';
 
 // The stand-in only shows after a game, by when the later pages' file has arrived.
-const PlaceholderAd = lazyPart(laterPages, (code) => code.PlaceholderAd);
+const PlaceholderAd = lazyPart(laterPages, (code) => code.placeholderAd());
 
 /**
  * Where the web build's stand-in advertisement shows, over every page. It renders nothing while

@@ -24,7 +24,7 @@ import { LabelledButton } from '@/ui/labelled_button';
 import { Header } from './widget/header';
 
 // Built when the player first asks to leave, from the later pages' file.
-const ExitDialog = lazyPart(laterPages, (code) => code.ExitDialog);
+const ExitDialog = lazyPart(laterPages, (code) => code.exitDialog());
 
 /** The start page: theme switch, animated header, Training and the store link. */
 export function MenuPage() {
