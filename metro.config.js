@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLazyReactNativeWeb } = require('./plugins/metro_lazy_react_native_web');
 const { withoutSymbolFont } = require('./plugins/metro_no_symbol_font');
 const { withPaperIcons } = require('./plugins/metro_paper_icons');
 
@@ -10,7 +11,9 @@ config.transformer.getTransformOptions = async () => ({
   // run when first used rather than all at start.
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-config.resolver.resolveRequest = withoutSymbolFont(withPaperIcons(config.resolver.resolveRequest));
+config.resolver.resolveRequest = withLazyReactNativeWeb(
+  withoutSymbolFont(withPaperIcons(config.resolver.resolveRequest)),
+);
 // Expo's Babel transformer, with the web Lottie player's glue made free of run-time code.
 config.transformer.babelTransformerPath = require.resolve('./plugins/metro_lottie_no_eval');
 
