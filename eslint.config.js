@@ -9,6 +9,14 @@ const iconIndex = {
     'The index bundles every icon family: draw icons with AppIcon from src/ui/icons/app_icon.',
 };
 
+// expo-router's index, and its react-navigation index, run every export they have (tabs, native
+// tabs, link previews, headers) as soon as one is imported; the app's code takes each from the
+// module that holds it.
+const routerIndexes = ['expo-router', 'expo-router/react-navigation'].map((name) => ({
+  name,
+  message: `Runs all of ${name} at start: import from the module under expo-router/build that holds it.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -28,6 +36,18 @@ module.exports = defineConfig([
         'error',
         {
           paths: [iconIndex],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**', 'app/**'],
+    ignores: ['**/__tests__/**', 'src/test_support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconIndex, ...routerIndexes],
         },
       ],
     },

@@ -1,5 +1,7 @@
-import { useFocusEffect, useNavigation } from 'expo-router';
-import { useIsFocused, usePreventRemove } from 'expo-router/react-navigation';
+import { useIsFocused } from 'expo-router/build/react-navigation/core/useIsFocused';
+import { usePreventRemove } from 'expo-router/build/react-navigation/core/usePreventRemove';
+import { useFocusEffect } from 'expo-router/build/useFocusEffect';
+import { useNavigation } from 'expo-router/build/useNavigation';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 

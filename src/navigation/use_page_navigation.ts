@@ -1,5 +1,6 @@
-import { useFocusEffect, useNavigation } from 'expo-router';
-import { CommonActions } from 'expo-router/react-navigation';
+import { useFocusEffect } from 'expo-router/build/useFocusEffect';
+import { useNavigation } from 'expo-router/build/useNavigation';
+import { CommonActions } from 'expo-router/build/react-navigation/routers';
 import { useCallback, useRef } from 'react';
 
 import { routeName, type Route } from './routes';

@@ -1,4 +1,4 @@
-import { useIsFocused } from 'expo-router';
+import { useIsFocused } from 'expo-router/build/useIsFocused';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
