@@ -41,6 +41,7 @@ module.exports = defineConfig([
     },
   },
   {
+    // A later entry for the same rule replaces the list, so the icon index is named again.
     files: ['src/**', 'app/**'],
     ignores: ['**/__tests__/**', 'src/test_support/**'],
     rules: {

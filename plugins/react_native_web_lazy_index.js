@@ -8,8 +8,18 @@
 
 Object.defineProperty(exports, '__esModule', { value: true });
 
+// The first read puts the export in the getter's place, so later reads (every render reads
+// View, Text and the rest) cost a plain property lookup.
 function lazily(name, load) {
-  Object.defineProperty(exports, name, { enumerable: true, get: () => load().default });
+  Object.defineProperty(exports, name, {
+    configurable: true,
+    enumerable: true,
+    get() {
+      const value = load().default;
+      Object.defineProperty(exports, name, { enumerable: true, value });
+      return value;
+    },
+  });
 }
 
 lazily('unstable_createElement', () => require('react-native-web/dist/exports/createElement'));

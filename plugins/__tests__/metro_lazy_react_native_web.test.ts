@@ -73,5 +73,7 @@ describe('react-native-web on the web', () => {
       expect(asked.at(-1)).toBe(id);
     }
     expect(asked).toHaveLength(expected.length);
+    for (const [name] of expected) void exports[name];
+    expect(asked).toHaveLength(expected.length);
   });
 });
