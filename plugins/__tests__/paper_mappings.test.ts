@@ -31,7 +31,7 @@ const paperUsers = ['src', 'app']
 
 describe("the app's imports from react-native-paper", () => {
   it('are there to check', () => {
-    expect(paperUsers).toEqual(expect.arrayContaining(['src/theme/app_themes.ts']));
+    expect(paperUsers).toEqual(expect.arrayContaining(['src/theme/paper_theme.ts']));
   });
 
   // Paper's index holds namespace imports (its MD2 palette, lists, drawers, avatars) that no

@@ -10,6 +10,7 @@ import type { AppStore } from '@/util/atoms/atoms';
 import { readAtom } from '@/util/atoms/atoms';
 import { darkThemeAtom } from '@/theme/theme_switcher';
 import { AppThemes } from '@/theme/app_themes';
+import { paperThemeOf } from '@/theme/paper_theme';
 import { AppThemeProvider } from '@/theme/app_theme_context';
 import { A11yScope } from '@/ui/a11y_scope';
 
@@ -44,7 +45,7 @@ export function AppScopes({
     <ScreenInsets>
       <Provider store={store}>
         <AppThemeProvider theme={theme}>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={paperThemeOf(theme)}>
             <TextsProvider texts={texts}>
               <A11yScope languageCode={languageCode}>{children}</A11yScope>
             </TextsProvider>

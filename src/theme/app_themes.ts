@@ -1,5 +1,4 @@
 import type { TextStyle } from 'react-native';
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppColors } from './colors';
 import { FontFamily } from './fonts';
@@ -13,8 +12,16 @@ export type TextRole =
   | 'titleMedium'
   | 'labelLarge';
 
+/** The colour roles the app's own parts read; Paper's theme takes them over its defaults. */
+export interface AppColorRoles {
+  readonly background: string;
+  readonly secondary: string;
+  readonly onPrimaryContainer: string;
+  readonly primary: string;
+  readonly onSurface: string;
+}
+
 interface AppThemeExtras {
-  readonly dark: boolean;
   readonly text: Readonly<Record<TextRole, TextStyle>>;
   readonly appBar: { readonly background: string; readonly title: TextStyle };
   readonly raisedButton: {
@@ -34,15 +41,28 @@ interface AppThemeExtras {
   };
 }
 
-export type AppTheme = MD3Theme & { readonly app: AppThemeExtras };
+/**
+ * The app's looks in one theme. It holds no part of Paper, so that a screen without Paper's
+ * components builds none of it; `paperThemeOf` makes Paper's theme from it.
+ */
+export interface AppTheme {
+  readonly dark: boolean;
+  readonly colors: AppColorRoles;
+  readonly app: AppThemeExtras;
+}
+
+/**
+ * The toolkit's on-surface colour in each theme (Paper's MD3 defaults), which the app keeps for
+ * the roles the design leaves open.
+ */
+const TOOLKIT_ON_SURFACE = {
+  light: 'rgba(28, 27, 31, 1)',
+  dark: 'rgba(230, 225, 229, 1)',
+} as const;
 
 interface Palette {
-  readonly base: MD3Theme;
   readonly dark: boolean;
-  readonly background: string;
-  readonly secondary: string;
-  readonly onPrimaryContainer: string;
-  readonly primary: string;
+  readonly colors: AppColorRoles;
   readonly text: Record<TextRole, TextStyle>;
   readonly buttonFill: string;
   readonly buttonOutlineWidth: number;
@@ -59,36 +79,19 @@ const condensed = (fontSize: number, color: string, bold = false): TextStyle => 
 });
 
 function buildTheme(p: Palette): AppTheme {
-  const fonts = configureFonts({
-    config: Object.fromEntries(
-      Object.entries(p.text).map(([role, style]) => [
-        role,
-        { fontFamily: style.fontFamily, fontSize: style.fontSize },
-      ]),
-    ),
-  });
   return {
-    ...p.base,
     dark: p.dark,
-    fonts,
-    colors: {
-      ...p.base.colors,
-      background: p.background,
-      secondary: p.secondary,
-      onPrimaryContainer: p.onPrimaryContainer,
-      primary: p.primary,
-    },
+    colors: p.colors,
     app: {
-      dark: p.dark,
       text: p.text,
       appBar: {
-        background: p.secondary,
+        background: p.colors.secondary,
         // The toolkit's on-surface colour, as for any role the design leaves open: it is the
         // same in both themes, and reads well on both accents.
         title: {
           fontFamily: FontFamily.oswaldBold,
           fontSize: 25,
-          color: MD3LightTheme.colors.onSurface,
+          color: TOOLKIT_ON_SURFACE.light,
         },
       },
       raisedButton: {
@@ -117,19 +120,21 @@ let dark: AppTheme | undefined;
 export const AppThemes = {
   get lightTheme(): AppTheme {
     light ??= buildTheme({
-      base: MD3LightTheme,
       dark: false,
-      background: '#F4F1DE',
-      secondary: AppColors.accent,
-      onPrimaryContainer: '#FFFFFF',
-      primary: AppColors.ink,
+      colors: {
+        background: '#F4F1DE',
+        secondary: AppColors.accent,
+        onPrimaryContainer: '#FFFFFF',
+        primary: AppColors.ink,
+        onSurface: TOOLKIT_ON_SURFACE.light,
+      },
       text: {
         displayLarge: condensed(22, 'rgba(0, 0, 0, 0.7)'),
         displayMedium: condensed(35, '#000000DD', true),
         headlineMedium: condensed(21, '#00000061'),
         headlineSmall: condensed(35, '#FFFFFF', true),
         titleLarge: { fontFamily: FontFamily.anton, fontSize: 55, color: '#424656' },
-        titleMedium: { color: MD3LightTheme.colors.onSurface },
+        titleMedium: { color: TOOLKIT_ON_SURFACE.light },
         labelLarge: condensed(25, '#FFFFFF', true),
       },
       buttonFill: AppColors.ink,
@@ -143,12 +148,14 @@ export const AppThemes = {
   },
   get darkTheme(): AppTheme {
     dark ??= buildTheme({
-      base: MD3DarkTheme,
       dark: true,
-      background: '#343A40',
-      secondary: AppColors.darkAccent,
-      onPrimaryContainer: AppColors.ink,
-      primary: '#FFFFFF',
+      colors: {
+        background: '#343A40',
+        secondary: AppColors.darkAccent,
+        onPrimaryContainer: AppColors.ink,
+        primary: '#FFFFFF',
+        onSurface: TOOLKIT_ON_SURFACE.dark,
+      },
       text: {
         displayLarge: condensed(22, '#FFFFFF'),
         displayMedium: condensed(35, '#FFFFFF', true),

@@ -7,6 +7,6 @@ import { useAppTheme } from '@/theme/use_app_theme';
  * size, which would cut the descenders of the theme's larger label.
  */
 export function usePaperLabelLine(): TextStyle {
-  const { fontSize = 14 } = useAppTheme().fonts.labelLarge;
+  const { fontSize = 14 } = useAppTheme().app.text.labelLarge;
   return { lineHeight: Math.ceil(fontSize * 1.2) };
 }

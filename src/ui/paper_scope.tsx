@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperThemeOf } from '@/theme/paper_theme';
 import { useAppTheme } from '@/theme/use_app_theme';
 
 /**
@@ -11,7 +12,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 type ScopeLayer = 'page' | 'overlay';
 
 function PaperScope({ layer, children }: { layer: ScopeLayer; children: ReactNode }) {
-  const scope = <PaperProvider theme={useAppTheme()}>{children}</PaperProvider>;
+  const scope = <PaperProvider theme={paperThemeOf(useAppTheme())}>{children}</PaperProvider>;
   return layer === 'page' ? scope : <View style={styles.overlay}>{scope}</View>;
 }
 

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemes } from '@/theme/app_themes';
+import { paperThemeOf } from '@/theme/paper_theme';
 import { AppThemeProvider } from '@/theme/app_theme_context';
 import { textsFor } from '@/texts/texts';
 import { TextsProvider } from '@/texts/texts_provider';
@@ -20,7 +21,7 @@ function renderDialog(languageCode: string, onDismiss: () => void) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppThemeProvider theme={AppThemes.lightTheme}>
-        <PaperProvider theme={AppThemes.lightTheme}>
+        <PaperProvider theme={paperThemeOf(AppThemes.lightTheme)}>
           <TextsProvider texts={textsFor({ languageCode })}>
             <A11yScope languageCode={languageCode}>
               <AppDialog visible onDismiss={onDismiss} testID="dialog">
