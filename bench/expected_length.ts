@@ -5,7 +5,7 @@
  */
 const SECONDS: Readonly<Record<string, { readonly full: number; readonly quick: number }>> = {
   bundle: { full: 2, quick: 2 },
-  cold: { full: 50, quick: 19 },
+  cold: { full: 100, quick: 19 },
   latency: { full: 500, quick: 108 },
   countdown: { full: 36, quick: 12 },
   heap: { full: 650, quick: 91 },

@@ -40,7 +40,7 @@ const SECTIONS: Readonly<Record<string, Section>> = {
 };
 
 const FULL: Counts = {
-  coldRuns: 7,
+  coldRuns: 15,
   answers: 100,
   timeouts: 3,
   games: 50,
