@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withLazyReactNativeWeb } = require('./plugins/metro_lazy_react_native_web');
+const { withLazyRouterViews } = require('./plugins/metro_lazy_router_views');
 const { withoutSymbolFont } = require('./plugins/metro_no_symbol_font');
 const { withPaperIcons } = require('./plugins/metro_paper_icons');
 
@@ -12,7 +13,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 config.resolver.resolveRequest = withLazyReactNativeWeb(
-  withoutSymbolFont(withPaperIcons(config.resolver.resolveRequest)),
+  withLazyRouterViews(withoutSymbolFont(withPaperIcons(config.resolver.resolveRequest))),
 );
 // Expo's Babel transformer, with the web Lottie player's glue made free of run-time code.
 config.transformer.babelTransformerPath = require.resolve('./plugins/metro_lottie_no_eval');

@@ -61,6 +61,18 @@ describe('a results page opened fresh', () => {
   });
 });
 
+describe('an address the app has no page for', () => {
+  it("shows the router's not-found screen, whose sitemap link lists the pages", async () => {
+    const { page } = await start({ path: '/no_such_page' });
+    await page.getByText('Page could not be found.').waitFor();
+    await page.getByText('Sitemap', { exact: true }).click();
+    await page.waitForURL('**/_sitemap');
+    await page.getByText('game_over.tsx').waitFor();
+    await page.getByText('index.tsx').click();
+    await visible(page, 'training-button').waitFor();
+  });
+});
+
 describe('Start pressed twice in one tick', () => {
   it('opens one game, and nothing moves the app once it is closed', async () => {
     const { page } = await start();

@@ -6,20 +6,28 @@ const path = require('path');
 const LAZY_INDEX = path.join(__dirname, 'react_native_web_lazy_index.js');
 // Babel's web alias has already turned most "react-native" imports into the last name.
 const INDEX_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// Its Animated makes every animated component, lists and all, as it loads; the app's copy makes
+// each on first use (react_native_web_lazy_animated.js).
+const LAZY_ANIMATED = path.join(__dirname, 'react_native_web_lazy_animated.js');
+const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const ANIMATED_NAME = '../../vendor/react-native/Animated/Animated';
 
-/** A Metro `resolveRequest` that gives web bundles react-native-web's index with lazy exports. */
+function lazyFile(context, moduleName) {
+  if (INDEX_NAMES.has(moduleName) && context.originModulePath !== LAZY_INDEX) return LAZY_INDEX;
+  if (moduleName === ANIMATED_NAME && context.originModulePath.endsWith(ANIMATED_EXPORT)) {
+    return LAZY_ANIMATED;
+  }
+  return null;
+}
+
+/** A Metro `resolveRequest` that gives web bundles react-native-web with lazy exports. */
 function withLazyReactNativeWeb(upstream) {
   return (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      INDEX_NAMES.has(moduleName) &&
-      context.originModulePath !== LAZY_INDEX
-    ) {
-      return { type: 'sourceFile', filePath: LAZY_INDEX };
-    }
+    const filePath = platform === 'web' ? lazyFile(context, moduleName) : null;
+    if (filePath !== null) return { type: 'sourceFile', filePath };
     const resolve = upstream ?? context.resolveRequest;
     return resolve(context, moduleName, platform);
   };
 }
 
-module.exports = { withLazyReactNativeWeb, LAZY_INDEX };
+module.exports = { withLazyReactNativeWeb, LAZY_INDEX, LAZY_ANIMATED };

@@ -8,19 +8,9 @@
 
 Object.defineProperty(exports, '__esModule', { value: true });
 
-// The first read puts the export in the getter's place, so later reads (every render reads
-// View, Text and the rest) cost a plain property lookup.
-function lazily(name, load) {
-  Object.defineProperty(exports, name, {
-    configurable: true,
-    enumerable: true,
-    get() {
-      const value = load().default;
-      Object.defineProperty(exports, name, { enumerable: true, value });
-      return value;
-    },
-  });
-}
+const { defineLazily } = require('./lazy_property');
+
+const lazily = (name, load) => defineLazily(exports, name, load);
 
 lazily('unstable_createElement', () => require('react-native-web/dist/exports/createElement'));
 lazily('findNodeHandle', () => require('react-native-web/dist/exports/findNodeHandle'));

@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { LAZY_INDEX, withLazyReactNativeWeb } from '../metro_lazy_react_native_web';
+import { LAZY_ANIMATED, LAZY_INDEX, withLazyReactNativeWeb } from '../metro_lazy_react_native_web';
 import type { Resolver } from '../metro_paper_icons';
 
 const root = path.join(__dirname, '..', '..');
@@ -30,16 +30,36 @@ function libraryExports(): [string, string][] {
   return exported.map(([, name, file]) => [name!, file!]);
 }
 
-/** Runs the app's lazy index with a stand-in `require` that records what it is asked for. */
-function lazyIndex() {
+/**
+ * Runs one of the app's lazy modules with a stand-in `require` that records what it is asked
+ * for and answers with `answer`; the shared getter helper is the real one.
+ */
+function runLazily(
+  file: string,
+  answer = (id: string): unknown => ({ default: `default of ${id}` }),
+) {
   const asked: string[] = [];
   const exports: Record<string, unknown> = {};
   const require = (id: string) => {
+    if (id === './lazy_property') return jest.requireActual('../lazy_property');
     asked.push(id);
-    return { default: `default of ${id}` };
+    return answer(id);
   };
-  new Function('exports', 'require', fs.readFileSync(LAZY_INDEX, 'utf8'))(exports, require);
+  new Function('exports', 'require', fs.readFileSync(file, 'utf8'))(exports, require);
   return { exports, asked };
+}
+
+/** The animated components react-native-web's Animated makes: each name and its file. */
+function libraryAnimatedComponents(): [string, string][] {
+  const animated = fs.readFileSync(
+    path.join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+    'utf8',
+  );
+  const components = [...animated.matchAll(/^import (\w+) from '\.\/components\/(\w+)';$/gm)];
+  expect(animated).toMatch(
+    /_objectSpread\(\{\s*FlatList,\s*Image,\s*ScrollView,\s*SectionList,\s*Text,\s*View\s*\}, Animated\)/,
+  );
+  return components.map(([, name, file]) => [name!, file!]);
 }
 
 describe('react-native-web on the web', () => {
@@ -63,7 +83,7 @@ describe('react-native-web on the web', () => {
   });
 
   it("gives every export of the library's index, each from its own file on first read", () => {
-    const { exports, asked } = lazyIndex();
+    const { exports, asked } = runLazily(LAZY_INDEX);
     expect(asked).toEqual([]);
     const expected = libraryExports();
     expect(Object.keys(exports)).toEqual(expected.map(([name]) => name));
@@ -75,5 +95,63 @@ describe('react-native-web on the web', () => {
     expect(asked).toHaveLength(expected.length);
     for (const [name] of expected) void exports[name];
     expect(asked).toHaveLength(expected.length);
+  });
+
+  describe('Animated', () => {
+    const animatedExport = 'node_modules/react-native-web/dist/exports/Animated/index.js';
+    const libraryAnimated = '../../vendor/react-native/Animated/Animated';
+
+    it("is the lazy Animated where the library's export asks for it, on the web only", () => {
+      expect(resolved(libraryAnimated, 'web', animatedExport)).toEqual({
+        type: 'sourceFile',
+        filePath: LAZY_ANIMATED,
+      });
+      expect(resolved(libraryAnimated, 'android', animatedExport)).toEqual({
+        type: 'sourceFile',
+        filePath: libraryAnimated,
+      });
+      const elsewhere = 'node_modules/react-native-web/dist/exports/View/index.js';
+      expect(resolved(libraryAnimated, 'web', elsewhere)).toEqual({
+        type: 'sourceFile',
+        filePath: libraryAnimated,
+      });
+    });
+
+    const implementation = { timing: 'timing', Value: 'Value' };
+    const answer = (id: string) =>
+      id.endsWith('/Platform')
+        ? { default: { isTesting: false } }
+        : { default: id.endsWith('/AnimatedImplementation') ? implementation : `default of ${id}` };
+
+    it("holds the library's implementation and makes each component on first read", () => {
+      const { exports, asked } = runLazily(LAZY_ANIMATED, answer);
+      const animated = exports.default as Record<string, unknown>;
+      expect(asked).toEqual([
+        'react-native-web/dist/exports/Platform',
+        'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation',
+      ]);
+      expect(animated).toMatchObject(implementation);
+      const components = libraryAnimatedComponents();
+      expect(components).toHaveLength(6);
+      for (const [name, file] of components) {
+        const id = `react-native-web/dist/vendor/react-native/Animated/components/${file}`;
+        expect(animated[name]).toBe(`default of ${id}`);
+        expect(asked.at(-1)).toBe(id);
+        void animated[name];
+      }
+      expect(asked).toHaveLength(2 + components.length);
+      expect(Object.keys(animated).sort()).toEqual(
+        [...components.map(([name]) => name), ...Object.keys(implementation)].sort(),
+      );
+    });
+
+    it('holds the mock implementation under test, as the library does', () => {
+      const { exports } = runLazily(LAZY_ANIMATED, (id) =>
+        id.endsWith('/Platform') ? { default: { isTesting: true } } : { default: { of: id } },
+      );
+      expect(exports.default).toMatchObject({
+        of: 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock',
+      });
+    });
   });
 });

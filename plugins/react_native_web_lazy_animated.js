@@ -1,0 +1,41 @@
+// react-native-web's Animated, with its six animated components each made the first time it is
+// read. The library's own Animated module makes them all as it loads, and with them FlatList,
+// SectionList, ScrollView and the virtualized lists beneath them. react-native-screens reads
+// Animated as the router starts, so the first screen's script ran every list without drawing
+// one. The lazy index (react_native_web_lazy_index.js) gives this module as "Animated".
+'use strict';
+
+Object.defineProperty(exports, '__esModule', { value: true });
+
+const { defineLazily } = require('./lazy_property');
+
+const lazyAnimated = {};
+const lazily = (name, load) => defineLazily(lazyAnimated, name, load);
+
+lazily('FlatList', () =>
+  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+);
+lazily('Image', () =>
+  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage'),
+);
+lazily('ScrollView', () =>
+  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView'),
+);
+lazily('SectionList', () =>
+  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+);
+lazily('Text', () =>
+  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText'),
+);
+lazily('View', () =>
+  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView'),
+);
+
+Object.assign(
+  lazyAnimated,
+  require('react-native-web/dist/exports/Platform').default.isTesting
+    ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
+    : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default,
+);
+
+exports.default = lazyAnimated;
