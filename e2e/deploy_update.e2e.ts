@@ -49,7 +49,7 @@ function secondBuild(first: string): string {
   const renamed = `entry-${hash}.js`;
   renameSync(join(scripts, entry), join(scripts, renamed));
   const page = join(second, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace(entry, renamed));
+  writeFileSync(page, readFileSync(page, 'utf8').replaceAll(entry, renamed));
   execFileSync('node', [join(__dirname, '..', 'scripts', 'make_service_worker.js'), second], {
     stdio: 'pipe',
   });

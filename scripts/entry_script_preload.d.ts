@@ -1,0 +1,2 @@
+export declare function preloadEntryScript(dist: string): void;
+export declare function withEntryPreload(html: string): string;
