@@ -1,11 +1,11 @@
 'use strict';
 
 /**
- * Defines `name` on `target` as a getter that calls `load` the first time it is read and then
- * puts the module's default export in the getter's place, so later reads (every render reads
- * View, Text and the rest) cost a plain property lookup.
+ * A definer of lazy properties on `target`: each `name` becomes a getter that calls `load` the
+ * first time it is read and then puts the module's default export in the getter's place, so later
+ * reads (every render reads View, Text and the rest) cost a plain property lookup.
  */
-function defineLazily(target, name, load) {
+const lazilyOn = (target) => (name, load) => {
   Object.defineProperty(target, name, {
     configurable: true,
     enumerable: true,
@@ -15,6 +15,6 @@ function defineLazily(target, name, load) {
       return value;
     },
   });
-}
+};
 
-module.exports = { defineLazily };
+module.exports = { lazilyOn };

@@ -1,6 +1,8 @@
 /* global __dirname */
 const path = require('path');
 
+const { resolverStep } = require('./resolver_step');
+
 // On the web "react-native" is react-native-web, whose index requires every export at once; the
 // app's copy of that index requires each on first use (react_native_web_lazy_index.js).
 const LAZY_INDEX = path.join(__dirname, 'react_native_web_lazy_index.js');
@@ -21,13 +23,9 @@ function lazyFile(context, moduleName) {
 }
 
 /** A Metro `resolveRequest` that gives web bundles react-native-web with lazy exports. */
-function withLazyReactNativeWeb(upstream) {
-  return (context, moduleName, platform) => {
-    const filePath = platform === 'web' ? lazyFile(context, moduleName) : null;
-    if (filePath !== null) return { type: 'sourceFile', filePath };
-    const resolve = upstream ?? context.resolveRequest;
-    return resolve(context, moduleName, platform);
-  };
-}
+const withLazyReactNativeWeb = resolverStep((context, moduleName, platform) => {
+  const filePath = platform === 'web' ? lazyFile(context, moduleName) : null;
+  return filePath === null ? null : { type: 'sourceFile', filePath };
+});
 
 module.exports = { withLazyReactNativeWeb, LAZY_INDEX, LAZY_ANIMATED };

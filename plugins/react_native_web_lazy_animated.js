@@ -2,15 +2,13 @@
 // read. The library's own Animated module makes them all as it loads, and with them FlatList,
 // SectionList, ScrollView and the virtualized lists beneath them. react-native-screens reads
 // Animated as the router starts, so the first screen's script ran every list without drawing
-// one. The lazy index (react_native_web_lazy_index.js) gives this module as "Animated".
+// one. metro_lazy_react_native_web.js gives this module to the library's Animated export.
 'use strict';
 
 Object.defineProperty(exports, '__esModule', { value: true });
 
-const { defineLazily } = require('./lazy_property');
-
 const lazyAnimated = {};
-const lazily = (name, load) => defineLazily(lazyAnimated, name, load);
+const lazily = require('./lazy_property').lazilyOn(lazyAnimated);
 
 lazily('FlatList', () =>
   require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),

@@ -8,9 +8,7 @@
 
 Object.defineProperty(exports, '__esModule', { value: true });
 
-const { defineLazily } = require('./lazy_property');
-
-const lazily = (name, load) => defineLazily(exports, name, load);
+const lazily = require('./lazy_property').lazilyOn(exports);
 
 lazily('unstable_createElement', () => require('react-native-web/dist/exports/createElement'));
 lazily('findNodeHandle', () => require('react-native-web/dist/exports/findNodeHandle'));

@@ -1,2 +1,1 @@
-export declare function preloadEntryScript(dist: string): void;
 export declare function withEntryPreload(html: string): string;

@@ -3,9 +3,6 @@
 // picture load; preloaded, the script arrives and compiles while the page is still being read.
 'use strict';
 
-const fs = require('fs');
-const path = require('path');
-
 /** The template's marker, or the preload an earlier run of this step wrote in its place. */
 const PLACE =
   /<!-- the app's script is preloaded here -->|<link rel="preload" href="[^"]*" as="script" \/>/;
@@ -19,10 +16,4 @@ function withEntryPreload(html) {
   return html.replace(PLACE, () => `<link rel="preload" href="${entry}" as="script" />`);
 }
 
-/** Writes the preload of the export's entry script into `dist`'s page. */
-function preloadEntryScript(dist) {
-  const page = path.join(dist, 'index.html');
-  fs.writeFileSync(page, withEntryPreload(fs.readFileSync(page, 'utf8')));
-}
-
-module.exports = { preloadEntryScript, withEntryPreload };
+module.exports = { withEntryPreload };

@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
 
-const { preloadEntryScript } = require('./entry_script_preload');
+const { withEntryPreload } = require('./entry_script_preload');
 const { namePlayerWasm } = require('./player_wasm');
 const { placeStartShellStills } = require('./start_shell_stills');
 const { refuseMismatchedAnswers } = require('./worker_answer_check');
@@ -72,8 +72,7 @@ async function main(dist) {
   // The page first: the precache keeps the revision of the page as it is served.
   const wasm = namePlayerWasm(dist);
   placeStartShellStills(dist);
-  preloadEntryScript(dist);
-  rewrite(path.join(dist, 'index.html'), withRegistration);
+  rewrite(path.join(dist, 'index.html'), (html) => withRegistration(withEntryPreload(html)));
   const options = serviceWorkerOptions(dist);
   const { count, size, warnings } = await generateSW(options);
   for (const warning of warnings) console.warn(warning);
