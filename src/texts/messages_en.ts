@@ -119,6 +119,33 @@ export const messagesEn = {
   rightAnswer: 'Right answer',
   noAnswer: 'No answer',
   chartOfLastGames: 'Chart: right answers and median time of the last games',
+
+  // The review's verdict rows, the line under a list that goes on, and the hints under wrong
+  // answers. A plural text lists its forms by "|": English one|other, Russian one|few|many.
+  saidTrue: 'you said true',
+  saidFalse: 'you said false',
+  saidNone: 'no answer',
+  itIsTrue: 'it is true',
+  itIsFalse: 'it is false: {equation}',
+  moreAnswersBelow: '{n} more answer below|{n} more answers below',
+  hintOtherFact: '{given} is {fact}',
+  hintTimesTwo: '{o} * 2 is double {o}: {o} + {o} = {r}',
+  hintTimesTen: '{o} * 10: put a 0 after {o}: {r}',
+  hintTimesFive: '{o} * 5 is half of {o} * 10: half of {t} is {r}',
+  hintTimesNine: '{o} * 9 is {o} * 10 take away {o}: {t} - {o} = {r}',
+  hintTimesFour: '{o} * 4: double {o} is {d}, double again is {r}',
+  hintNearSquare: '{s} * {l} = {s} * {s} + {s} = {r}',
+  hintSquare: '{a} * {a} = {p} * {a} + {a} = {r}',
+  hintTimesThree: '{o} * 3 is double {o} and one more {o}: {d} + {o} = {r}',
+  hintTimesSix: '{o} * 6 is {o} * 5 and one more {o}: {f} + {o} = {r}',
+  hintTimesEight: '{o} * 8: double {o} three times: {d}, {q}, {r}',
+  hintTimesSeven: '{o} * 7 is {o} * 5 and {o} * 2: {f} + {d} = {r}',
+  hintDouble: '{a} + {a} is double {a}: {r}',
+  hintNearDouble: '{s} + {l} = {s} + {s} + 1 = {r}',
+  hintMakeTen: '{l} + {s} = {l} + {u} + {v} = {r}',
+  hintCountOn: 'Count on {s} from {l}: {r}',
+  hintCountUp: '{a} - {b}: {b} + {r} = {a}',
+  hintViaTimes: '{a} / {b}: {r} * {b} = {a}',
 } as const;
 
 /** One of the keys shared by every table. */

@@ -2,15 +2,21 @@ import { messagesEn, type MessageKey, type MessageTable } from './messages_en';
 import { messagesRu } from './messages_ru';
 import type { AppLocale } from './resolve_app_locale';
 
-/** The text of a key in one language. */
-export type Texts = (key: MessageKey) => string;
+/** The languages the app has texts in, as the tags numbers are written by. */
+export type TextLanguage = 'en' | 'ru';
 
-function lookupIn(table: MessageTable): Texts {
-  return (key) => table[key];
+/** The text of a key in one language, and the language, for numbers and plural forms. */
+export interface Texts {
+  (key: MessageKey): string;
+  readonly language: TextLanguage;
 }
 
-const english = lookupIn(messagesEn);
-const russian = lookupIn(messagesRu);
+function lookupIn(table: MessageTable, language: TextLanguage): Texts {
+  return Object.assign((key: MessageKey) => table[key], { language });
+}
+
+const english = lookupIn(messagesEn, 'en');
+const russian = lookupIn(messagesRu, 'ru');
 
 /**
  * The texts of `locale`: Russian when its language (the first two letters, in any case) is

@@ -1,106 +1,100 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { playedProblemsAtom } from '@/game/core/atoms';
-import type { PlayedProblem } from '@/game/core/played_problem';
-import type { Texts } from '@/texts/texts';
+import { pluralText } from '@/texts/plural_text';
 import { useTexts } from '@/texts/texts_provider';
 import { useWatch } from '@/util/atoms/use_watch';
-import { AppColors } from '@/theme/colors';
 import { RoleText } from '@/ui/role_text';
+import { ReviewRow } from './review_row';
 
-/** Shown for an answer the countdown took. */
-const NO_ANSWER = '–';
-
-/** The player's answer as the review shows it: the number, the verdict's word, or a dash. */
-function shownAnswer(given: string, t: Texts): string {
-  if (given === 'true') return t('answerTrue');
-  if (given === 'false') return t('answerFalse');
-  return given === '' ? NO_ANSWER : given;
+/** Where the list's window and rows lie, in its own coordinates. */
+interface ListGeometry {
+  offset: number;
+  height: number;
+  readonly rowBottoms: number[];
 }
 
-/** What a screen reader says for one row, in place of its columns. */
-function spokenRow({ asked, given, correct, right }: PlayedProblem, t: Texts): string {
-  const answer = given === '' ? t('noAnswer') : shownAnswer(given, t);
-  const parts = [asked.trim(), `${t('yourAnswer')}: ${answer}`, right ? t('right') : t('wrong')];
-  if (!right) parts.push(`${t('rightAnswer')}: ${correct}`);
-  return parts.join('. ');
+/** How many rows end below the window: a row cut by its lower edge counts. */
+function rowsBelow({ offset, height, rowBottoms }: ListGeometry): number {
+  if (height === 0) return 0;
+  return rowBottoms.filter((bottom) => bottom > offset + height + 1).length;
 }
 
 /**
- * The finished game's problems in order, one row each: the problem as shown, the answer given
- * and, for a wrong one, the right result, in the counters' colours. It scrolls in the room the
- * page leaves it.
+ * The finished game's problems in order, one row each. It scrolls in the room the page leaves
+ * it; while rows lie below its window, a line under it says how many.
  */
 export function AnswerReview() {
   const t = useTexts();
   const played = useWatch(playedProblemsAtom);
-  return (
-    <ScrollView
-      role="region"
-      accessibilityLabel={t('yourAnswers')}
-      // A keyboard scrolls it once it has the focus.
-      focusable
-      // Android scrolls a list inside the page's own scroll only when told.
-      nestedScrollEnabled
-      style={styles.box}
-      contentContainerStyle={styles.content}
-    >
-      <View role="list">
-        {played.map((problem, index) => (
-          <Row key={index} index={index} problem={problem} t={t} />
-        ))}
-      </View>
-    </ScrollView>
+  const geometry = useRef<ListGeometry>({ offset: 0, height: 0, rowBottoms: [] });
+  const [hidden, setHidden] = useState(0);
+  const measure = useCallback(() => setHidden(rowsBelow(geometry.current)), []);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      geometry.current.offset = nativeEvent.contentOffset.y;
+      measure();
+    },
+    [measure],
   );
-}
-
-interface RowProps {
-  readonly index: number;
-  readonly problem: PlayedProblem;
-  readonly t: Texts;
-}
-
-function Row({ index, problem, t }: RowProps) {
-  const color = { color: problem.right ? AppColors.right : AppColors.wrong };
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      geometry.current.height = event.nativeEvent.layout.height;
+      measure();
+    },
+    [measure],
+  );
+  const onRowLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    geometry.current.rowBottoms[index] = y + height;
+    measure();
+  };
   return (
-    <View
-      role="listitem"
-      accessible
-      accessibilityLabel={spokenRow(problem, t)}
-      testID={`review-row-${index}`}
-      style={styles.row}
-    >
-      <RoleText variant="displayLarge" style={[styles.asked, color]}>
-        {problem.asked.trim()}
-      </RoleText>
-      <RoleText variant="displayLarge" bold style={color} testID={`review-given-${index}`}>
-        {shownAnswer(problem.given, t)}
-      </RoleText>
-      {problem.right ? null : (
-        <View style={styles.correct}>
-          <RoleText variant="displayLarge" style={color}>
-            →
-          </RoleText>
-          <RoleText variant="displayLarge" bold style={color} testID={`review-correct-${index}`}>
-            {problem.correct}
-          </RoleText>
+    <>
+      <ScrollView
+        role="region"
+        accessibilityLabel={t('yourAnswers')}
+        // A keyboard scrolls it once it has the focus.
+        focusable
+        // Android scrolls a list inside the page's own scroll only when told.
+        nestedScrollEnabled
+        onLayout={onBoxLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        style={styles.box}
+        contentContainerStyle={styles.content}
+      >
+        <View role="list">
+          {played.map((problem, index) => (
+            <ReviewRow
+              key={index}
+              index={index}
+              problem={problem}
+              t={t}
+              onLayout={onRowLayout(index)}
+            />
+          ))}
         </View>
-      )}
-    </View>
+      </ScrollView>
+      {hidden > 0 ? (
+        <RoleText variant="displayLarge" bold style={styles.more} testID="review-more">
+          {pluralText(t, 'moreAnswersBelow', hidden)}
+        </RoleText>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 96, marginVertical: 12 },
   content: { paddingHorizontal: 16 },
-  // A narrow window wraps the answer under the problem rather than cut either.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'baseline',
-    columnGap: 12,
-    paddingVertical: 4,
-  },
-  asked: { flexGrow: 1, flexShrink: 1 },
-  correct: { flexDirection: 'row', columnGap: 6 },
+  more: { textAlign: 'center', fontSize: 17, marginTop: -8, paddingBottom: 8 },
 });

@@ -80,6 +80,30 @@ const messageKeys: readonly MessageKey[] = [
   'sureClearHistory',
   'noGamesYet',
   'playToSeeProgress',
+  'saidTrue',
+  'saidFalse',
+  'saidNone',
+  'itIsTrue',
+  'itIsFalse',
+  'moreAnswersBelow',
+  'hintOtherFact',
+  'hintTimesTwo',
+  'hintTimesTen',
+  'hintTimesFive',
+  'hintTimesNine',
+  'hintTimesFour',
+  'hintNearSquare',
+  'hintSquare',
+  'hintTimesThree',
+  'hintTimesSix',
+  'hintTimesEight',
+  'hintTimesSeven',
+  'hintDouble',
+  'hintNearDouble',
+  'hintMakeTen',
+  'hintCountOn',
+  'hintCountUp',
+  'hintViaTimes',
 ];
 
 /** The keys of what screen readers are told instead of a text on screen. */
@@ -119,14 +143,16 @@ const labelKeys: readonly MessageKey[] = [
   'chartOfLastGames',
 ];
 
+const keys = Object.keys(messagesEn) as MessageKey[];
+
 const tables = [
   ['English', messagesEn],
   ['Russian', messagesRu],
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 77 message and 33 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([77, 33]);
+  it.each(tables)('the %s table holds exactly the 101 message and 33 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([101, 33]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 
@@ -140,11 +166,30 @@ describe('message tables', () => {
     expect(padded).toEqual([]);
   });
 
-  it('has a Russian text, not a leftover English one, for every key', () => {
+  it('has a Russian text, not a leftover English one, for every key with words', () => {
+    // A text of numbers and signs alone ("{s} + {l} = {r}") is the same in both languages.
+    const hasWords = (text: string) => /\p{L}/u.test(text.replace(/\{\w+\}/g, ''));
     const notCyrillic = Object.entries(messagesRu).filter(
-      ([, text]) => !/[\u0400-\u04ff]/.test(text),
+      ([, text]) => hasWords(text) && !/[\u0400-\u04ff]/.test(text),
     );
     expect(notCyrillic).toEqual([]);
+  });
+
+  it('names the same placeholders in both tables', () => {
+    const placeholders = (text: string) => [...new Set(text.match(/\{\w+\}/g))].sort();
+    const differing = keys.filter(
+      (key) => placeholders(messagesEn[key]).join() !== placeholders(messagesRu[key]).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('gives every plural text the forms of its language: English two, Russian three', () => {
+    const plural = keys.filter((key) => messagesEn[key].includes('|'));
+    expect(plural.length).toBeGreaterThan(0);
+    const forms = plural.map((key) =>
+      [messagesEn[key], messagesRu[key]].map((text) => text.split('|').length),
+    );
+    expect(forms).toEqual(plural.map(() => [2, 3]));
   });
 
   it.each(tables)('keeps no and rateApp12 as two keys with one text in %s', (_, table) => {
