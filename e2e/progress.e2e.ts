@@ -57,7 +57,8 @@ async function review(page: Page): Promise<Played[]> {
     const correct = row.getByTestId(`review-correct-${i}`);
     const wrong = (await correct.count()) > 0;
     const given = await text(page, `review-given-${i}`);
-    const whole = ((await row.textContent()) ?? '').trim();
+    // After the row's mark.
+    const whole = ((await row.textContent()) ?? '').replace(/^[✓✗]/, '').trim();
     rows.push({
       asked: whole.slice(0, whole.indexOf('=') + 1),
       given,

@@ -40,7 +40,7 @@ function PlaceholderAdScreen({ t, onClose }: PlaceholderAdProps) {
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
       <View style={[styles.panel, { borderColor: colors.primary }]}>
-        <Text nativeID={badgeID} variant="labelLarge" style={{ color: colors.secondary }}>
+        <Text nativeID={badgeID} variant="labelLarge" style={{ color: colors.primary }}>
           {t('adBadge')}
         </Text>
         <Text variant="headlineMedium" style={[styles.title, { color: colors.primary }]}>

@@ -55,6 +55,7 @@ export function ProgressPage() {
           closeQuestion();
         }}
         testID="clear-dialog"
+        noIsSafe
         buttonIds="clear"
       />
     </View>

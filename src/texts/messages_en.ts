@@ -70,13 +70,15 @@ export const messagesEn = {
   daysInRow: 'Days in a row',
   byOperation: 'By operation',
   answers: 'Answers',
-  medianTime: 'Median time',
+  medianTime: 'Typical time',
   notPlayedYet: 'Not played yet',
   lastGames: 'Last games',
   rightAnswers: 'Right answers',
   game: 'Game',
+  day: 'Day',
   secondsShort: 's',
   toPractise: 'To practise',
+  fact: 'Fact',
   practiseThese: 'Practise these',
   nothingToPractise: 'Nothing to practise: no mistakes lately.',
   clearHistory: 'Clear history',
@@ -118,7 +120,7 @@ export const messagesEn = {
   yourAnswer: 'Your answer',
   rightAnswer: 'Right answer',
   noAnswer: 'No answer',
-  chartOfLastGames: 'Chart: right answers and median time of the last games',
+  chartOfLastGames: 'Chart: right answers and typical time of the last games',
 
   // The review's verdict rows, the line under a list that goes on, and the hints under wrong
   // answers. A plural text lists its forms by "|": English one|other, Russian one|few|many.

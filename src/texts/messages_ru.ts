@@ -68,13 +68,15 @@ export const messagesRu: MessageTable = {
   daysInRow: 'Дней подряд',
   byOperation: 'По действиям',
   answers: 'Ответов',
-  medianTime: 'Медиана времени',
+  medianTime: 'Обычное время',
   notPlayedYet: 'Ещё не было',
   lastGames: 'Последние игры',
   rightAnswers: 'Правильные ответы',
   game: 'Игра',
+  day: 'День',
   secondsShort: 'с',
   toPractise: 'Стоит повторить',
+  fact: 'Пример',
   practiseThese: 'Потренировать их',
   nothingToPractise: 'Повторять нечего: в последних играх ошибок нет.',
   clearHistory: 'Очистить историю',
@@ -116,7 +118,7 @@ export const messagesRu: MessageTable = {
   yourAnswer: 'Ваш ответ',
   rightAnswer: 'Правильный ответ',
   noAnswer: 'Нет ответа',
-  chartOfLastGames: 'График: правильные ответы и медиана времени в последних играх',
+  chartOfLastGames: 'График: правильные ответы и обычное время в последних играх',
 
   // The review's verdict rows, the line under a list that goes on, and the hints under wrong
   // answers. A plural text lists its forms by "|": English one|other, Russian one|few|many.

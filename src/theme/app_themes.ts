@@ -33,6 +33,8 @@ interface AppThemeExtras {
     readonly minHeight: number;
     readonly radius: number;
   };
+  /** Text of an action that deletes: legible on the page's background and on a dialog's white. */
+  readonly dangerText: string;
   readonly textField: {
     readonly outline: string | undefined;
     readonly focusedOutline: string;
@@ -70,6 +72,7 @@ interface Palette {
   readonly fieldOutline: string | undefined;
   readonly fieldFocused: string;
   readonly fieldOutlineWidth: number | undefined;
+  readonly dangerText: string;
 }
 
 const condensed = (fontSize: number, color: string, bold = false): TextStyle => ({
@@ -103,6 +106,7 @@ function buildTheme(p: Palette): AppTheme {
         minHeight: 60,
         radius: 15,
       },
+      dangerText: p.dangerText,
       textField: {
         outline: p.fieldOutline,
         focusedOutline: p.fieldFocused,
@@ -143,6 +147,7 @@ export const AppThemes = {
       fieldOutline: undefined,
       fieldFocused: AppColors.ink,
       fieldOutlineWidth: undefined,
+      dangerText: AppColors.dangerOnLight,
     });
     return light;
   },
@@ -171,6 +176,8 @@ export const AppThemes = {
       fieldOutline: '#FFFFFF',
       fieldFocused: '#FFFFFF',
       fieldOutlineWidth: 2,
+      // 6.7:1 on the background.
+      dangerText: '#F2B8B5',
     });
     return dark;
   },

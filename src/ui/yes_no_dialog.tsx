@@ -6,6 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { AppDialog } from './app_dialog';
 import { DialogTitle } from './dialog_title';
 import { LabelledButton } from './labelled_button';
+import { QuietButton } from './quiet_button';
 
 export interface YesNoDialogProps {
   readonly visible: boolean;
@@ -16,11 +17,17 @@ export interface YesNoDialogProps {
   /** The dialog's id; its buttons are `<buttonIds>-yes` and `<buttonIds>-no`. */
   readonly testID: string;
   readonly buttonIds: string;
+  /**
+   * For a question whose "Yes" cannot be undone: "No" is the one drawn to press, "Yes" a quiet
+   * outline in the colour of deleting.
+   */
+  readonly noIsSafe?: boolean;
 }
 
 /**
  * A question over the page, answered by "Yes" on the wrong colour or "No" on the focus colour;
- * the question names the dialog.
+ * the question names the dialog. "No", the backdrop, Escape and back all leave things as they
+ * were.
  */
 export function YesNoDialog({
   visible,
@@ -29,6 +36,7 @@ export function YesNoDialog({
   onYes,
   testID,
   buttonIds,
+  noIsSafe = false,
 }: YesNoDialogProps) {
   const t = useTexts();
   return (
@@ -39,21 +47,31 @@ export function YesNoDialog({
         </DialogTitle>
       </Dialog.Content>
       <View style={styles.row}>
-        <LabelledButton
-          testID={`${buttonIds}-yes`}
-          label={t('yes')}
-          onPress={onYes}
-          fill={AppColors.wrong}
-          style={styles.button}
-          labelStyle={styles.label}
-        />
+        {noIsSafe ? (
+          <QuietButton
+            testID={`${buttonIds}-yes`}
+            label={t('yes')}
+            onPress={onYes}
+            color={AppColors.dangerOnLight}
+            style={styles.button}
+          />
+        ) : (
+          <LabelledButton
+            testID={`${buttonIds}-yes`}
+            label={t('yes')}
+            onPress={onYes}
+            fill={AppColors.wrong}
+            style={styles.button}
+            labelStyle={styles.label}
+          />
+        )}
         <LabelledButton
           testID={`${buttonIds}-no`}
           label={t('no')}
           onPress={onDismiss}
           fill={AppColors.focus}
           style={styles.button}
-          labelStyle={styles.label}
+          labelStyle={noIsSafe ? styles.safeLabel : styles.label}
         />
       </View>
     </AppDialog>
@@ -73,4 +91,6 @@ const styles = StyleSheet.create({
   },
   button: { minWidth: 110, minHeight: 50, borderWidth: 0 },
   label: { color: '#FFFFFF' },
+  // 5.3:1 on the focus colour.
+  safeLabel: { color: '#1C1B1F' },
 });

@@ -7,6 +7,7 @@ import { answer, gameOn, historyOf } from '@/test_support/game_records';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { MenuPage } from '@/menu/menu_page';
+import { AppColors } from '@/theme/colors';
 import { ProgressPage } from '../progress_page';
 
 const fx = pageTestSetup({ seed: 5 });
@@ -72,6 +73,10 @@ describe('the progress page', () => {
     await withHistory();
     fireEvent.press(shown('clear-history-button'));
     expect(screen.getByText('Clear the history of all games?')).toBeOnTheScreen();
+    // "No" is the one drawn to press; "Yes" only an outline.
+    expect(shown('clear-no')).toHaveStyle({ backgroundColor: AppColors.focus });
+    expect(shown('clear-yes')).not.toHaveStyle({ backgroundColor: AppColors.wrong });
+    expect(shown('clear-yes')).toHaveStyle({ borderColor: AppColors.dangerOnLight });
     fireEvent.press(shown('clear-no'));
     // The dialog fades out.
     act(() => jest.advanceTimersByTime(1000));

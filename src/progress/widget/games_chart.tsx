@@ -6,6 +6,9 @@ import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg
 
 import { ROUNDS_PER_GAME } from '@/game/core/atoms';
 import type { GamePoint } from '@/progress/core/progress_summary';
+import { shortDayText } from '@/texts/date_text';
+import { numberText } from '@/texts/number_text';
+import type { TextLanguage } from '@/texts/texts';
 import { useTexts } from '@/texts/texts_provider';
 import { AppColors } from '@/theme/colors';
 import { FontFamily } from '@/theme/fonts';
@@ -13,9 +16,11 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { RoleText } from '@/ui/role_text';
 import { GamesTable } from './games_table';
 
-const HEIGHT = 180;
-/** Room for the axes' numbers: right answers at the left, seconds at the right. */
-const MARGIN = { top: 12, right: 36, bottom: 8, left: 28 };
+const HEIGHT = 200;
+/** Room for the axes' numbers: right answers at the left, seconds at the right, days below. */
+const MARGIN = { top: 12, right: 44, bottom: 26, left: 28 };
+/** The least room between two day labels; a day whose label would crowd the last one has none. */
+const DAY_LABEL_ROOM = 48;
 const AXIS_FONT = 12;
 /** A few games would otherwise draw slabs across the whole width. */
 const MAX_BAR_WIDTH = 28;
@@ -66,14 +71,16 @@ function Plot({ games, width, ink }: PlotProps) {
   const slowest = Math.max(...games.map((game) => game.medianMs / 1000));
   const seconds = scaleLinear()
     .domain([0, Math.max(1, slowest)])
-    .nice()
+    .nice(4)
     .range([bottom, MARGIN.top]);
   const centre = (index: number) => (x(index) ?? 0) + x.bandwidth() / 2;
   const barWidth = Math.min(x.bandwidth(), MAX_BAR_WIDTH);
   const timeLine = line<GamePoint>()
     .x((_, index) => centre(index))
     .y((game) => seconds(game.medianMs / 1000));
-  const [, topSeconds] = seconds.domain();
+  const [, topSeconds = 1] = seconds.domain();
+  const secondTicks = [0, topSeconds / 2, topSeconds];
+  const days = dayLabels(games, centre, t.language);
   return (
     <Svg width={width} height={HEIGHT}>
       <Line x1={MARGIN.left} x2={width - MARGIN.right} y1={bottom} y2={bottom} stroke={ink} />
@@ -83,9 +90,22 @@ function Plot({ games, width, ink }: PlotProps) {
       <AxisNumber x={MARGIN.left - 4} y={bottom} anchor="end" fill={ink}>
         0
       </AxisNumber>
-      <AxisNumber x={width - MARGIN.right + 4} y={MARGIN.top} anchor="start" fill={ink}>
-        {`${topSeconds} ${t('secondsShort')}`}
-      </AxisNumber>
+      {secondTicks.map((tick) => (
+        <AxisNumber
+          key={tick}
+          x={width - MARGIN.right + 4}
+          y={seconds(tick)}
+          anchor="start"
+          fill={ink}
+        >
+          {`${numberText(tick, t.language, Number.isInteger(tick) ? 0 : 1)} ${t('secondsShort')}`}
+        </AxisNumber>
+      ))}
+      {days.map(({ x: at, label }) => (
+        <AxisNumber key={label} x={at} y={bottom + AXIS_FONT + 4} anchor="middle" fill={ink}>
+          {label}
+        </AxisNumber>
+      ))}
       {games.map((game, index) => (
         <Rect
           key={index}
@@ -113,7 +133,7 @@ function Plot({ games, width, ink }: PlotProps) {
 interface AxisNumberProps {
   readonly x: number;
   readonly y: number;
-  readonly anchor: 'start' | 'end';
+  readonly anchor: 'start' | 'middle' | 'end';
   readonly fill: string;
   readonly children: string;
 }
@@ -131,6 +151,28 @@ function AxisNumber({ x, y, anchor, fill, children }: AxisNumberProps) {
       {children}
     </SvgText>
   );
+}
+
+/**
+ * A label under the first game of each day, where there is room for it after the last one:
+ * the chart's dates.
+ */
+function dayLabels(
+  games: readonly GamePoint[],
+  centre: (index: number) => number,
+  language: TextLanguage,
+): { x: number; label: string }[] {
+  const labels: { x: number; label: string }[] = [];
+  let lastDay = '';
+  for (const [index, game] of games.entries()) {
+    const label = shortDayText(game.date, language);
+    if (label === lastDay) continue;
+    lastDay = label;
+    const x = centre(index);
+    const previous = labels[labels.length - 1];
+    if (previous === undefined || x - previous.x >= DAY_LABEL_ROOM) labels.push({ x, label });
+  }
+  return labels;
 }
 
 function Key({ swatch, label }: { swatch: StyleProp<ViewStyle>; label: string }) {

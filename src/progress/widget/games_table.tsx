@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GamePoint } from '@/progress/core/progress_summary';
+import { shortDayText } from '@/texts/date_text';
 import { useTexts } from '@/texts/texts_provider';
 import { secondsText } from './seconds_text';
 
@@ -12,6 +13,7 @@ export function GamesTable({ games }: { games: readonly GamePoint[] }) {
   const t = useTexts();
   const rows = games.map((game, index) => [
     String(index + 1),
+    shortDayText(game.date, t.language),
     `${game.right}/${game.problems}`,
     secondsText(game.medianMs, t),
   ]);
@@ -22,7 +24,7 @@ export function GamesTable({ games }: { games: readonly GamePoint[] }) {
       accessibilityLabel={t('chartOfLastGames')}
       style={styles.unseen}
     >
-      <Row role="columnheader" cells={[t('game'), t('rightAnswers'), t('medianTime')]} />
+      <Row role="columnheader" cells={[t('game'), t('day'), t('rightAnswers'), t('medianTime')]} />
       {rows.map((cells, index) => (
         <Row key={index} role="cell" cells={cells} />
       ))}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OperationSign } from '@/game/core/played_problem';
 import type { OperationProgress } from '@/progress/core/progress_summary';
 import type { MessageKey } from '@/texts/messages_en';
+import { numberText, percentText } from '@/texts/number_text';
 import { useTexts } from '@/texts/texts_provider';
 import { RoleText } from '@/ui/role_text';
 import { secondsText } from './seconds_text';
@@ -30,8 +31,8 @@ function OperationRow({ operation, testID }: { operation: OperationProgress; tes
   const name = t(OPERATION_NAMES[operation.sign]);
   const facts = operation.played
     ? [
-        `${t('answers')}: ${operation.attempts}`,
-        `${t('accuracy')}: ${operation.accuracyPercent}%`,
+        `${t('answers')}: ${numberText(operation.attempts, t.language)}`,
+        `${t('accuracy')}: ${percentText(operation.accuracyPercent, t.language)}`,
         `${t('medianTime')}: ${secondsText(operation.medianMs, t)}`,
       ]
     : [t('notPlayedYet')];

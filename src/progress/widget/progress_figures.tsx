@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProgressSummary } from '@/progress/core/progress_summary';
+import { numberText, percentText } from '@/texts/number_text';
 import { useTexts } from '@/texts/texts_provider';
 import { RoleText } from '@/ui/role_text';
 
@@ -11,9 +12,21 @@ export function ProgressFigures({ gamesPlayed, accuracyPercent, dayStreak }: Fig
   const t = useTexts();
   return (
     <View style={styles.row}>
-      <Figure label={t('gamesPlayed')} value={String(gamesPlayed)} testID="progress-games" />
-      <Figure label={t('accuracy')} value={`${accuracyPercent}%`} testID="progress-accuracy" />
-      <Figure label={t('daysInRow')} value={String(dayStreak)} testID="progress-streak" />
+      <Figure
+        label={t('gamesPlayed')}
+        value={numberText(gamesPlayed, t.language)}
+        testID="progress-games"
+      />
+      <Figure
+        label={t('accuracy')}
+        value={percentText(accuracyPercent, t.language)}
+        testID="progress-accuracy"
+      />
+      <Figure
+        label={t('daysInRow')}
+        value={numberText(dayStreak, t.language)}
+        testID="progress-streak"
+      />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProgressSummary } from '@/progress/core/progress_summary';
 import { useTexts } from '@/texts/texts_provider';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { LabelledButton } from '@/ui/labelled_button';
+import { QuietButton } from '@/ui/quiet_button';
 import { RoleText } from '@/ui/role_text';
 import { GamesChart } from './games_chart';
 import { OperationRows } from './operation_rows';
@@ -19,6 +20,7 @@ export interface ProgressReportProps {
 /** The history of a player with at least one finished game, section by section. */
 export function ProgressReport({ summary, onPractise, onClearHistory }: ProgressReportProps) {
   const t = useTexts();
+  const { app } = useAppTheme();
   return (
     <View style={styles.report}>
       <ProgressFigures {...summary} />
@@ -28,19 +30,21 @@ export function ProgressReport({ summary, onPractise, onClearHistory }: Progress
       <GamesChart games={summary.recentGames} />
       <Heading>{t('toPractise')}</Heading>
       <WeakFactList facts={summary.weakFacts} />
-      <View style={styles.buttons}>
-        {summary.weakFacts.length > 0 ? (
+      {summary.weakFacts.length > 0 ? (
+        <View style={styles.practise}>
           <LabelledButton
             testID="practise-button"
             label={t('practiseThese')}
             onPress={onPractise}
           />
-        ) : null}
-        <LabelledButton
+        </View>
+      ) : null}
+      <View style={styles.clear}>
+        <QuietButton
           testID="clear-history-button"
           label={t('clearHistory')}
           onPress={onClearHistory}
-          fill={AppColors.wrong}
+          color={app.dangerText}
         />
       </View>
     </View>
@@ -58,5 +62,7 @@ function Heading({ children }: { children: string }) {
 const styles = StyleSheet.create({
   report: { paddingTop: 16 },
   heading: { marginTop: 20, marginBottom: 6 },
-  buttons: { alignItems: 'center', gap: 16, marginTop: 28 },
+  practise: { alignItems: 'center', marginTop: 28 },
+  // Well apart from the page's main action, at its end.
+  clear: { alignItems: 'center', marginTop: 64 },
 });

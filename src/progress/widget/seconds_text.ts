@@ -1,6 +1,7 @@
+import { numberText } from '@/texts/number_text';
 import type { Texts } from '@/texts/texts';
 
-/** A duration in seconds, rounded to one decimal, with the language's unit: "2.4 s". */
+/** A duration in seconds to one decimal, as the language writes it: "2.4 s", "2,4 с". */
 export function secondsText(ms: number, t: Texts): string {
-  return `${(Math.round(ms / 100) / 10).toFixed(1)} ${t('secondsShort')}`;
+  return `${numberText(ms / 1000, t.language, 1)} ${t('secondsShort')}`;
 }

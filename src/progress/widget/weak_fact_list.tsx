@@ -2,53 +2,86 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WeakFact } from '@/progress/core/progress_summary';
 import { useTexts } from '@/texts/texts_provider';
-import { AppColors } from '@/theme/colors';
 import { RoleText } from '@/ui/role_text';
 import { secondsText } from './seconds_text';
 
-/** The facts missed lately, weakest first: each with its recent misses and median time. */
+/**
+ * The facts missed lately, weakest first, under a head naming each column: the fact, its
+ * recent misses and its typical time. Each row is one element for screen readers, named in
+ * full, so the head is for the eye only.
+ */
 export function WeakFactList({ facts }: { facts: readonly WeakFact[] }) {
   const t = useTexts();
   if (facts.length === 0) {
     return <RoleText variant="displayLarge">{t('nothingToPractise')}</RoleText>;
   }
   return (
-    <View role="list">
-      {facts.map((fact, index) => {
-        const problem = `${fact.first} ${fact.sign} ${fact.second}`;
-        const misses = `${t('mistakes')}: ${fact.recentWrong}/${fact.recentAttempts}`;
-        const time = secondsText(fact.medianMs, t);
-        return (
-          <View
-            key={problem}
-            role="listitem"
-            accessible
-            accessibilityLabel={`${problem}. ${misses}. ${t('medianTime')}: ${time}`}
-            testID={`weak-fact-${index}`}
-            style={styles.row}
-          >
-            <RoleText variant="displayLarge" bold style={styles.problem}>
-              {problem}
-            </RoleText>
-            <RoleText variant="displayLarge" style={styles.misses}>
-              {misses}
-            </RoleText>
-            <RoleText variant="displayLarge">{time}</RoleText>
-          </View>
-        );
-      })}
+    <View>
+      <View
+        style={styles.row}
+        testID="weak-facts-head"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Cell column="fact" bold>
+          {t('fact')}
+        </Cell>
+        <Cell column="misses" bold>
+          {t('mistakes')}
+        </Cell>
+        <Cell column="time" bold>
+          {t('medianTime')}
+        </Cell>
+      </View>
+      <View role="list">
+        {facts.map((fact, index) => {
+          const problem = `${fact.first} ${fact.sign} ${fact.second}`;
+          const misses = `${fact.recentWrong}/${fact.recentAttempts}`;
+          const time = secondsText(fact.medianMs, t);
+          return (
+            <View
+              key={problem}
+              role="listitem"
+              accessible
+              accessibilityLabel={`${problem}. ${t('mistakes')}: ${misses}. ${t('medianTime')}: ${time}`}
+              testID={`weak-fact-${index}`}
+              style={styles.row}
+            >
+              <Cell column="fact" bold>
+                {problem}
+              </Cell>
+              <Cell column="misses">{misses}</Cell>
+              <Cell column="time">{time}</Cell>
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
+interface CellProps {
+  readonly column: keyof typeof columns;
+  readonly bold?: boolean;
+  readonly children: string;
+}
+
+function Cell({ column, bold, children }: CellProps) {
+  return (
+    <RoleText variant="displayLarge" bold={bold} style={[styles.cell, columns[column]]}>
+      {children}
+    </RoleText>
+  );
+}
+
+const columns = StyleSheet.create({
+  fact: { flexBasis: 96 },
+  misses: { flexBasis: 96 },
+  time: { flexBasis: 110, flexGrow: 1 },
+});
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'baseline',
-    columnGap: 16,
-    paddingVertical: 3,
-  },
-  problem: { minWidth: 88 },
-  misses: { color: AppColors.wrong },
+  row: { flexDirection: 'row', alignItems: 'baseline', columnGap: 12, paddingVertical: 3 },
+  cell: { flexShrink: 1 },
 });

@@ -72,8 +72,10 @@ const messageKeys: readonly MessageKey[] = [
   'lastGames',
   'rightAnswers',
   'game',
+  'day',
   'secondsShort',
   'toPractise',
+  'fact',
   'practiseThese',
   'nothingToPractise',
   'clearHistory',
@@ -151,8 +153,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 101 message and 33 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([101, 33]);
+  it.each(tables)('the %s table holds exactly the 103 message and 33 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([103, 33]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

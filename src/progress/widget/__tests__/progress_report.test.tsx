@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { GamePoint, ProgressSummary } from '@/progress/core/progress_summary';
 import { pageTestSetup } from '@/test_support/page_test_setup';
@@ -9,8 +9,12 @@ import { ProgressReport } from '../progress_report';
 
 const fx = pageTestSetup();
 
-const game = (right: number, medianMs: number): GamePoint => ({
-  date: 0,
+/** Midday of 4 January 2027, UTC: the same local day on either side of the world. */
+const JAN_4 = Date.UTC(2027, 0, 4, 12);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const game = (right: number, medianMs: number, date = JAN_4): GamePoint => ({
+  date,
   right,
   problems: 10,
   medianMs,
@@ -26,7 +30,7 @@ const SUMMARY: ProgressSummary = {
     { sign: '/', played: false },
     { sign: '*', played: true, attempts: 10, accuracyPercent: 0, medianMs: 3000 },
   ],
-  recentGames: [game(10, 1000), game(4, 3500), game(3, 2000)],
+  recentGames: [game(10, 1000), game(4, 3500), game(3, 2000, JAN_4 + DAY_MS)],
   weakFacts: [
     { sign: '*', first: 7, second: 8, recentWrong: 3, recentAttempts: 3, medianMs: 4200 },
     { sign: '+', first: 9, second: 6, recentWrong: 1, recentAttempts: 2, medianMs: 1800 },
@@ -66,10 +70,10 @@ describe('the figures of the whole history', () => {
 
 describe('the rows per operation', () => {
   it.each([
-    [0, 'Addition. Answers: 20. Accuracy: 85%. Median time: 1.5 s'],
+    [0, 'Addition. Answers: 20. Accuracy: 85%. Typical time: 1.5 s'],
     [1, 'Subtraction. Not played yet'],
     [2, 'Division. Not played yet'],
-    [3, 'Multiplication. Answers: 10. Accuracy: 0%. Median time: 3.0 s'],
+    [3, 'Multiplication. Answers: 10. Accuracy: 0%. Typical time: 3.0 s'],
   ])('progress-op-%i reads "%s"', (index, spoken) => {
     report();
     expect(label(`progress-op-${index}`)).toBe(spoken);
@@ -106,7 +110,7 @@ describe('the chart of the latest games', () => {
     expect(table).toHaveProp('role', 'table');
     expect(table).toHaveProp(
       'accessibilityLabel',
-      'Chart: right answers and median time of the last games',
+      'Chart: right answers and typical time of the last games',
     );
     const rows = within(table)
       .UNSAFE_getAllByProps({ role: 'row' })
@@ -118,11 +122,39 @@ describe('the chart of the latest games', () => {
           .map((cell) => `${cell.props.role} ${cell.props.children}`),
       );
     expect(rows).toEqual([
-      ['columnheader Game', 'columnheader Right answers', 'columnheader Median time'],
-      ['cell 1', 'cell 10/10', 'cell 1.0 s'],
-      ['cell 2', 'cell 4/10', 'cell 3.5 s'],
-      ['cell 3', 'cell 3/10', 'cell 2.0 s'],
+      [
+        'columnheader Game',
+        'columnheader Day',
+        'columnheader Right answers',
+        'columnheader Typical time',
+      ],
+      ['cell 1', 'cell Jan 4', 'cell 10/10', 'cell 1.0 s'],
+      ['cell 2', 'cell Jan 4', 'cell 4/10', 'cell 3.5 s'],
+      ['cell 3', 'cell Jan 5', 'cell 3/10', 'cell 2.0 s'],
     ]);
+  });
+
+  it('dates the first game of each day and labels the time scale in seconds', () => {
+    report();
+    layOutChart(364);
+    const drawn = screen.UNSAFE_getAllByType(SvgText).map((text) => String(text.props.children));
+    expect(drawn).toEqual(['10', '0', '0 s', '2 s', '4 s', 'Jan 4', 'Jan 5']);
+  });
+
+  it('leaves out a day whose label would crowd the last one', () => {
+    const days = Array.from({ length: 30 }, (_, i) => game(5, 1000, JAN_4 + i * DAY_MS));
+    report({ ...SUMMARY, recentGames: days });
+    layOutChart(320);
+    const labels = screen
+      .UNSAFE_getAllByType(SvgText)
+      .filter(
+        (text) => / /.test(String(text.props.children)) && !/ s$/.test(String(text.props.children)),
+      );
+    const xs = labels.map((text) => Number(text.props.x));
+    expect(labels.length).toBeGreaterThan(2);
+    expect(labels.length).toBeLessThan(30);
+    for (let i = 1; i < xs.length; i++)
+      expect((xs[i] ?? 0) - (xs[i - 1] ?? 0)).toBeGreaterThanOrEqual(48);
   });
 
   it('draws a single game as one narrow bar and a point', () => {
@@ -137,10 +169,13 @@ describe('the chart of the latest games', () => {
 });
 
 describe('the weak facts', () => {
-  it('list each with its recent misses and median time, and offer to practise them', () => {
+  it('list each with its recent misses and typical time, and offer to practise them', () => {
     const { onPractise } = report();
-    expect(label('weak-fact-0')).toBe('7 * 8. Mistakes: 3/3. Median time: 4.2 s');
-    expect(label('weak-fact-1')).toBe('9 + 6. Mistakes: 1/2. Median time: 1.8 s');
+    expect(label('weak-fact-0')).toBe('7 * 8. Mistakes: 3/3. Typical time: 4.2 s');
+    expect(label('weak-fact-1')).toBe('9 + 6. Mistakes: 1/2. Typical time: 1.8 s');
+    const head = within(screen.getByTestId('weak-facts-head', { includeHiddenElements: true }));
+    const heads = head.getAllByText(/./, { includeHiddenElements: true });
+    expect(heads.map((text) => text.props.children)).toEqual(['Fact', 'Mistakes', 'Typical time']);
     expect(screen.queryByTestId('weak-fact-2')).toBeNull();
     fireEvent.press(screen.getByTestId('practise-button'));
     expect(onPractise).toHaveBeenCalledTimes(1);
@@ -168,8 +203,9 @@ describe('in Russian', () => {
     expect(screen.getByLabelText('Сыграно игр: 3')).toBeOnTheScreen();
     expect(label('progress-op-1')).toBe('Вычитание. Ещё не было');
     expect(label('progress-op-3')).toBe(
-      'Умножение. Ответов: 10. Точность: 0%. Медиана времени: 3.0 с',
+      'Умножение. Ответов: 10. Точность: 0\u00a0%. Обычное время: 3,0 с',
     );
+    expect(screen.getByTestId('progress-accuracy')).toHaveTextContent('57\u00a0%');
     expect(screen.getByText('Потренировать их')).toBeOnTheScreen();
     expect(screen.getByText('Очистить историю')).toBeOnTheScreen();
   });
