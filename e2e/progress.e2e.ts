@@ -86,7 +86,10 @@ async function openProgress(page: Page): Promise<void> {
 
 async function weakFacts(page: Page): Promise<string[]> {
   const facts = page.locator('[data-testid^="weak-fact-"]');
-  const shown = await facts.evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+  // Each row's first cell: the fact.
+  const shown = await facts.evaluateAll((rows) =>
+    rows.map((row) => row.firstElementChild?.textContent ?? ''),
+  );
   return shown.map(factOf);
 }
 
@@ -142,9 +145,11 @@ describe('two games with known answers', () => {
     expect(await table.getByRole('row').count()).toBe(3);
     expect(await table.getByRole('cell').allTextContents()).toEqual([
       '1',
+      expect.stringMatching(/^[A-Z][a-z]{2} \d+$/),
       '8/10',
       expect.stringMatching(/^\d+\.\d s$/),
       '2',
+      expect.stringMatching(/^[A-Z][a-z]{2} \d+$/),
       '8/10',
       expect.stringMatching(/^\d+\.\d s$/),
     ]);
@@ -314,9 +319,15 @@ describe('the progress page', () => {
     expect(names).toEqual(['Назад', 'Потренировать их', 'Очистить историю']);
     expect(await page.getByRole('columnheader').allTextContents()).toEqual([
       'Игра',
+      'День',
       'Правильные ответы',
-      'Медиана времени',
+      'Обычное время',
     ]);
+    // Decimals with a comma: the chart's table, and the time of every operation row.
+    const times = await page.getByRole('cell').allTextContents();
+    expect(times.filter((cell) => / с$/.test(cell))).toEqual([expect.stringMatching(/^\d+,\d с$/)]);
+    const rows = await Promise.all([0, 1, 2, 3].map((row) => text(page, `progress-op-${row}`)));
+    expect(rows.filter((row) => /\d+,\d с/.test(row))).toHaveLength(1);
   });
 
   it.each(['light', 'dark'])(
