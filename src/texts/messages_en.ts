@@ -148,6 +148,17 @@ export const messagesEn = {
   hintCountOn: 'Count on {s} from {l}: {r}',
   hintCountUp: '{a} - {b}: {b} + {r} = {a}',
   hintViaTimes: '{a} / {b}: {r} * {b} = {a}',
+
+  // A parent's look at the last seven days on the progress page.
+  weekHeading: 'The last 7 days',
+  weekNoGames: 'No games in the last 7 days.',
+  weekDaysPlayed: 'Practised on {n} day|Practised on {n} days',
+  weekGames: '{n} game|{n} games',
+  weekMinutes: '{n} minute|{n} minutes',
+  weekAccuracy: '{percent} of answers right',
+  weekUpFrom: 'up from {percent} the week before',
+  weekDownFrom: 'down from {percent} the week before',
+  weekSameAsBefore: 'the same as the week before',
 } as const;
 
 /** One of the keys shared by every table. */

@@ -146,4 +146,15 @@ export const messagesRu: MessageTable = {
   hintCountOn: 'Отсчитайте от {l} ещё {s}: {r}',
   hintCountUp: '{a} - {b}: {b} + {r} = {a}',
   hintViaTimes: '{a} / {b}: {r} * {b} = {a}',
+
+  // A parent's look at the last seven days on the progress page.
+  weekHeading: 'Последние 7 дней',
+  weekNoGames: 'За последние 7 дней игр не было.',
+  weekDaysPlayed: 'Занимались {n} день|Занимались {n} дня|Занимались {n} дней',
+  weekGames: '{n} игра|{n} игры|{n} игр',
+  weekMinutes: '{n} минута|{n} минуты|{n} минут',
+  weekAccuracy: 'Правильных ответов: {percent}',
+  weekUpFrom: 'больше, чем на прошлой неделе ({percent})',
+  weekDownFrom: 'меньше, чем на прошлой неделе ({percent})',
+  weekSameAsBefore: 'столько же, сколько на прошлой неделе',
 };

@@ -1,5 +1,6 @@
 import type { Fact } from '@/game/core/fact';
 import type { OperationSign } from '@/game/core/played_problem';
+import type { WeekSummary } from './week_summary';
 
 /** One operation's answers over all time; `played` false for one never answered. */
 export type OperationProgress =
@@ -48,4 +49,6 @@ export interface ProgressSummary {
   readonly recentGames: readonly GamePoint[];
   /** Weakest first, at most `MAX_WEAK_FACTS`. */
   readonly weakFacts: readonly WeakFact[];
+  /** The last seven days, for a parent. */
+  readonly week: WeekSummary;
 }

@@ -11,6 +11,7 @@ import {
   type ProgressSummary,
 } from './progress_summary';
 import { weakFacts } from './weak_facts';
+import { weekSummary } from './week_summary';
 
 /** Whole percent, rounded; 0 of 0 is 0. */
 function percent(part: number, whole: number): number {
@@ -52,5 +53,6 @@ export function summarize(history: GameHistory, today: number): ProgressSummary 
     operations: OPERATION_SIGNS.map((sign) => operationProgress(sign, facts)),
     recentGames: history.games.slice(-CHART_GAMES).map(gamePoint),
     weakFacts: weakFacts(facts),
+    week: weekSummary(history.games, today),
   };
 }

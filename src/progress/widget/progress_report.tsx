@@ -10,6 +10,7 @@ import { GamesChart } from './games_chart';
 import { OperationRows } from './operation_rows';
 import { ProgressFigures } from './progress_figures';
 import { WeakFactList } from './weak_fact_list';
+import { WeekReport } from './week_report';
 
 export interface ProgressReportProps {
   readonly summary: ProgressSummary;
@@ -24,6 +25,7 @@ export function ProgressReport({ summary, onPractise, onClearHistory }: Progress
   return (
     <View style={styles.report}>
       <ProgressFigures {...summary} />
+      <WeekReport week={summary.week} />
       <Heading>{t('byOperation')}</Heading>
       <OperationRows operations={summary.operations} />
       <Heading>{t('lastGames')}</Heading>

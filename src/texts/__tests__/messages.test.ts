@@ -106,6 +106,15 @@ const messageKeys: readonly MessageKey[] = [
   'hintCountOn',
   'hintCountUp',
   'hintViaTimes',
+  'weekHeading',
+  'weekNoGames',
+  'weekDaysPlayed',
+  'weekGames',
+  'weekMinutes',
+  'weekAccuracy',
+  'weekUpFrom',
+  'weekDownFrom',
+  'weekSameAsBefore',
 ];
 
 /** The keys of what screen readers are told instead of a text on screen. */
@@ -153,8 +162,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 103 message and 33 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([103, 33]);
+  it.each(tables)('the %s table holds exactly the 112 message and 33 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([112, 33]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

@@ -18,6 +18,13 @@ describe('the progress summary', () => {
       ],
       recentGames: [],
       weakFacts: [],
+      week: {
+        daysPlayed: 0,
+        games: 0,
+        minutes: 0,
+        accuracyPercent: undefined,
+        lastWeekAccuracyPercent: undefined,
+      },
     });
   });
 

@@ -35,6 +35,7 @@ const SUMMARY: ProgressSummary = {
     { sign: '*', first: 7, second: 8, recentWrong: 3, recentAttempts: 3, medianMs: 4200 },
     { sign: '+', first: 9, second: 6, recentWrong: 1, recentAttempts: 2, medianMs: 1800 },
   ],
+  week: { daysPlayed: 2, games: 3, minutes: 4, accuracyPercent: 57, lastWeekAccuracyPercent: 40 },
 };
 
 function report(summary: ProgressSummary = SUMMARY, texts = fx.texts) {
@@ -165,6 +166,56 @@ describe('the chart of the latest games', () => {
     // Narrow, not a slab across the chart.
     expect(Number(bar?.props.width)).toBeLessThanOrEqual(28);
     expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(1);
+  });
+});
+
+describe("a parent's week", () => {
+  it.each([
+    [
+      'in English',
+      SUMMARY.week,
+      'en',
+      'The last 7 days. Practised on 2 days. 3 games, 4 minutes. 57% of answers right, up from 40% the week before',
+    ],
+    [
+      'of one game, worse than the week before',
+      { daysPlayed: 1, games: 1, minutes: 1, accuracyPercent: 30, lastWeekAccuracyPercent: 40 },
+      'en',
+      'The last 7 days. Practised on 1 day. 1 game, 1 minute. 30% of answers right, down from 40% the week before',
+    ],
+    [
+      'without a week before',
+      {
+        daysPlayed: 1,
+        games: 1,
+        minutes: 1,
+        accuracyPercent: 30,
+        lastWeekAccuracyPercent: undefined,
+      },
+      'en',
+      'The last 7 days. Practised on 1 day. 1 game, 1 minute. 30% of answers right',
+    ],
+    [
+      'without games',
+      {
+        daysPlayed: 0,
+        games: 0,
+        minutes: 0,
+        accuracyPercent: undefined,
+        lastWeekAccuracyPercent: 90,
+      },
+      'en',
+      'The last 7 days. No games in the last 7 days.',
+    ],
+    [
+      'in Russian, with its plural forms',
+      { daysPlayed: 5, games: 22, minutes: 21, accuracyPercent: 57, lastWeekAccuracyPercent: 57 },
+      'ru',
+      'Последние 7 дней. Занимались 5 дней. 22 игры, 21 минута. Правильных ответов: 57\u00a0%, столько же, сколько на прошлой неделе',
+    ],
+  ] as const)('reads %s', (_, week, languageCode, spoken) => {
+    report({ ...SUMMARY, week }, textsFor({ languageCode }));
+    expect(label('week-summary')).toBe(spoken);
   });
 });
 
