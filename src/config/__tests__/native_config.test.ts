@@ -56,6 +56,8 @@ const STORE_IDS: Record<string, string> = {
   EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS: 'ca-app-pub-1111111111111111/5555555555',
   EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID: 'R-M-1234567-1',
   EXPO_PUBLIC_APPLE_APP_ID: '1234567890',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.org/dedi/privacy',
+  EXPO_PUBLIC_PRIVACY_CONTACT: 'privacy@example.org',
 };
 
 /** The variables a store build must be given. */
@@ -222,6 +224,8 @@ describe('native configuration', () => {
       expect(ios.infoPlist.NSAppTransportSecurity).toEqual(transport);
       // The reminders are local notifications: no push entitlement.
       expect(ios.entitlements).not.toHaveProperty('aps-environment');
+      // No encryption of the app's own: no export compliance question on every upload.
+      expect(ios.infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
     },
   );
 
@@ -395,6 +399,7 @@ describe('the native projects that prebuild writes', () => {
     expect(permissions(manifest).removed).toEqual(EXPECTED.release.removed);
     const plist = readFileSync(join(root, 'ios', 'Dedi', 'Info.plist'), 'utf8');
     expect(plist).toContain(STORE_IDS.EXPO_PUBLIC_ADMOB_IOS_APP_ID);
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
     const samples = [...textFiles(join(root, 'android')), ...textFiles(join(root, 'ios'))]
       .filter(({ text }) => SAMPLE_ID.test(text))
       .map(({ path }) => path);
