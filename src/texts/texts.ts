@@ -19,3 +19,8 @@ const russian = lookupIn(messagesRu);
 export function textsFor({ languageCode }: AppLocale): Texts {
   return languageCode.substring(0, 2).toLowerCase() === 'ru' ? russian : english;
 }
+
+/** The language `texts` answer in: what a rule that spells words of its own goes by. */
+export function languageOf(texts: Texts): 'en' | 'ru' {
+  return texts === russian ? 'ru' : 'en';
+}

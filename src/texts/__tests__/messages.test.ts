@@ -80,6 +80,28 @@ const messageKeys: readonly MessageKey[] = [
   'sureClearHistory',
   'noGamesYet',
   'playToSeeProgress',
+  'gateTitle',
+  'gateTask',
+  'gateWrong',
+  'gateContinue',
+  'cancel',
+  'privacyIntro',
+  'privacyKeptTitle',
+  'privacyKeptBody',
+  'privacyAdsTitle',
+  'privacyAdsBody',
+  'privacyAdsChildren',
+  'privacyAdsNotForChildren',
+  'privacyAdsWeb',
+  'privacyConsentTitle',
+  'privacyConsentBody',
+  'privacyDeleteTitle',
+  'privacyDeleteBody',
+  'privacyChildrenTitle',
+  'privacyChildrenBody',
+  'privacyContactTitle',
+  'privacyContactBody',
+  'privacyOnTheWeb',
 ];
 
 /** The keys of what screen readers are told instead of a text on screen. */
@@ -117,6 +139,7 @@ const labelKeys: readonly MessageKey[] = [
   'rightAnswer',
   'noAnswer',
   'chartOfLastGames',
+  'gateAnswer',
 ];
 
 const tables = [
@@ -125,8 +148,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 77 message and 33 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([77, 33]);
+  it.each(tables)('the %s table holds exactly the 99 message and 34 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([99, 34]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

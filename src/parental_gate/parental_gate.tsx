@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { languageOf } from '@/texts/texts';
+import { useTexts } from '@/texts/texts_provider';
+import { AppColors } from '@/theme/colors';
+import { FontFamily } from '@/theme/fonts';
+import { AppDialog } from '@/ui/app_dialog';
+import { DialogTitle } from '@/ui/dialog_title';
+import { LabelledButton } from '@/ui/labelled_button';
+import { RoleText } from '@/ui/role_text';
+import { useEscape } from '@/ui/keys/escape_key';
+import { numberInWords } from './core/number_words';
+
+// The web field would otherwise drop its focus, or ignore the action key.
+const WEB_SUBMIT =
+  Platform.OS === 'web' ? ({ blurOnSubmit: false, submitBehavior: 'submit' } as const) : {};
+
+const INK = '#000000DE';
+
+export interface ParentalGateProps {
+  readonly visible: boolean;
+  /** The number to type, shown in words. */
+  readonly asked: number;
+  /** The last answer was another number: a new one is asked. */
+  readonly wrong: boolean;
+  /** The text typed, on "Continue" or the keyboard's action key. */
+  readonly onAnswer: (typed: string) => void;
+  /** "Cancel", the backdrop, Escape and the back. */
+  readonly onDismiss: () => void;
+}
+
+/**
+ * A grown-up's check before a link leaves the app: a four-digit number written in words, to
+ * type in digits. A grown-up reads it at a glance; a child learning sums does not.
+ */
+export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: ParentalGateProps) {
+  const t = useTexts();
+  useEscape(onDismiss, visible);
+  // Typed for the number asked; a new number empties the field.
+  const [typed, setTyped] = useState({ asked, text: '' });
+  const text = typed.asked === asked ? typed.text : '';
+  return (
+    <AppDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      style={styles.dialog}
+      width={360}
+      testID="parental-gate"
+    >
+      <View style={styles.content}>
+        <DialogTitle variant="displayMedium" style={styles.title}>
+          {t('gateTitle')}
+        </DialogTitle>
+        <RoleText variant="displayLarge" style={styles.ink}>
+          {t('gateTask')}
+        </RoleText>
+        <RoleText variant="displayLarge" bold style={styles.words} testID="parental-gate-words">
+          {numberInWords(asked, languageOf(t))}
+        </RoleText>
+        <TextInput
+          testID="parental-gate-answer"
+          accessibilityLabel={t('gateAnswer')}
+          mode="outlined"
+          keyboardType="number-pad"
+          value={text}
+          onChangeText={(next) => setTyped({ asked, text: next })}
+          onSubmitEditing={() => onAnswer(text)}
+          {...WEB_SUBMIT}
+          textColor={INK}
+          outlineColor={AppColors.ink}
+          activeOutlineColor={AppColors.ink}
+          style={styles.field}
+          contentStyle={styles.digits}
+        />
+        {wrong && (
+          <RoleText
+            variant="displayLarge"
+            style={styles.ink}
+            role="alert"
+            accessibilityLiveRegion="polite"
+            testID="parental-gate-wrong"
+          >
+            {t('gateWrong')}
+          </RoleText>
+        )}
+      </View>
+      <View style={styles.row}>
+        <LabelledButton
+          testID="parental-gate-cancel"
+          label={t('cancel')}
+          onPress={onDismiss}
+          fill="#FFFFFF"
+          style={[styles.button, styles.cancel]}
+          labelStyle={styles.cancelLabel}
+        />
+        <LabelledButton
+          testID="parental-gate-continue"
+          label={t('gateContinue')}
+          onPress={() => onAnswer(text)}
+          fill={AppColors.ink}
+          style={styles.button}
+          labelStyle={styles.continueLabel}
+        />
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, gap: 12 },
+  title: { color: INK, fontSize: 28, textAlign: 'center' },
+  ink: { color: INK },
+  words: { color: INK, fontSize: 24 },
+  field: { backgroundColor: '#FFFFFF' },
+  digits: { fontFamily: FontFamily.condensed, fontSize: 22 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 12,
+    paddingVertical: 20,
+    paddingHorizontal: 12,
+  },
+  button: { minWidth: 130, minHeight: 50 },
+  cancel: { borderWidth: 2, borderColor: AppColors.ink },
+  cancelLabel: { color: AppColors.ink },
+  continueLabel: { color: '#FFFFFF' },
+});

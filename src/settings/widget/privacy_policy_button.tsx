@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Routes } from '@/navigation/routes';
+import type { PageNavigation } from '@/navigation/use_page_navigation';
+import { useTexts } from '@/texts/texts_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
+
+/** "Privacy policy": opens the policy's page, inside the app. */
+export function PrivacyPolicyButton({ navigate }: { navigate: PageNavigation }) {
+  const t = useTexts();
+  const { colors } = useAppTheme();
+  return (
+    <Button
+      mode="text"
+      testID="privacy-policy-button"
+      textColor={colors.primary}
+      onPress={() => navigate(Routes.privacy)}
+      style={styles.button}
+    >
+      {t('privacyPolicy')}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', minHeight: 48, justifyContent: 'center' },
+});
