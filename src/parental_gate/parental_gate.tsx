@@ -1,6 +1,14 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import {
+  InputAccessoryView,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
 
 import { languageOf } from '@/texts/texts';
 import { useTexts } from '@/texts/texts_provider';
@@ -9,6 +17,7 @@ import { FontFamily } from '@/theme/fonts';
 import { AppDialog } from '@/ui/app_dialog';
 import { DialogTitle } from '@/ui/dialog_title';
 import { LabelledButton } from '@/ui/labelled_button';
+import { usePaperLabelLine } from '@/ui/paper_label_line';
 import { RoleText } from '@/ui/role_text';
 import { useEscape } from '@/ui/keys/escape_key';
 import { numberInWords } from './core/number_words';
@@ -18,6 +27,12 @@ const WEB_SUBMIT =
   Platform.OS === 'web' ? ({ blurOnSubmit: false, submitBehavior: 'submit' } as const) : {};
 
 const INK = '#000000DE';
+// Beyond the 44 that the dialog keeps above and below for its shadow on Android.
+const WINDOW_MARGIN = Platform.OS === 'android' ? 56 : 12;
+// The iOS number pad has no action key: a bar above it answers.
+// The dialog's own margin above its first part.
+const TOP_MARGIN = 24;
+const ACCESSORY_ID = Platform.OS === 'ios' ? 'parental-gate-done' : undefined;
 
 export interface ParentalGateProps {
   readonly visible: boolean;
@@ -41,6 +56,9 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
   // Typed for the number asked; a new number empties the field.
   const [typed, setTyped] = useState({ asked, text: '' });
   const text = typed.asked === asked ? typed.text : '';
+  // A window lower than the gate scrolls it.
+  const { height } = useWindowDimensions();
+  const labelLine = usePaperLabelLine();
   return (
     <AppDialog
       visible={visible}
@@ -49,67 +67,90 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
       width={360}
       testID="parental-gate"
     >
-      <View style={styles.content}>
-        <DialogTitle variant="displayMedium" style={styles.title}>
-          {t('gateTitle')}
-        </DialogTitle>
-        <RoleText variant="displayLarge" style={styles.ink}>
-          {t('gateTask')}
-        </RoleText>
-        <RoleText variant="displayLarge" bold style={styles.words} testID="parental-gate-words">
-          {numberInWords(asked, languageOf(t))}
-        </RoleText>
-        <TextInput
-          testID="parental-gate-answer"
-          accessibilityLabel={t('gateAnswer')}
-          mode="outlined"
-          keyboardType="number-pad"
-          value={text}
-          onChangeText={(next) => setTyped({ asked, text: next })}
-          onSubmitEditing={() => onAnswer(text)}
-          {...WEB_SUBMIT}
-          textColor={INK}
-          outlineColor={AppColors.ink}
-          activeOutlineColor={AppColors.ink}
-          style={styles.field}
-          contentStyle={styles.digits}
-        />
-        {wrong && (
-          <RoleText
-            variant="displayLarge"
-            style={styles.ink}
-            role="alert"
-            accessibilityLiveRegion="polite"
-            testID="parental-gate-wrong"
-          >
-            {t('gateWrong')}
+      <ScrollView
+        style={[styles.scroll, { maxHeight: height - 2 * WINDOW_MARGIN - TOP_MARGIN }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.content}>
+          <DialogTitle variant="displayMedium" style={styles.title}>
+            {t('gateTitle')}
+          </DialogTitle>
+          <RoleText variant="displayLarge" style={styles.ink}>
+            {t('gateTask')}
           </RoleText>
-        )}
-      </View>
-      <View style={styles.row}>
-        <LabelledButton
-          testID="parental-gate-cancel"
-          label={t('cancel')}
-          onPress={onDismiss}
-          fill="#FFFFFF"
-          style={[styles.button, styles.cancel]}
-          labelStyle={styles.cancelLabel}
-        />
-        <LabelledButton
-          testID="parental-gate-continue"
-          label={t('gateContinue')}
-          onPress={() => onAnswer(text)}
-          fill={AppColors.ink}
-          style={styles.button}
-          labelStyle={styles.continueLabel}
-        />
-      </View>
+          <RoleText variant="displayLarge" bold style={styles.words} testID="parental-gate-words">
+            {numberInWords(asked, languageOf(t))}
+          </RoleText>
+          <TextInput
+            testID="parental-gate-answer"
+            accessibilityLabel={t('gateAnswer')}
+            inputAccessoryViewID={ACCESSORY_ID}
+            mode="outlined"
+            keyboardType="number-pad"
+            value={text}
+            onChangeText={(next) => setTyped({ asked, text: next })}
+            onSubmitEditing={() => onAnswer(text)}
+            {...WEB_SUBMIT}
+            textColor={INK}
+            outlineColor={AppColors.ink}
+            activeOutlineColor={AppColors.ink}
+            style={styles.field}
+            contentStyle={styles.digits}
+          />
+          {wrong && (
+            <RoleText
+              variant="displayLarge"
+              style={styles.ink}
+              role="alert"
+              accessibilityLiveRegion="polite"
+              testID="parental-gate-wrong"
+            >
+              {t('gateWrong')}
+            </RoleText>
+          )}
+        </View>
+        <View style={styles.row}>
+          <LabelledButton
+            testID="parental-gate-cancel"
+            label={t('cancel')}
+            onPress={onDismiss}
+            fill="#FFFFFF"
+            style={[styles.button, styles.cancel]}
+            labelStyle={styles.cancelLabel}
+          />
+          <LabelledButton
+            testID="parental-gate-continue"
+            label={t('gateContinue')}
+            onPress={() => onAnswer(text)}
+            fill={AppColors.ink}
+            style={styles.button}
+            labelStyle={styles.continueLabel}
+          />
+        </View>
+      </ScrollView>
+      {ACCESSORY_ID && (
+        <InputAccessoryView nativeID={ACCESSORY_ID}>
+          <View style={styles.accessory}>
+            <Button
+              testID={ACCESSORY_ID}
+              labelStyle={labelLine}
+              onPress={() => {
+                Keyboard.dismiss();
+                onAnswer(text);
+              }}
+            >
+              {t('gateContinue')}
+            </Button>
+          </View>
+        </InputAccessoryView>
+      )}
     </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 20, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 24, gap: 12 },
   title: { color: INK, fontSize: 28, textAlign: 'center' },
   ink: { color: INK },
@@ -127,5 +168,6 @@ const styles = StyleSheet.create({
   button: { minWidth: 130, minHeight: 50 },
   cancel: { borderWidth: 2, borderColor: AppColors.ink },
   cancelLabel: { color: AppColors.ink },
+  accessory: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#F1F1F1' },
   continueLabel: { color: '#FFFFFF' },
 });

@@ -12,17 +12,22 @@ export interface PolicySection {
  */
 export function policySections({ childDirected }: { childDirected: boolean }): PolicySection[] {
   return [
-    { title: 'privacyKeptTitle', paragraphs: ['privacyKeptBody'] },
+    {
+      title: 'privacyKeptTitle',
+      paragraphs: ['privacyKeptBody', 'privacyKeptWhere', 'privacyKeptNever'],
+    },
     {
       title: 'privacyAdsTitle',
       paragraphs: [
         'privacyAdsBody',
+        'privacyAdsData',
+        'privacyAdsUse',
         childDirected ? 'privacyAdsChildren' : 'privacyAdsNotForChildren',
         'privacyAdsWeb',
       ],
     },
-    { title: 'privacyConsentTitle', paragraphs: ['privacyConsentBody'] },
-    { title: 'privacyDeleteTitle', paragraphs: ['privacyDeleteBody'] },
+    { title: 'privacyConsentTitle', paragraphs: ['privacyConsentBody', 'privacyConsentAnswer'] },
+    { title: 'privacyDeleteTitle', paragraphs: ['privacyDeleteBody', 'privacyDeleteElse'] },
     { title: 'privacyChildrenTitle', paragraphs: ['privacyChildrenBody'] },
   ];
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appSettings } from '@/config/app_settings';
 import { Routes } from '@/navigation/routes';
@@ -37,7 +37,7 @@ export function PrivacyPage() {
         title={t('privacyPolicy')}
         leading={<AppBarBackButton testID="privacy-back" onPress={toSettings} />}
       />
-      <ScrollView role="main" contentContainerStyle={[styles.content, edges]}>
+      <ScrollView role="main" contentContainerStyle={[styles.content, edges]} {...KEYBOARD_SCROLL}>
         <RoleText variant="displayLarge" style={body}>
           {t('privacyIntro')}
         </RoleText>
@@ -79,6 +79,9 @@ export function PrivacyPage() {
     </View>
   );
 }
+
+// A page of text alone, which the arrow keys scroll once it has the focus.
+const KEYBOARD_SCROLL = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

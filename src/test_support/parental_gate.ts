@@ -16,11 +16,15 @@ export async function settleGate(): Promise<void> {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-/** Types `typed` into the gate and presses "Continue", or the keyboard's action key. */
-export function answerGate(typed: string, how: 'continue' | 'submit' = 'continue'): void {
+/**
+ * Types `typed` into the gate and presses "Continue", the keyboard's action key, or the bar
+ * above the iOS number pad.
+ */
+export function answerGate(typed: string, how: 'continue' | 'submit' | 'done' = 'continue'): void {
   const field = screen.getByTestId('parental-gate-answer');
   fireEvent.changeText(field, typed);
   if (how === 'submit') fireEvent(field, 'submitEditing');
+  else if (how === 'done') fireEvent.press(screen.getByTestId('parental-gate-done'));
   else fireEvent.press(screen.getByTestId('parental-gate-continue'));
   act(() => jest.advanceTimersByTime(1000));
 }

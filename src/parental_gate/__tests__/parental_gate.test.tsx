@@ -79,11 +79,14 @@ describe.each(LINKS)("the grown-up's gate before $link", (link) => {
     expect(await openedOutside()).toEqual([link.url]);
   });
 
-  it('takes the keyboard action key as "Continue"', async () => {
-    await showGate(link, 7040);
-    answerGate('7040', 'submit');
-    expect(await openedOutside()).toEqual([link.url]);
-  });
+  it.each(['submit', 'done'] as const)(
+    'takes the keyboard action key, or the bar above the iOS number pad, as "Continue" (%s)',
+    async (how) => {
+      await showGate(link, 7040);
+      answerGate('7040', how);
+      expect(await openedOutside()).toEqual([link.url]);
+    },
+  );
 
   it('opens nothing on a wrong number, and asks a new one', async () => {
     await showGate(link, 4312, 9005, 1111);

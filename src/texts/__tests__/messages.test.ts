@@ -88,15 +88,21 @@ const messageKeys: readonly MessageKey[] = [
   'privacyIntro',
   'privacyKeptTitle',
   'privacyKeptBody',
+  'privacyKeptWhere',
+  'privacyKeptNever',
   'privacyAdsTitle',
   'privacyAdsBody',
+  'privacyAdsData',
+  'privacyAdsUse',
   'privacyAdsChildren',
   'privacyAdsNotForChildren',
   'privacyAdsWeb',
   'privacyConsentTitle',
   'privacyConsentBody',
+  'privacyConsentAnswer',
   'privacyDeleteTitle',
   'privacyDeleteBody',
+  'privacyDeleteElse',
   'privacyChildrenTitle',
   'privacyChildrenBody',
   'privacyContactTitle',
@@ -148,8 +154,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 99 message and 34 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([99, 34]);
+  it.each(tables)('the %s table holds exactly the 105 message and 34 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([105, 34]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 
