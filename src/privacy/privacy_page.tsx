@@ -38,7 +38,7 @@ export function PrivacyPage() {
         leading={<AppBarBackButton testID="privacy-back" onPress={toSettings} />}
       />
       <ScrollView role="main" contentContainerStyle={[styles.content, edges]} {...KEYBOARD_SCROLL}>
-        <RoleText variant="displayLarge" style={body}>
+        <RoleText variant="displayLarge" style={body} testID="privacy-intro">
           {t('privacyIntro')}
         </RoleText>
         {policySections({ childDirected: adsChildDirected }).map(({ title, paragraphs }) => (
