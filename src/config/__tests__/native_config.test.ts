@@ -209,6 +209,11 @@ describe('native configuration', () => {
     ]);
   });
 
+  it('stays opted out of predictive back (docs/predictive_back.md)', () => {
+    const app = configs.release._internal.modResults.android.manifest.manifest.application?.[0];
+    expect(app?.$['android:enableOnBackInvokedCallback']).toBe('false');
+  });
+
   it('keeps the system parts of the app light on Android too', () => {
     const strings = configs.release._internal.modResults.android.strings.resources.string ?? [];
     const style = strings.find(({ $ }) => $.name === 'expo_system_ui_user_interface_style');
