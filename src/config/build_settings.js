@@ -104,6 +104,21 @@ const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 const ADMOB_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
 
 /**
+ * @param {string} name
+ * @param {string} shape
+ * @param {RegExp} pattern
+ */
+function shaped(name, shape, pattern) {
+  return { name, shape, fits: (/** @type {string} */ value) => pattern.test(value) };
+}
+
+/** @param {string} name */
+const admobAppId = (name) => shaped(name, 'ca-app-pub-<16 digits>~<10 digits>', ADMOB_APP_ID);
+
+/** @param {string} name */
+const admobUnitId = (name) => shaped(name, 'ca-app-pub-<16 digits>/<10 digits>', ADMOB_UNIT_ID);
+
+/**
  * @param {string} value
  * @returns {boolean} whether it is an https address with a host
  */
@@ -122,41 +137,13 @@ function isHttpsAddress(value) {
  * @type {readonly { name: string, shape?: string, fits?: (value: string) => boolean }[]}
  */
 const STORE_BUILD_SETTINGS = Object.freeze([
-  {
-    name: 'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID',
-    shape: 'ca-app-pub-<16 digits>~<10 digits>',
-    fits: (value) => ADMOB_APP_ID.test(value),
-  },
-  {
-    name: 'EXPO_PUBLIC_ADMOB_IOS_APP_ID',
-    shape: 'ca-app-pub-<16 digits>~<10 digits>',
-    fits: (value) => ADMOB_APP_ID.test(value),
-  },
-  {
-    name: 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_ANDROID',
-    shape: 'ca-app-pub-<16 digits>/<10 digits>',
-    fits: (value) => ADMOB_UNIT_ID.test(value),
-  },
-  {
-    name: 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS',
-    shape: 'ca-app-pub-<16 digits>/<10 digits>',
-    fits: (value) => ADMOB_UNIT_ID.test(value),
-  },
-  {
-    name: 'EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID',
-    shape: 'R-M-<digits>-<digits>',
-    fits: (value) => /^R-M-\d+-\d+$/.test(value),
-  },
-  {
-    name: 'EXPO_PUBLIC_APPLE_APP_ID',
-    shape: 'digits',
-    fits: (value) => /^\d+$/.test(value),
-  },
-  {
-    name: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
-    shape: 'an https:// address',
-    fits: isHttpsAddress,
-  },
+  admobAppId('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID'),
+  admobAppId('EXPO_PUBLIC_ADMOB_IOS_APP_ID'),
+  admobUnitId('EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_ANDROID'),
+  admobUnitId('EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS'),
+  shaped('EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID', 'R-M-<digits>-<digits>', /^R-M-\d+-\d+$/),
+  shaped('EXPO_PUBLIC_APPLE_APP_ID', 'digits', /^\d+$/),
+  { name: 'EXPO_PUBLIC_PRIVACY_POLICY_URL', shape: 'an https:// address', fits: isHttpsAddress },
   // An address, a mailbox or a postal address: any text.
   { name: 'EXPO_PUBLIC_PRIVACY_CONTACT' },
 ]);

@@ -1,14 +1,6 @@
 import { useState } from 'react';
-import {
-  InputAccessoryView,
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import { languageOf } from '@/texts/texts';
 import { useTexts } from '@/texts/texts_provider';
@@ -17,7 +9,7 @@ import { FontFamily } from '@/theme/fonts';
 import { AppDialog } from '@/ui/app_dialog';
 import { DialogTitle } from '@/ui/dialog_title';
 import { LabelledButton } from '@/ui/labelled_button';
-import { usePaperLabelLine } from '@/ui/paper_label_line';
+import { NumberPadBar } from '@/ui/number_pad_bar';
 import { RoleText } from '@/ui/role_text';
 import { useEscape } from '@/ui/keys/escape_key';
 import { numberInWords } from './core/number_words';
@@ -58,7 +50,6 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
   const text = typed.asked === asked ? typed.text : '';
   // A window lower than the gate scrolls it.
   const { height } = useWindowDimensions();
-  const labelLine = usePaperLabelLine();
   return (
     <AppDialog
       visible={visible}
@@ -129,20 +120,7 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
         </View>
       </ScrollView>
       {ACCESSORY_ID && (
-        <InputAccessoryView nativeID={ACCESSORY_ID}>
-          <View style={styles.accessory}>
-            <Button
-              testID={ACCESSORY_ID}
-              labelStyle={labelLine}
-              onPress={() => {
-                Keyboard.dismiss();
-                onAnswer(text);
-              }}
-            >
-              {t('gateContinue')}
-            </Button>
-          </View>
-        </InputAccessoryView>
+        <NumberPadBar id={ACCESSORY_ID} label={t('gateContinue')} onPress={() => onAnswer(text)} />
       )}
     </AppDialog>
   );
@@ -168,6 +146,5 @@ const styles = StyleSheet.create({
   button: { minWidth: 130, minHeight: 50 },
   cancel: { borderWidth: 2, borderColor: AppColors.ink },
   cancelLabel: { color: AppColors.ink },
-  accessory: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#F1F1F1' },
   continueLabel: { color: '#FFFFFF' },
 });

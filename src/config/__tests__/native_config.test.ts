@@ -15,6 +15,7 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { readPng } from '@/test_support/read_png';
+import { STORE_SETTINGS } from '@/test_support/store_settings';
 import { resolveBuildSettings } from '../build_settings';
 
 /** The settings of a build given no variables: the test ids. */
@@ -49,16 +50,7 @@ type Variant = 'release' | 'development';
 const ROOT = join(__dirname, '..', '..', '..');
 
 /** Real-looking ids of the app's own (none is real), as a store build is given them. */
-const STORE_IDS: Record<string, string> = {
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_ANDROID: 'ca-app-pub-1111111111111111/4444444444',
-  EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS: 'ca-app-pub-1111111111111111/5555555555',
-  EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID: 'R-M-1234567-1',
-  EXPO_PUBLIC_APPLE_APP_ID: '1234567890',
-  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.org/dedi/privacy',
-  EXPO_PUBLIC_PRIVACY_CONTACT: 'privacy@example.org',
-};
+const STORE_IDS = STORE_SETTINGS;
 
 /** The variables a store build must be given. */
 const STORE_VARIABLES = Object.keys(STORE_IDS);
