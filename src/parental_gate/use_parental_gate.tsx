@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { laterPages } from '@/app_shell/later_pages';
 import { lazyPart } from '@/navigation/lazy_page';
@@ -45,23 +45,31 @@ export function useParentalGate(): GuardedLinks {
     () => setAsking((now) => (now === undefined ? now : { ...now, open: false })),
     [],
   );
-  const onAnswer = (typed: string) => {
-    if (asking === undefined) return;
-    if (isGateAnswer(typed, asking.asked)) {
-      close();
-      asking.pass();
-    } else {
-      setAsking({ ...asking, asked: draw(), wrong: true });
-    }
-  };
-  const gate = asking && (
-    <ParentalGate
-      visible={asking.open}
-      asked={asking.asked}
-      wrong={asking.wrong}
-      onAnswer={onAnswer}
-      onDismiss={close}
-    />
+  const onAnswer = useCallback(
+    (typed: string) => {
+      if (asking === undefined) return;
+      if (isGateAnswer(typed, asking.asked)) {
+        close();
+        asking.pass();
+      } else {
+        setAsking({ ...asking, asked: draw(), wrong: true });
+      }
+    },
+    [asking, close, draw],
+  );
+  // The same element while nothing changed, so that a page's memo of it holds.
+  const gate = useMemo(
+    () =>
+      asking && (
+        <ParentalGate
+          visible={asking.open}
+          asked={asking.asked}
+          wrong={asking.wrong}
+          onAnswer={onAnswer}
+          onDismiss={close}
+        />
+      ),
+    [asking, onAnswer, close],
   );
   return { guard, open: asking?.open ?? false, close, gate };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Texts } from '@/texts/texts';
@@ -39,11 +39,14 @@ export function useRateApp(): RateApp {
   const links = useParentalGate();
   const { guard, gate, open, close } = links;
   const showFirstDialog = useCallback(() => setStage('first'), []);
-  const dialogs = (
-    <>
-      <RateAppDialogs stage={stage} onStage={setStage} guard={guard} />
-      {gate}
-    </>
+  const dialogs = useMemo(
+    () => (
+      <>
+        <RateAppDialogs stage={stage} onStage={setStage} guard={guard} />
+        {gate}
+      </>
+    ),
+    [stage, guard, gate],
   );
   return { showFirstDialog, dialogs, back: open ? close : undefined };
 }
