@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { languageOf } from '@/texts/texts';
 import { useTexts } from '@/texts/texts_provider';
 import { AppColors } from '@/theme/colors';
 import { FontFamily } from '@/theme/fonts';
+import { announce } from '@/ui/announce/announce';
 import { AppDialog } from '@/ui/app_dialog';
 import { DialogTitle } from '@/ui/dialog_title';
 import { LabelledButton } from '@/ui/labelled_button';
@@ -48,6 +49,10 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
   // Typed for the number asked; a new number empties the field.
   const [typed, setTyped] = useState({ asked, text: '' });
   const text = typed.asked === asked ? typed.text : '';
+  // The line below the field is a live region on Android and in a browser; VoiceOver has none.
+  useEffect(() => {
+    if (wrong && Platform.OS === 'ios') announce(t('gateWrong'));
+  }, [wrong, asked, t]);
   // A window lower than the gate scrolls it.
   const { height } = useWindowDimensions();
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { appSettings } from '@/config/app_settings';
 import { MenuPage } from '@/menu/menu_page';
@@ -89,8 +89,13 @@ describe.each(LINKS)("the grown-up's gate before $link", (link) => {
   );
 
   it('opens nothing on a wrong number, and asks a new one', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     await showGate(link, 4312, 9005, 1111);
     answerGate('4321');
+    // VoiceOver hears it; iOS has no live region.
+    expect(said).toHaveBeenCalledWith('That is another number. Here is a new one.', {
+      queue: true,
+    });
     expect(gateShows()).toBe(true);
     expect(screen.getByTestId('parental-gate-wrong')).toHaveTextContent(
       'That is another number. Here is a new one.',
