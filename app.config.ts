@@ -44,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       requireFullScreen: true,
       infoPlist: {
+        // The app uses no encryption of its own: App Store Connect asks nothing on each upload.
+        ITSAppUsesNonExemptEncryption: false,
         UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
         // Nothing is loaded over plain HTTP; a development build fetches its script from Metro
         // on the local network.

@@ -4,6 +4,7 @@ const { withLazyReactNativeWeb } = require('./plugins/metro_lazy_react_native_we
 const { withLazyRouterViews } = require('./plugins/metro_lazy_router_views');
 const { withoutSymbolFont } = require('./plugins/metro_no_symbol_font');
 const { withPaperIcons } = require('./plugins/metro_paper_icons');
+const { publicSettingsCacheVersion } = require('./plugins/public_settings_cache_version');
 
 const config = getDefaultConfig(__dirname);
 
@@ -17,5 +18,7 @@ config.resolver.resolveRequest = withLazyReactNativeWeb(
 );
 // Expo's Babel transformer, with the web Lottie player's glue made free of run-time code.
 config.transformer.babelTransformerPath = require.resolve('./plugins/metro_lottie_no_eval');
+
+config.cacheVersion = publicSettingsCacheVersion(config.cacheVersion ?? '', process.env);
 
 module.exports = config;

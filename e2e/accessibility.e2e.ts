@@ -57,6 +57,7 @@ describe.each<Theme>(['light', 'dark'])('every page in the %s theme', (theme) =>
     expect(visited).toEqual([
       'menu',
       'settings',
+      'privacy policy',
       'game, keyboard',
       'results',
       'game, quiz',
@@ -64,6 +65,7 @@ describe.each<Theme>(['light', 'dark'])('every page in the %s theme', (theme) =>
       'rate dialog, first',
       'rate dialog, second',
       'number grid',
+      'parental gate',
       'exit dialog',
     ]);
     expect(found).toEqual({});

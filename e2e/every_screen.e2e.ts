@@ -7,8 +7,8 @@ import { appSessionsPerTest } from './support/sessions';
 const start = appSessionsPerTest();
 
 /**
- * Phone browsers with their bars, the smallest phones, landscape, and a 390 x 844 phone at 200 %
- * zoom. A browser's zoom divides the CSS viewport by its factor and multiplies the device pixel
+ * Phone browsers with their bars, the smallest phones, landscape, a tablet both ways (Android 16
+ * turns a large screen whatever the app asks), and a 390 x 844 phone at 200 % zoom. A browser's zoom divides the CSS viewport by its factor and multiplies the device pixel
  * ratio by it, so 200 % is a 195 x 422 viewport at scale 2. (CSS `zoom` on the page would leave
  * the viewport at 390 x 844, and the app would lay out for a size it does not have.)
  */
@@ -17,6 +17,8 @@ const SCREENS: readonly (readonly [string, Screen])[] = [
   ['375 x 553', { viewport: { width: 375, height: 553 }, deviceScaleFactor: 1 }],
   ['360 x 640', { viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 }],
   ['844 x 390', { viewport: { width: 844, height: 390 }, deviceScaleFactor: 1 }],
+  ['1280 x 800', { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
+  ['800 x 1280', { viewport: { width: 800, height: 1280 }, deviceScaleFactor: 1 }],
   ['390 x 844 at 200 %', { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 }],
 ];
 
@@ -25,6 +27,7 @@ const DIALOGS: Readonly<Record<string, string>> = {
   'exit dialog': 'close-dialog-surface',
   'rate dialog, first': 'rate-dialog-first-surface',
   'rate dialog, second': 'rate-dialog-second-surface',
+  'parental gate': 'parental-gate-surface',
 };
 
 /**

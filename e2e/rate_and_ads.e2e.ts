@@ -1,5 +1,6 @@
 import type { AppSession } from './support/app_page';
 import { appSessionsPerTest } from './support/sessions';
+import { answerGate, gateNumber } from './support/parental_gate';
 import { configure, playGame, results } from './support/play';
 
 const start = appSessionsPerTest();
@@ -16,7 +17,7 @@ async function finishGames(page: AppSession['page'], games: number): Promise<voi
 }
 
 describe('rate or advertise', () => {
-  it('asks for a rating on the third game, opens the store on two yeses, then advertises', async () => {
+  it('asks for a rating on the third game, opens the store on two yeses and the gate, then advertises', async () => {
     const { page, opened } = await start();
     await finishGames(page, 2);
     await page.waitForTimeout(300);
@@ -31,6 +32,11 @@ describe('rate or advertise', () => {
     await page
       .getByText('How about a rating on the Google Play, then?')
       .waitFor({ state: 'hidden' });
+    await page.getByText('For grown-ups').waitFor();
+    await page.waitForTimeout(500);
+    expect(opened).toEqual([]);
+    await answerGate(page, await gateNumber(page));
+    await page.getByText('For grown-ups').waitFor({ state: 'hidden' });
     await page.waitForTimeout(500);
     expect(opened).toContain(
       'https://play.google.com/store/apps/details?id=com.velmoraplay.quorvex',

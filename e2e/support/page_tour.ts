@@ -46,8 +46,9 @@ async function rateDialogs(page: Page, visit: Visit): Promise<void> {
 
 /**
  * Every page of the app in `theme`, each dialog a fresh profile reaches, and one game in each
- * mode with the countdown on: menu, settings, the three games with their results, the two rate
- * dialogs after the third game, the number grid, and the menu's exit dialog.
+ * mode with the countdown on: menu, settings, the privacy policy, the three games with their
+ * results, the two rate dialogs after the third game, the number grid, the grown-up's gate of
+ * "Rate our app", and the menu's exit dialog.
  */
 export async function tourPages(page: Page, theme: Theme, visit: Visit): Promise<void> {
   await page.goto(baseUrl());
@@ -67,6 +68,15 @@ export async function tourPages(page: Page, theme: Theme, visit: Visit): Promise
   await settled(page);
   await visit('settings');
 
+  await page.getByTestId('privacy-policy-button').filter({ visible: true }).click();
+  await page.waitForURL('**/privacy');
+  await visible(page, 'privacy-back');
+  await settled(page);
+  await visit('privacy policy');
+  await page.getByTestId('privacy-back').filter({ visible: true }).click();
+  await page.waitForURL('**/init');
+  await visible(page, 'start-button');
+
   for (const [index, mode] of MODES.entries()) {
     await playOneGame(page, mode, visit);
     if (index === 0) {
@@ -85,6 +95,15 @@ export async function tourPages(page: Page, theme: Theme, visit: Visit): Promise
   await visible(page, 'learn-tile-0');
   await settled(page);
   await visit('number grid');
+
+  // A link out of the app waits for a grown-up.
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: 'Rate our app', exact: true }).click();
+  await page.getByText('For grown-ups').waitFor();
+  await settled(page);
+  await visit('parental gate');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText('For grown-ups').waitFor({ state: 'hidden' });
 
   // A back on the menu asks before leaving the app.
   await page.goto(baseUrl());

@@ -14,7 +14,7 @@ import { YandexInterstitial } from './yandex_interstitial';
 /** The service of the device's country; AdMob's unit is the platform's own. */
 function serviceInterstitial(store: Parameters<CreateInterstitial>[0]): ServiceInterstitial {
   const { adsChildDirected: childDirected } = appSettings;
-  if (chooseAdService(getLocales()[0]) === 'yandex') {
+  if (chooseAdService(getLocales()[0], { childDirected }) === 'yandex') {
     return new YandexInterstitial(store, {
       adUnitId: appSettings.yandexInterstitialUnitId,
       childDirected,

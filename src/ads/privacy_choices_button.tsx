@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useTexts } from '@/texts/texts_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
+import { usePaperLabelLine } from '@/ui/paper_label_line';
 import { useWatch } from '@/util/atoms/use_watch';
 import { privacyChoicesAtom } from './privacy_choices_atom';
 
@@ -13,6 +14,7 @@ import { privacyChoicesAtom } from './privacy_choices_atom';
 export function PrivacyChoicesButton() {
   const t = useTexts();
   const { colors } = useAppTheme();
+  const labelLine = usePaperLabelLine();
   const open = useWatch(privacyChoicesAtom);
   if (open === null) return null;
   return (
@@ -20,6 +22,7 @@ export function PrivacyChoicesButton() {
       mode="text"
       testID="privacy-choices"
       textColor={colors.primary}
+      labelStyle={labelLine}
       onPress={open}
       style={styles.button}
     >

@@ -1,4 +1,7 @@
+import { NativeModules } from 'react-native';
 import { InterstitialAdLoader, MobileAds, type InterstitialAd } from 'yandex-mobile-ads';
+
+import { startLogged } from '@/util/log/start_logged';
 
 import type {
   CreateYandexAdsClient,
@@ -23,8 +26,8 @@ class YandexAdsClient implements YandexAdsPort {
   private loader: Promise<InterstitialAdLoader> | undefined;
 
   setPrivacy({ userConsent, ageRestricted }: YandexPrivacy): void {
-    MobileAds.setUserConsent(userConsent);
-    MobileAds.setAgeRestrictedUser(ageRestricted);
+    setPrivacyFlag('setUserConsent', userConsent);
+    setPrivacyFlag('setAgeRestrictedUser', ageRestricted);
   }
 
   async initialize(): Promise<void> {
@@ -65,6 +68,21 @@ class YandexAdsClient implements YandexAdsPort {
     });
     return made;
   }
+}
+
+type PrivacyFlag = 'setUserConsent' | 'setAgeRestrictedUser';
+
+/**
+ * Sets one privacy flag of the SDK, a failure logged as "Yandex <flag> failed: …". The library's
+ * `MobileAds` swallows every error of these calls, so they go to its native module directly.
+ */
+function setPrivacyFlag(flag: PrivacyFlag, value: boolean): void {
+  startLogged(`Yandex ${flag}`, () => {
+    const sdk: unknown = NativeModules.YandexMobileAds;
+    const set: unknown = typeof sdk === 'object' && sdk !== null ? Reflect.get(sdk, flag) : null;
+    if (typeof set !== 'function') throw new Error(`the native module has no ${flag}`);
+    Reflect.apply(set, sdk, [value]);
+  });
 }
 
 function showFrom(unit: AdUnit): Promise<void> {

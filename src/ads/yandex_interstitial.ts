@@ -2,6 +2,7 @@ import { readAtom, type AppStore } from '@/util/atoms/atoms';
 import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
 import type { AdConsent } from './ad_consent_port_contract';
+import { RetryBackoff } from './retry_backoff';
 import type { ServiceInterstitial } from './service_interstitial';
 import type { YandexAdsPort, YandexInterstitialComponents } from './yandex_ads_port_contract';
 import { yandexAdsAtom } from './yandex_ads_atom';
@@ -14,24 +15,30 @@ export interface YandexSettings {
 
 /**
  * Interstitials of Yandex Mobile Ads. One ad is loaded or loading at a time. A failed load is
- * not repeated: the next `load()` from the root, or the dismissal of a shown ad, requests the
- * next one.
+ * taken as no inventory and retried later, waiting longer after each failure in a row, as
+ * AdMob's are.
  */
 export class YandexInterstitial implements ServiceInterstitial {
   private interstitialYandex: YandexInterstitialComponents | undefined;
   private isLoaded = false;
   private loading = false;
   private initialized = false;
+  private retry: ReturnType<typeof setTimeout> | undefined;
+  private readonly backoff = new RetryBackoff();
 
   constructor(
     private readonly store: AppStore,
     private readonly settings: YandexSettings,
   ) {}
 
-  /** Tells the service the consent (before it initialises, and again when it changes). */
+  /**
+   * Tells the service the consent (before it initialises, and again when it changes). A child
+   * gives no consent to personalised ads, wherever the player lives.
+   */
   start({ userConsent }: AdConsent): void {
     const client = this.client();
-    client.setPrivacy({ userConsent, ageRestricted: this.settings.childDirected });
+    const { childDirected } = this.settings;
+    client.setPrivacy({ userConsent: userConsent && !childDirected, ageRestricted: childDirected });
     if (this.initialized) return;
     this.initialized = true;
     startLogged('Yandex Mobile Ads initialisation', () => client.initialize());
@@ -39,6 +46,8 @@ export class YandexInterstitial implements ServiceInterstitial {
 
   load(): void {
     if (this.isLoaded || this.loading) return;
+    clearTimeout(this.retry);
+    this.retry = undefined;
     this.loading = true;
     const components = this.components();
     startLogged('Yandex interstitial load', () => components.load());
@@ -57,11 +66,13 @@ export class YandexInterstitial implements ServiceInterstitial {
         debugLog('interstitial onAdLoaded');
         this.loading = false;
         this.isLoaded = true;
+        this.backoff.reset();
       },
       onAdFailedToLoad: ({ code, description }) => {
         debugLog(`interstitial onAdFailedToLoad code: ${code}, description: ${description}`);
         this.loading = false;
         this.isLoaded = false;
+        this.retry = setTimeout(() => this.load(), this.backoff.nextDelay());
       },
       onAdShown: () => {
         debugLog('interstitial onAdShown');

@@ -65,6 +65,7 @@ export function AppShell() {
                 />
                 <Stack.Screen name="learn_page" dangerouslySingular />
                 <Stack.Screen name="progress" dangerouslySingular />
+                <Stack.Screen name="privacy" dangerouslySingular />
               </Stack>
               <PlaceholderAdOverlay />
             </View>

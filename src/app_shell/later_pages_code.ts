@@ -10,6 +10,8 @@ type GameOverModule = typeof import('@/game/page/game_over_page');
 type AdModule = typeof import('@/ads/placeholder_ad');
 type ProgressModule = typeof import('@/progress/progress_page');
 type LearnModule = typeof import('@/learn/learn_page');
+type GateModule = typeof import('@/parental_gate/parental_gate');
+type PrivacyModule = typeof import('@/privacy/privacy_page');
 
 // Each page's modules are required on the first call for that page. The bundler would run
 // imported ones as soon as this file arrives, all in one long task, since they have side
@@ -36,6 +38,12 @@ export const progressPage = madeOnFirstCall(() =>
 export const learnPage = madeOnFirstCall(
   () => (require('@/learn/learn_page') as LearnModule).LearnPage,
 );
+export const parentalGate = madeOnFirstCall(() =>
+  inPaperScope((require('@/parental_gate/parental_gate') as GateModule).ParentalGate, 'overlay'),
+);
+export const privacyPage = madeOnFirstCall(
+  () => (require('@/privacy/privacy_page') as PrivacyModule).PrivacyPage,
+);
 
 /**
  * Runs the modules of every page, one page per task and the likeliest next first, so that no page
@@ -50,5 +58,7 @@ export function prepareEveryPage(): void {
     placeholderAd,
     progressPage,
     learnPage,
+    parentalGate,
+    privacyPage,
   ]);
 }

@@ -18,6 +18,8 @@ const APP_ID = 'com.velmoraplay.quorvex';
  * @property {string} admobTestDeviceId
  * @property {string} yandexInterstitialUnitId
  * @property {boolean} adsChildDirected whether ad requests are tagged for children
+ * @property {string | null} privacyPolicyUrl the web copy of the privacy policy, null when unset
+ * @property {string | null} privacyContact whom to write to about the policy, null when unset
  */
 
 /** @type {Readonly<BuildSettings>} */
@@ -31,6 +33,8 @@ const DEFAULT_BUILD_SETTINGS = Object.freeze({
   admobTestDeviceId: '00000000000000000000000000000000',
   yandexInterstitialUnitId: 'demo-interstitial-yandex',
   adsChildDirected: true,
+  privacyPolicyUrl: null,
+  privacyContact: null,
 });
 
 /**
@@ -90,37 +94,85 @@ function resolveBuildSettings(env) {
       env.EXPO_PUBLIC_ADS_CHILD_DIRECTED,
       d.adsChildDirected,
     ),
+    privacyPolicyUrl: given(env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
+    privacyContact: given(env.EXPO_PUBLIC_PRIVACY_CONTACT),
   };
 }
 
-/** The identifiers a store build must be given; without them it would carry sample ids. */
-const STORE_BUILD_VARIABLES = Object.freeze([
-  'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID',
-  'EXPO_PUBLIC_ADMOB_IOS_APP_ID',
-  'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_ANDROID',
-  'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS',
-  'EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID',
-  'EXPO_PUBLIC_APPLE_APP_ID',
+/** What each identifier looks like; the digit counts are those the services give out. */
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+const ADMOB_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+/**
+ * @param {string} name
+ * @param {string} shape
+ * @param {RegExp} pattern
+ */
+function shaped(name, shape, pattern) {
+  return { name, shape, fits: (/** @type {string} */ value) => pattern.test(value) };
+}
+
+/** @param {string} name */
+const admobAppId = (name) => shaped(name, 'ca-app-pub-<16 digits>~<10 digits>', ADMOB_APP_ID);
+
+/** @param {string} name */
+const admobUnitId = (name) => shaped(name, 'ca-app-pub-<16 digits>/<10 digits>', ADMOB_UNIT_ID);
+
+/**
+ * @param {string} value
+ * @returns {boolean} whether it is an https address with a host
+ */
+function isHttpsAddress(value) {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname.includes('.');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The settings a store build must be given, with the shape of each: without them it would carry
+ * sample ids, or have no policy for the store listing to link to.
+ * @type {readonly { name: string, shape?: string, fits?: (value: string) => boolean }[]}
+ */
+const STORE_BUILD_SETTINGS = Object.freeze([
+  admobAppId('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID'),
+  admobAppId('EXPO_PUBLIC_ADMOB_IOS_APP_ID'),
+  admobUnitId('EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_ANDROID'),
+  admobUnitId('EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS'),
+  shaped('EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID', 'R-M-<digits>-<digits>', /^R-M-\d+-\d+$/),
+  shaped('EXPO_PUBLIC_APPLE_APP_ID', 'digits', /^\d+$/),
+  { name: 'EXPO_PUBLIC_PRIVACY_POLICY_URL', shape: 'an https:// address', fits: isHttpsAddress },
+  // An address, a mailbox or a postal address: any text.
+  { name: 'EXPO_PUBLIC_PRIVACY_CONTACT' },
 ]);
 
 // Google's sample publisher (its test app and unit ids) and Yandex's demo units.
 const SAMPLE_ID = /^(?:ca-app-pub-3940256099942544[~/]|demo-)/;
 
 /**
- * Stops a store build (EAS sets `EAS_BUILD_PROFILE`) that lacks a real identifier, naming every
- * variable that is unset, blank or a published sample id. Other builds keep the test ids.
+ * Stops a store build (EAS sets `EAS_BUILD_PROFILE`) that lacks a real setting, naming in one
+ * message every variable that is unset, blank or a published sample id, and every one that is
+ * not of its shape. Other builds keep the test ids.
  * @param {Readonly<Record<string, string | undefined>>} env
  */
 function checkStoreBuild(env) {
   if (env.EAS_BUILD_PROFILE !== 'production') return;
-  const missing = STORE_BUILD_VARIABLES.filter((name) => {
+  const missing = [];
+  const malformed = [];
+  for (const { name, shape, fits } of STORE_BUILD_SETTINGS) {
     const value = given(env[name]);
-    return value === null || SAMPLE_ID.test(value);
-  });
-  if (missing.length > 0) {
+    if (value === null || SAMPLE_ID.test(value)) missing.push(`  ${name}\n`);
+    else if (fits?.(value) === false) malformed.push(`  ${name} is "${value}", not ${shape}\n`);
+  }
+  const parts = [
+    ...(missing.length > 0 ? ['Unset, blank or a published sample id:\n', ...missing] : []),
+    ...(malformed.length > 0 ? ['Not of their shape:\n', ...malformed] : []),
+  ];
+  if (parts.length > 0) {
     throw new Error(
-      "A production build needs the app's own ids. Unset, blank or a published sample id:\n" +
-        missing.map((name) => `  ${name}\n`).join(''),
+      `A production build needs the app's own ids and privacy policy. ${parts.join('')}`,
     );
   }
 }

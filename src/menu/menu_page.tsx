@@ -21,6 +21,7 @@ import { AppBar } from '@/ui/app_bar';
 import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { PageMain } from '@/ui/page_main';
 import { LabelledButton } from '@/ui/labelled_button';
+import { useParentalGate } from '@/parental_gate/use_parental_gate';
 import { Header } from './widget/header';
 
 // Built when the player first asks to leave, from the later pages' file.
@@ -45,9 +46,12 @@ export function MenuPage() {
   // The pages the menu leads to are ready before the player picks one.
   useAfterFirstBuild('Page preload', laterPages.load);
 
+  const links = useParentalGate();
+  const { open: gateOpen, close: closeGate } = links;
   // Every back on the menu (the Android key, the browser's) asks before leaving, or closes the
-  // question again; none reveals a page beneath it.
-  usePageBack(useCallback(() => setExitAsked((open) => !open), []));
+  // question, or the grown-up's gate, again; none reveals a page beneath it.
+  const toggleExit = useCallback(() => setExitAsked((open) => !open), []);
+  usePageBack(gateOpen ? closeGate : toggleExit);
   const navigate = usePageNavigation();
 
   return (
@@ -85,12 +89,13 @@ export function MenuPage() {
           <LabelledButton
             label={t('likeThisApp')}
             testID="rate-button"
-            onPress={() => launchStoreListing()}
+            onPress={() => links.guard(() => launchStoreListing())}
             style={styles.button}
             labelStyle={styles.buttonLabel}
           />
         </View>
       </PageMain>
+      {links.gate}
       {exitAsked !== undefined && (
         <ExitDialog
           visible={exitAsked}

@@ -6,6 +6,7 @@ export const Routes = {
   gameOver: '/game_over',
   learn: '/learn_page',
   progress: '/progress',
+  privacy: '/privacy',
 } as const;
 
 export type Route = (typeof Routes)[keyof typeof Routes];

@@ -11,6 +11,7 @@ import { LoopingAnimation } from '@/ui/animation/looping_animation';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
 import { useEscape } from '@/ui/keys/escape_key';
+import { useParentalGate, type GuardedLinks } from '@/parental_gate/use_parental_gate';
 import { requestSystemReview } from './system_review';
 
 const selectedColor = '#789395';
@@ -20,20 +21,43 @@ const STAGES = ['first', 'second'] as const;
 
 type Stage = (typeof STAGES)[number] | null;
 
-/**
- * The two rate dialogs: "Enjoying this app?", and on its yes "How about a rating…?", whose yes
- * opens the store listing. On iOS the first dialog's yes asks for the rating with the system's
- * review sheet instead of the second dialog. `showFirstDialog` opens the first and returns at
- * once.
- */
-export function useRateApp(): { showFirstDialog: () => void; dialogs: ReactNode } {
-  const [stage, setStage] = useState<Stage>(null);
-  const showFirstDialog = useCallback(() => setStage('first'), []);
-  const dialogs = useMemo(() => <RateAppDialogs stage={stage} onStage={setStage} />, [stage]);
-  return { showFirstDialog, dialogs };
+export interface RateApp {
+  readonly showFirstDialog: () => void;
+  readonly dialogs: ReactNode;
+  /** The page's back while the grown-up's gate shows: it closes the gate. */
+  readonly back: (() => void) | undefined;
 }
 
-function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) => void }) {
+/**
+ * The two rate dialogs: "Enjoying this app?", and on its yes "How about a rating…?", whose yes
+ * opens the store listing once a grown-up has passed the gate. On iOS the first dialog's yes asks
+ * for the rating with the system's review sheet, which stays inside the app, instead of the
+ * second dialog. `showFirstDialog` opens the first and returns at once.
+ */
+export function useRateApp(): RateApp {
+  const [stage, setStage] = useState<Stage>(null);
+  const links = useParentalGate();
+  const { guard, gate, open, close } = links;
+  const showFirstDialog = useCallback(() => setStage('first'), []);
+  const dialogs = useMemo(
+    () => (
+      <>
+        <RateAppDialogs stage={stage} onStage={setStage} guard={guard} />
+        {gate}
+      </>
+    ),
+    [stage, guard, gate],
+  );
+  return { showFirstDialog, dialogs, back: open ? close : undefined };
+}
+
+interface RateAppDialogsProps {
+  readonly stage: Stage;
+  readonly onStage: (stage: Stage) => void;
+  readonly guard: GuardedLinks['guard'];
+}
+
+function RateAppDialogs({ stage, onStage, guard }: RateAppDialogsProps) {
   // Read here: what the portal shows is rendered outside the texts' provider.
   const t = useTexts();
   const close = () => onStage(null);
@@ -47,8 +71,8 @@ function RateAppDialogs({ stage, onStage }: { stage: Stage; onStage: (s: Stage) 
       requestSystemReview();
     },
     second: () => {
-      launchStoreListing();
       close();
+      guard(() => launchStoreListing());
     },
   };
   return (

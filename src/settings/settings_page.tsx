@@ -18,6 +18,7 @@ import { TestModeSwitch } from './widget/test_mode_switch';
 import { OperationButtons } from './widget/operation_buttons';
 import { StartButton } from './widget/start_button';
 import { CountdownSwitch } from './widget/countdown_switch';
+import { PrivacyPolicyButton } from './widget/privacy_policy_button';
 import { TypedEntries } from './widget/typed_entries';
 
 /** The settings of the next game and its Start. Keeps nothing: every control shows the settings atom. */
@@ -52,6 +53,7 @@ export function SettingsPage() {
         <View style={styles.space} />
         <StartButton navigate={navigate} typedEntries={typedEntries} />
         <PrivacyChoicesButton />
+        <PrivacyPolicyButton navigate={navigate} />
       </ScrollView>
     </View>
   );

@@ -32,6 +32,9 @@ export function rateDialogsTestSetup() {
   return {
     /** The debug log of the test. */
     log: fx.log,
+    get store() {
+      return fx.store;
+    },
     showFirst(): void {
       fx.render(<Harness />);
       fireEvent.press(screen.getByText('ask'));

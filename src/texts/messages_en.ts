@@ -86,6 +86,48 @@ export const messagesEn = {
   noGamesYet: 'No games yet',
   playToSeeProgress: 'Play a game and your progress will show here.',
 
+  // The grown-up's gate before a link out of the app, and the privacy policy.
+  gateTitle: 'For grown-ups',
+  gateTask: 'To go on, type this number in digits:',
+  gateWrong: 'That is another number. Here is a new one.',
+  gateContinue: 'Continue',
+  cancel: 'Cancel',
+  privacyIntro:
+    'Dedi is an arithmetic practice game for children. This policy tells you what the app keeps, what leaves the device and why, and how to delete it all.',
+  privacyKeptTitle: 'What the app keeps',
+  privacyKeptBody:
+    'The settings of the last game, the light or dark theme, whether the app has asked for a rating, and the history of finished games: each problem, the answer given and how long it took.',
+  privacyKeptWhere:
+    'All of it stays on this device, and in a browser in its storage for this site. The app sends none of it anywhere.',
+  privacyKeptNever:
+    'It never asks for a name, an e-mail address, a photo or a location. Reminders are notifications that the device itself schedules.',
+  privacyAdsTitle: 'Advertisements',
+  privacyAdsBody: 'Between games the app shows advertisements from Google AdMob.',
+  privacyAdsData:
+    "To fetch and show one, Google's software in the app sends Google what an ad request needs: the device's IP address, its model, system and language, the app's name and version, and how the ad was shown and tapped.",
+  privacyAdsUse: 'Google uses it to deliver and count the ad and to prevent fraud.',
+  privacyAdsChildren:
+    "Every request is marked as coming from a child: Google then shows no personalised ads and builds no advertising profile, and the app does not read the device's advertising ID.",
+  privacyAdsNotForChildren:
+    'This build is not made for children: its requests are not marked as coming from a child, and on devices set to Russia the advertisements come from Yandex Mobile Ads, which receives the same kinds of data.',
+  privacyAdsWeb: 'In a web browser the app shows no advertisements and sends nothing.',
+  privacyConsentTitle: 'Consent',
+  privacyConsentBody:
+    "Where the law asks for consent to the use of data for ads (in the European Economic Area, the United Kingdom and Switzerland), the app asks for it with Google's consent form before the first advertisement.",
+  privacyConsentAnswer:
+    'It requests ads only as far as the answer allows. Where the answer must stay open to change, "Privacy choices" on the settings page opens the form again.',
+  privacyDeleteTitle: 'Deleting it all',
+  privacyDeleteBody:
+    '"Clear history" on the progress page deletes the history of games. Uninstalling the app deletes everything it keeps; in a browser, clearing the site\'s data does.',
+  privacyDeleteElse:
+    'Nothing is kept anywhere else, so there is nothing more to ask us to delete. Google keeps its ad data as its own privacy policy says (policies.google.com/privacy).',
+  privacyChildrenTitle: 'Children',
+  privacyChildrenBody:
+    "The app is made for children and collects no personal information itself. Links that leave the app (to the store, to this policy on the web) open only after a grown-up's check.",
+  privacyContactTitle: 'Contact',
+  privacyContactBody: "For a question about this policy or your child's data, write to:",
+  privacyOnTheWeb: 'Open this policy on the web',
+
   // Said to screen readers rather than shown: the names of controls that show an icon or a
   // picture, announcements, key hints; and the words of the web build's stand-in advertisement.
   themeToDark: 'Switch to dark theme',
@@ -121,6 +163,7 @@ export const messagesEn = {
   rightAnswer: 'Right answer',
   noAnswer: 'No answer',
   chartOfLastGames: 'Chart: right answers and typical time of the last games',
+  gateAnswer: 'The number in digits',
 
   // The review's verdict rows, the line under a list that goes on, and the hints under wrong
   // answers. A plural text lists its forms by "|": English one|other, Russian one|few|many.

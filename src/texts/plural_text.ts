@@ -27,7 +27,7 @@ function ownCategory(count: number, language: TextLanguage): Category {
 const rules = new Map<TextLanguage, Intl.PluralRules>();
 
 /** The plural category of the whole number `count` in `language`. */
-export function pluralCategory(count: number, language: TextLanguage): Category {
+function pluralCategory(count: number, language: TextLanguage): Category {
   if (typeof Intl.PluralRules !== 'function') return ownCategory(count, language);
   let rule = rules.get(language);
   if (rule === undefined) {

@@ -100,28 +100,50 @@ const CASES: readonly [what: string, expected: AdService, locale: DeviceLocale][
 ];
 
 describe('choice of the advertising service', () => {
-  it.each(CASES)(
-    "follows the country of the locale's tag: %s uses %s",
-    async (_, expected, locale) => {
-      deviceLocale(locale);
-      expect(chooseAdService(getLocales()[0])).toBe(expected);
-      expect(await serviceAsked(createAppStore())).toBe(expected);
-    },
-  );
+  describe('with the ads not tagged for children', () => {
+    beforeEach(() => jest.replaceProperty(appSettings, 'adsChildDirected', false));
 
-  it('uses AdMob when the device reports no locale at all', async () => {
-    // The type promises one, but Android leaves out every locale it fails to read.
-    mockedGetLocales.mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
-    expect(await serviceAsked(createAppStore())).toBe('admob');
+    it.each(CASES)(
+      "follows the country of the locale's tag: %s uses %s",
+      async (_, expected, locale) => {
+        deviceLocale(locale);
+        expect(chooseAdService(getLocales()[0], { childDirected: false })).toBe(expected);
+        expect(await serviceAsked(createAppStore())).toBe(expected);
+      },
+    );
+
+    it('uses AdMob when the device reports no locale at all', async () => {
+      // The type promises one, but Android leaves out every locale it fails to read.
+      mockedGetLocales.mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
+      expect(await serviceAsked(createAppStore())).toBe('admob');
+    });
+
+    it('is made once and kept when the locale changes later', async () => {
+      const store = createAppStore();
+      deviceLocale(RU_IN_RUSSIA);
+      const first = adInterstitialOf(store);
+      deviceLocale({ languageTag: 'en-US', languageRegionCode: 'US', regionCode: 'US' });
+      expect(adInterstitialOf(store)).toBe(first);
+      expect(await serviceAsked(store)).toBe('yandex');
+    });
+
+    it('asks for one ad over many builds of the root, whichever the service', async () => {
+      for (const locale of [RU_IN_RUSSIA, EN_IN_BRITAIN]) {
+        deviceLocale(locale);
+        const store = createAppStore();
+        for (let build = 0; build < 3; build++) await serviceAsked(store);
+      }
+      expect([googleAdsNative.loads.length, yandexAdsNative.loads.length]).toEqual([1, 1]);
+      expect(yandexAdsNative.loadersMade).toBe(1);
+    });
   });
 
-  it('is made once and kept when the locale changes later', async () => {
-    const store = createAppStore();
-    deviceLocale(RU_IN_RUSSIA);
-    const first = adInterstitialOf(store);
-    deviceLocale({ languageTag: 'en-US', languageRegionCode: 'US', regionCode: 'US' });
-    expect(adInterstitialOf(store)).toBe(first);
-    expect(await serviceAsked(store)).toBe('yandex');
+  // Only the ad SDKs of Google Play's Families self-certified list serve a build for children.
+  it.each(CASES)('uses AdMob for children whatever the locale: %s', async (_, __, locale) => {
+    deviceLocale(locale);
+    expect(chooseAdService(getLocales()[0], { childDirected: true })).toBe('admob');
+    expect(await serviceAsked(createAppStore())).toBe('admob');
+    expect(yandexAdsNative.sdkCalls).toEqual([]);
   });
 
   it.each([
@@ -133,16 +155,6 @@ describe('choice of the advertising service', () => {
     deviceLocale(EN_IN_BRITAIN);
     await serviceAsked(createAppStore());
     expect(googleAdsNative.loads.map(({ adUnitId }) => adUnitId)).toEqual([unit]);
-  });
-
-  it('asks for one ad over many builds of the root, whichever the service', async () => {
-    for (const locale of [RU_IN_RUSSIA, EN_IN_BRITAIN]) {
-      deviceLocale(locale);
-      const store = createAppStore();
-      for (let build = 0; build < 3; build++) await serviceAsked(store);
-    }
-    expect([googleAdsNative.loads.length, yandexAdsNative.loads.length]).toEqual([1, 1]);
-    expect(yandexAdsNative.loadersMade).toBe(1);
   });
 });
 

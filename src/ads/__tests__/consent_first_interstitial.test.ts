@@ -1,5 +1,6 @@
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
+import { appSettings } from '@/config/app_settings';
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
 import {
   googleAdsNative as google,
@@ -56,6 +57,8 @@ beforeEach(() => {
 const settle = async () => {
   for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setImmediate(resolve));
 };
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the consent before the ads', () => {
   it('is asked for once a run, tagged under the age of consent, before the first ad request', async () => {
@@ -147,13 +150,15 @@ describe('the consent before the ads', () => {
       false,
     ],
   ])('passes the consent on to Yandex before it initialises: %s', async (_, player, consent) => {
+    // Yandex serves only a build whose ads are not tagged for children.
+    jest.replaceProperty(appSettings, 'adsChildDirected', false);
     mockLocale.languageTag = 'ru-RU';
     player();
     startInterstitial(store);
     await settle();
     expect(yandex.sdkCalls).toEqual([
       `setUserConsent ${consent}`,
-      'setAgeRestrictedUser true',
+      'setAgeRestrictedUser false',
       'initializeSdk',
     ]);
     expect(yandex.loads).toHaveLength(1);

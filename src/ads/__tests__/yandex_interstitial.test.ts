@@ -17,6 +17,7 @@ const CONSENTED: AdConsent = {
 };
 
 beforeEach(() => native.reset());
+afterEach(() => jest.restoreAllMocks());
 
 /** A fresh interstitial with its own client of the service. */
 function setup(childDirected = true) {
@@ -36,22 +37,40 @@ async function loadAnAd(interstitial: YandexInterstitial): Promise<string> {
 
 describe('YandexInterstitial over the Yandex Mobile Ads library', () => {
   it('tells the service the consent and the age before it initialises it, once', () => {
-    const interstitial = setup();
+    const interstitial = setup(false);
     interstitial.start(CONSENTED);
     interstitial.start({ ...CONSENTED, userConsent: false });
     expect(native.sdkCalls).toEqual([
       'setUserConsent true',
-      'setAgeRestrictedUser true',
+      'setAgeRestrictedUser false',
       'initializeSdk',
       'setUserConsent false',
-      'setAgeRestrictedUser true',
+      'setAgeRestrictedUser false',
     ]);
   });
 
-  it('leaves the age unrestricted when the ads are not for children', () => {
-    setup(false).start(CONSENTED);
-    expect(native.sdkCalls).toContain('setAgeRestrictedUser false');
+  it('gives no consent and restricts the age when the ads are for children', () => {
+    // Google's consent is NOT_REQUIRED outside the EEA and the UK, which reads as consent.
+    setup(true).start(CONSENTED);
+    expect(native.sdkCalls).toEqual([
+      'setUserConsent false',
+      'setAgeRestrictedUser true',
+      'initializeSdk',
+    ]);
   });
+
+  it.each(['setUserConsent', 'setAgeRestrictedUser'] as const)(
+    'logs a %s that fails, which the library would swallow, and goes on',
+    (flag) => {
+      const sdk = native.modules.YandexMobileAds;
+      jest.spyOn(sdk, flag).mockImplementation(() => {
+        throw new Error('module not ready');
+      });
+      setup().start(CONSENTED);
+      expect(log).toEqual([`Yandex ${flag} failed: Error: module not ready`]);
+      expect(native.sdkCalls).toContain('initializeSdk');
+    },
+  );
 
   it('loads for its ad unit and shows the ad once it has loaded', async () => {
     const interstitial = setup();
@@ -99,21 +118,70 @@ describe('YandexInterstitial over the Yandex Mobile Ads library', () => {
     expect(log).toEqual([]);
   });
 
-  it('does not load again after a failure, until the next load()', async () => {
-    const interstitial = setup();
-    interstitial.load();
-    await settle();
-    native.failedToLoad(native.lastLoad(), 3, 'Ad request failed: no fill');
-    await settle();
-    expect(log).toEqual([
-      'interstitial onAdFailedToLoad code: 3, description: Ad request failed: no fill',
-    ]);
-    interstitial.show();
-    expect([native.loads.length, native.shows.length]).toEqual([1, 0]);
-    interstitial.load();
-    await settle();
-    expect(native.loads).toHaveLength(2);
-    expect(native.loadersMade).toBe(1);
+  describe('after a failed load', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    /** Fails the latest load and lets the library pass the failure on. */
+    async function failLoad(): Promise<void> {
+      await settle();
+      native.failedToLoad(native.lastLoad(), 3, 'Ad request failed: no fill');
+      await settle();
+    }
+
+    it('loads again after 1 s, then 2 s, 4 s…, as AdMob does', async () => {
+      const interstitial = setup();
+      interstitial.load();
+      await failLoad();
+      expect(log).toEqual([
+        'interstitial onAdFailedToLoad code: 3, description: Ad request failed: no fill',
+      ]);
+      interstitial.show();
+      expect(native.shows).toEqual([]);
+      for (const [tries, delay] of [
+        [2, 1_000],
+        [3, 2_000],
+        [4, 4_000],
+      ] as const) {
+        jest.advanceTimersByTime(delay - 1);
+        await settle();
+        expect(native.loads).toHaveLength(tries - 1);
+        jest.advanceTimersByTime(1);
+        await failLoad();
+        expect(native.loads).toHaveLength(tries);
+      }
+      expect(native.loadersMade).toBe(1);
+    });
+
+    it('waits the first delay again once an ad has loaded', async () => {
+      const interstitial = setup();
+      interstitial.load();
+      await failLoad();
+      jest.advanceTimersByTime(1_000);
+      await failLoad();
+      jest.advanceTimersByTime(2_000);
+      await settle();
+      const adId = native.loaded(native.lastLoad());
+      await settle();
+      interstitial.show();
+      native.shown(adId);
+      native.dismissed(adId);
+      await failLoad();
+      jest.advanceTimersByTime(1_000);
+      await settle();
+      expect(native.loads).toHaveLength(5);
+    });
+
+    it('drops the pending retry when the root loads first', async () => {
+      const interstitial = setup();
+      interstitial.load();
+      await failLoad();
+      interstitial.load();
+      await settle();
+      jest.advanceTimersByTime(60_000);
+      await settle();
+      expect(native.loads).toHaveLength(2);
+    });
   });
 
   it('loads the next ad when the shown one is dismissed, and not before', async () => {

@@ -15,6 +15,7 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { readPng } from '@/test_support/read_png';
+import { STORE_SETTINGS } from '@/test_support/store_settings';
 import { resolveBuildSettings } from '../build_settings';
 
 /** The settings of a build given no variables: the test ids. */
@@ -49,14 +50,7 @@ type Variant = 'release' | 'development';
 const ROOT = join(__dirname, '..', '..', '..');
 
 /** Real-looking ids of the app's own (none is real), as a store build is given them. */
-const STORE_IDS: Record<string, string> = {
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_ANDROID: 'ca-app-pub-1111111111111111/4444444444',
-  EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS: 'ca-app-pub-1111111111111111/5555555555',
-  EXPO_PUBLIC_YANDEX_INTERSTITIAL_ID: 'R-M-1234567-1',
-  EXPO_PUBLIC_APPLE_APP_ID: '1234567890',
-};
+const STORE_IDS = STORE_SETTINGS;
 
 /** The variables a store build must be given. */
 const STORE_VARIABLES = Object.keys(STORE_IDS);
@@ -207,6 +201,11 @@ describe('native configuration', () => {
     ]);
   });
 
+  it('stays opted out of predictive back (docs/predictive_back.md)', () => {
+    const app = configs.release._internal.modResults.android.manifest.manifest.application?.[0];
+    expect(app?.$['android:enableOnBackInvokedCallback']).toBe('false');
+  });
+
   it('keeps the system parts of the app light on Android too', () => {
     const strings = configs.release._internal.modResults.android.strings.resources.string ?? [];
     const style = strings.find(({ $ }) => $.name === 'expo_system_ui_user_interface_style');
@@ -222,6 +221,8 @@ describe('native configuration', () => {
       expect(ios.infoPlist.NSAppTransportSecurity).toEqual(transport);
       // The reminders are local notifications: no push entitlement.
       expect(ios.entitlements).not.toHaveProperty('aps-environment');
+      // No encryption of the app's own: no export compliance question on every upload.
+      expect(ios.infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
     },
   );
 
@@ -395,6 +396,7 @@ describe('the native projects that prebuild writes', () => {
     expect(permissions(manifest).removed).toEqual(EXPECTED.release.removed);
     const plist = readFileSync(join(root, 'ios', 'Dedi', 'Info.plist'), 'utf8');
     expect(plist).toContain(STORE_IDS.EXPO_PUBLIC_ADMOB_IOS_APP_ID);
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
     const samples = [...textFiles(join(root, 'android')), ...textFiles(join(root, 'ios'))]
       .filter(({ text }) => SAMPLE_ID.test(text))
       .map(({ path }) => path);

@@ -22,7 +22,7 @@ export type StrategyKind =
   | 'viaTimes';
 
 /** The numbers a strategy's text names, by the names its text uses. */
-export type HintNumbers = Readonly<Record<string, number>>;
+type HintNumbers = Readonly<Record<string, number>>;
 
 /**
  * What the review says under a wrong answer: that the number given is the result of another
@@ -32,7 +32,7 @@ export type ReviewHint =
   | { readonly kind: 'otherFact'; readonly given: number; readonly fact: Fact }
   | { readonly kind: StrategyKind; readonly numbers: HintNumbers };
 
-export function resultOf({ sign, first, second }: Fact): number {
+function resultOf({ sign, first, second }: Fact): number {
   switch (sign) {
     case '+':
       return first + second;

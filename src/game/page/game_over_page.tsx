@@ -33,10 +33,11 @@ export function GameOverPage() {
   const finishedGames = useFinishedGameCounter();
   const editor = useSettingsEditor();
   const { colors } = useAppTheme();
-  usePageBack();
   const navigate = usePageNavigation();
   const finished = useFinishedGame();
-  const { showFirstDialog, dialogs } = useRateApp();
+  const { showFirstDialog, dialogs, back } = useRateApp();
+  // The page refuses the back; only the grown-up's gate, while it shows, closes on it.
+  usePageBack(back);
   const countFinishedGame = useCallback(() => {
     if (!gameSessionTrackerOf(store).takeFinished()) return;
     progressKeeperOf(store).onGameCounted();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
+import { gateShows, settleGate } from '@/test_support/parental_gate';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import { readAtom } from '@/util/atoms/atoms';
@@ -65,6 +66,21 @@ describe('MenuPage on Android', () => {
     pressBack();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the grown-up\'s gate of "Rate our app" on back, opening nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    await showMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Rate our app' }));
+    await settleGate();
+    expect(gateShows()).toBe(true);
+    pressBack();
+    expect(gateShows()).toBe(false);
+    expect(screen.queryByText('Do you really want to leave?')).toBeNull();
+    await act(async () => {});
+    expect(open).not.toHaveBeenCalled();
+    pressBack();
+    expect(screen.getByText('Do you really want to leave?')).toBeTruthy();
   });
 
   it('lets Training open the settings page on top of the menu', async () => {

@@ -1,7 +1,7 @@
 import type { GameRecord } from './game_record';
 
 /** The days a week summary looks back over, today among them. */
-export const WEEK_DAYS = 7;
+const WEEK_DAYS = 7;
 
 /** A parent's look at one week: the last seven local days, and the seven before for a comparison. */
 export interface WeekSummary {

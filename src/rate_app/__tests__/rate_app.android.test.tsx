@@ -1,12 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
-import { Linking, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Linking, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { answerGate, gateAsks, gateShows, settleGate } from '@/test_support/parental_gate';
 import { rateDialogsTestSetup } from '@/test_support/rate_dialogs';
 
 const PLAY_LISTING = 'https://play.google.com/store/apps/details?id=com.velmoraplay.quorvex';
 
-const { log, showFirst, press } = rateDialogsTestSetup();
+const rate = rateDialogsTestSetup();
+const { log, showFirst, press } = rate;
 
 // The Linking test double keeps its calls across tests unless cleared.
 beforeEach(() => jest.clearAllMocks());
@@ -44,19 +46,43 @@ describe('rate dialogs on Android', () => {
     ['can', true, [PLAY_LISTING], []],
     ['cannot', false, [], [`Could not launch ${PLAY_LISTING}`]],
   ])(
-    '"Ok,sure" closes the dialog at once; a device that %s open the store gets it',
+    '"Ok,sure" closes the dialog at once; past the gate, a device that %s open the store gets it',
     async (_, canOpen, opened, logged) => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      gateAsks(rate.store, 4312);
       showFirst();
       press('Yes!');
       press('Ok,sure');
       expect(screen.queryByText('How about a rating on the Google Play, then?')).toBeNull();
+      await settleGate();
+      expect(gateShows()).toBe(true);
+      await act(async () => {});
+      expect(open).not.toHaveBeenCalled();
+      answerGate('4312');
       await act(async () => {});
       expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
       expect(log).toEqual(logged);
     },
   );
+
+  it.each<[string, () => void, boolean]>([
+    ['"Cancel"', () => fireEvent.press(screen.getByTestId('parental-gate-cancel')), false],
+    ['the back key', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress')), false],
+    ['a wrong number', () => answerGate('1234'), true],
+  ])('opens no store after "Ok,sure" and %s at the gate', async (_, stop, stays) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    gateAsks(rate.store, 4312, 5000);
+    showFirst();
+    press('Yes!');
+    press('Ok,sure');
+    await settleGate();
+    stop();
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => {});
+    expect(open).not.toHaveBeenCalled();
+    expect(gateShows()).toBe(stays);
+  });
 });
 
 /** The nearest host view around `element`. */

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { appSettings } from '@/config/app_settings';
 import { APP_ID } from '@/config/build_settings';
-import { debugLog } from '@/util/log/debug_log';
+import { launchAddress, openAddress } from './launch_address';
 import { linkingUrlOpener, type UrlOpener } from './url_opener';
 
 /** The app's page in Google Play, on the store host of the build. */
@@ -27,23 +27,15 @@ function storeListingUrl(): string | null {
   return appSettings.appleAppId === null ? null : appStoreReviewUrl(appSettings.appleAppId);
 }
 
-/** Opens the app's store page; fails with "Could not launch …" when nothing can open it. */
-async function openStoreListing(opener: UrlOpener): Promise<void> {
-  const url = storeListingUrl();
-  if (url === null) {
-    throw new Error(
-      'Could not launch the App Store page: the build has no EXPO_PUBLIC_APPLE_APP_ID',
-    );
-  }
-  if (!(await opener.canOpenURL(url))) {
-    throw new Error(`Could not launch ${url}`);
-  }
-  await opener.openURL(url);
-}
-
 /** Starts opening the app's store page without waiting; a failure goes to the debug log. */
 export function launchStoreListing(opener: UrlOpener = linkingUrlOpener): void {
-  openStoreListing(opener).catch((error: unknown) => {
-    debugLog(error instanceof Error ? error.message : String(error));
+  const url = storeListingUrl();
+  launchAddress(async () => {
+    if (url === null) {
+      throw new Error(
+        'Could not launch the App Store page: the build has no EXPO_PUBLIC_APPLE_APP_ID',
+      );
+    }
+    await openAddress(url, opener);
   });
 }

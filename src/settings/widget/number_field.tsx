@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Platform, StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { useTexts } from '@/texts/texts_provider';
-import { usePaperLabelLine } from '@/ui/paper_label_line';
+import { NumberPadBar } from '@/ui/number_pad_bar';
 import type { TypedEntries } from './typed_entries';
 
 // The web field would otherwise drop its focus, or ignore the action key.
@@ -48,7 +48,6 @@ export function NumberField({
   testID,
 }: NumberFieldProps) {
   const { textField } = useAppTheme().app;
-  const labelLine = usePaperLabelLine();
   const t = useTexts();
   const [typed, setTyped] = useState<Typed | null>(null);
   // Typed since the record was last announced; any announcement drops it.
@@ -90,20 +89,7 @@ export function NumberField({
         contentStyle={styles.digits}
       />
       {accessoryID && (
-        <InputAccessoryView nativeID={accessoryID}>
-          <View style={styles.accessory}>
-            <Button
-              testID={accessoryID}
-              labelStyle={labelLine}
-              onPress={() => {
-                submit(text);
-                Keyboard.dismiss();
-              }}
-            >
-              {t('done')}
-            </Button>
-          </View>
-        </InputAccessoryView>
+        <NumberPadBar id={accessoryID} label={t('done')} onPress={() => submit(text)} />
       )}
     </>
   );
@@ -112,5 +98,4 @@ export function NumberField({
 const styles = StyleSheet.create({
   field: { flex: 1 },
   digits: { fontFamily: FontFamily.condensed },
-  accessory: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#F1F1F1' },
 });

@@ -115,6 +115,34 @@ const messageKeys: readonly MessageKey[] = [
   'weekUpFrom',
   'weekDownFrom',
   'weekSameAsBefore',
+  'gateTitle',
+  'gateTask',
+  'gateWrong',
+  'gateContinue',
+  'cancel',
+  'privacyIntro',
+  'privacyKeptTitle',
+  'privacyKeptBody',
+  'privacyKeptWhere',
+  'privacyKeptNever',
+  'privacyAdsTitle',
+  'privacyAdsBody',
+  'privacyAdsData',
+  'privacyAdsUse',
+  'privacyAdsChildren',
+  'privacyAdsNotForChildren',
+  'privacyAdsWeb',
+  'privacyConsentTitle',
+  'privacyConsentBody',
+  'privacyConsentAnswer',
+  'privacyDeleteTitle',
+  'privacyDeleteBody',
+  'privacyDeleteElse',
+  'privacyChildrenTitle',
+  'privacyChildrenBody',
+  'privacyContactTitle',
+  'privacyContactBody',
+  'privacyOnTheWeb',
 ];
 
 /** The keys of what screen readers are told instead of a text on screen. */
@@ -152,6 +180,7 @@ const labelKeys: readonly MessageKey[] = [
   'rightAnswer',
   'noAnswer',
   'chartOfLastGames',
+  'gateAnswer',
 ];
 
 const keys = Object.keys(messagesEn) as MessageKey[];
@@ -162,8 +191,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 112 message and 33 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([112, 33]);
+  it.each(tables)('the %s table holds exactly the 140 message and 34 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([140, 34]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

@@ -1,5 +1,5 @@
 import { numberText, percentText } from '../number_text';
-import { pluralCategory, pluralText } from '../plural_text';
+import { pluralText } from '../plural_text';
 import { textsFor, type TextLanguage } from '../texts';
 
 describe('numbers as the language writes them', () => {
@@ -45,7 +45,9 @@ describe('plural forms', () => {
   describe('on an engine without Intl.PluralRules', () => {
     const engine = Intl.PluralRules;
     const counts = Array.from({ length: 250 }, (_, n) => n);
-    const withEngine = (language: TextLanguage) => counts.map((n) => pluralCategory(n, language));
+    const texts = { en: english, ru: russian };
+    const withEngine = (language: TextLanguage) =>
+      counts.map((n) => pluralText(texts[language], 'moreAnswersBelow', n));
     const expected = { en: withEngine('en'), ru: withEngine('ru') };
 
     beforeEach(() => {

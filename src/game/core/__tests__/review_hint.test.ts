@@ -1,5 +1,6 @@
 import type { OperationSign, PlayedProblem } from '../played_problem';
-import { resultOf, reviewHint, type ReviewHint } from '../review_hint';
+import { answer } from '@/test_support/game_records';
+import { reviewHint, type ReviewHint } from '../review_hint';
 
 /** A wrong answer to `first sign second`, shown in that order unless `asked` says otherwise. */
 function wrong(
@@ -9,8 +10,7 @@ function wrong(
   given: string,
   asked = `${first} ${sign} ${second} = `,
 ): PlayedProblem {
-  const correct = resultOf({ sign, first, second });
-  return { sign, first, second, asked, given, correct, right: false, ms: 2000 };
+  return { ...answer(`${first} ${sign} ${second}`, false), asked, given };
 }
 
 const other = (given: number, sign: OperationSign, first: number, second: number): ReviewHint => ({
