@@ -10,6 +10,9 @@ import { loadAnimationPlayer } from '@/ui/animation/looping_animation';
 import { loadIconFonts } from './icon_fonts';
 import { seededRandom } from './random';
 import { renderInApp } from './render_app';
+import type { OpenHistoryDatabase } from '@/progress/database/history_database_contract';
+import { historyFilesFake } from './history_files_fake';
+import { SqlJsDatabase } from './sql_js_database';
 
 /**
  * What one test of a page or component sees; read it inside a test, not when the file loads.
@@ -22,8 +25,11 @@ export interface PageTest {
   readonly texts: Texts;
   /** The debug log of the test. */
   readonly log: string[];
-  /** Opens a fresh store over raw stored texts, as a previous run would have left them. */
-  restart(entries: Record<string, string>): Promise<void>;
+  /**
+   * Opens a fresh store over raw stored texts, as a previous run would have left them, and over
+   * `history` (a new empty history when not given).
+   */
+  restart(entries: Record<string, string>, history?: OpenHistoryDatabase): Promise<void>;
   /** One component inside the app's scopes. */
   render(ui: ReactElement): ReturnType<typeof renderInApp>;
 }
@@ -42,9 +48,12 @@ export function pageTestSetup({ seed }: { seed?: number } = {}): PageTest {
   const log = debugLogPerTest();
   let opened: Opened | undefined;
 
-  async function open(entries?: Record<string, string>): Promise<void> {
+  async function open(
+    entries?: Record<string, string>,
+    history?: OpenHistoryDatabase,
+  ): Promise<void> {
     const random = seed === undefined ? undefined : seededRandom(seed);
-    const fixture = await makeAppFixture({ random, entries });
+    const fixture = await makeAppFixture({ random, entries, history });
     opened = { fixture, texts: textsFor({ languageCode: 'en' }) };
   }
 
@@ -54,8 +63,10 @@ export function pageTestSetup({ seed }: { seed?: number } = {}): PageTest {
   }
 
   // Pages then draw their animations at once, as they do once the player has loaded.
-  beforeAll(() => Promise.all([loadIconFonts(), loadAnimationPlayer()]));
+  // The history's engine too: under fake timers its first load would never end.
+  beforeAll(() => Promise.all([loadIconFonts(), loadAnimationPlayer(), SqlJsDatabase.open()]));
   beforeEach(async () => {
+    historyFilesFake.reset();
     await open();
     jest.useFakeTimers();
   });
