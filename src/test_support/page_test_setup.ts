@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { textsFor, type Texts } from '@/texts/texts';
@@ -30,8 +31,19 @@ export interface PageTest {
    * `history` (a new empty history when not given).
    */
   restart(entries: Record<string, string>, history?: OpenHistoryDatabase): Promise<void>;
+  /** Lets the history's database work started so far run to its end, inside `act`. */
+  settled(): Promise<void>;
   /** One component inside the app's scopes. */
   render(ui: ReactElement): ReturnType<typeof renderInApp>;
+}
+
+// The history's database answers in promises, and the real timers' next task comes after them.
+const { setImmediate: nextTask } = jest.requireActual<typeof import('timers')>('timers');
+
+async function settled(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => nextTask(resolve));
+  });
 }
 
 interface Opened {
@@ -87,6 +99,7 @@ export function pageTestSetup({ seed }: { seed?: number } = {}): PageTest {
     },
     log,
     restart: open,
+    settled,
     render: (ui) => renderInApp(ui, { store: current().fixture.store, texts: current().texts }),
   };
 }

@@ -86,11 +86,12 @@ export const messagesEn = {
 
   // The history's saving, reading, export and import.
   saveFailedFull: "This game could not be saved: the device's storage is full.",
-  saveFailedNewer: 'This game could not be saved: the history belongs to a newer version of the app.',
+  saveFailedNewer:
+    'This game could not be saved: the history belongs to a newer version of the app.',
   saveFailed: 'This game could not be saved.',
-  historyNewer: 'This history was saved by a newer version of the app: new games are not added to it.',
+  historyNewer:
+    'This history was saved by a newer version of the app: new games are not added to it.',
   historyUnreadable: 'The history could not be read.',
-  historyLoading: 'Reading the history',
   exportHistory: 'Export history',
   importHistory: 'Import history',
   importNotHistory: 'Nothing imported: this file is not a game history.',
@@ -134,6 +135,7 @@ export const messagesEn = {
   rightAnswer: 'Right answer',
   noAnswer: 'No answer',
   chartOfLastGames: 'Chart: right answers and median time of the last games',
+  historyLoading: 'Reading the history',
 } as const;
 
 /** One of the keys shared by every table. */

@@ -84,11 +84,12 @@ export const messagesRu: MessageTable = {
 
   // The history's saving, reading, export and import.
   saveFailedFull: 'Эту игру не удалось сохранить: память устройства заполнена.',
-  saveFailedNewer: 'Эту игру не удалось сохранить: история принадлежит более новой версии приложения.',
+  saveFailedNewer:
+    'Эту игру не удалось сохранить: история принадлежит более новой версии приложения.',
   saveFailed: 'Эту игру не удалось сохранить.',
-  historyNewer: 'Эту историю сохранила более новая версия приложения: новые игры в неё не добавляются.',
+  historyNewer:
+    'Эту историю сохранила более новая версия приложения: новые игры в неё не добавляются.',
   historyUnreadable: 'Не удалось прочитать историю.',
-  historyLoading: 'Читаем историю',
   exportHistory: 'Сохранить историю в файл',
   importHistory: 'Загрузить историю из файла',
   importNotHistory: 'Ничего не загружено: в этом файле нет истории игр.',
@@ -132,4 +133,5 @@ export const messagesRu: MessageTable = {
   rightAnswer: 'Правильный ответ',
   noAnswer: 'Нет ответа',
   chartOfLastGames: 'График: правильные ответы и медиана времени в последних играх',
+  historyLoading: 'Читаем историю',
 };

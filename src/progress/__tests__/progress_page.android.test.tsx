@@ -19,6 +19,7 @@ describe('the Android back key on the progress page', () => {
     await fx.restart({ [PrefKeys.gameHistory]: JSON.stringify(historyToJson(HISTORY)) });
     const app = renderAppRouter(fx, { initialUrl: '/progress', pages: { progress: ProgressPage } });
     act(() => jest.advanceTimersByTime(0));
+    await fx.settled();
     fireEvent.press(screen.getByTestId('clear-history-button'));
     expect(screen.getByTestId('clear-yes')).toBeOnTheScreen();
     back();

@@ -24,7 +24,11 @@ export class HistoryFileError extends Error {
 
 /** The text of an exported history; `exportedAt` is when, by the wall clock. */
 export function historyFileText(history: GameHistory, exportedAt: number): string {
-  return JSON.stringify({ format: FILE_FORMAT, exportedAt, ...historyJsonValue(history, FILE_VERSION) });
+  return JSON.stringify({
+    format: FILE_FORMAT,
+    exportedAt,
+    ...historyJsonValue(history, FILE_VERSION),
+  });
 }
 
 /** The name of a file exported on the local day `today` (days since 1970-01-01). */

@@ -69,7 +69,9 @@ export async function mergeHistory(tables: HistoryTables, history: GameHistory):
     await addCounted(tables, game);
     added++;
   }
-  await tables.setGamesPlayed(Math.min((await tables.gamesPlayed()) + added, Number.MAX_SAFE_INTEGER));
+  await tables.setGamesPlayed(
+    Math.min((await tables.gamesPlayed()) + added, Number.MAX_SAFE_INTEGER),
+  );
   await tables.dropBeyond(MAX_GAMES, MAX_DAYS);
   return added;
 }

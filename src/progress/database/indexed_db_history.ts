@@ -181,19 +181,19 @@ export function indexedDbHistory(name: string): HistoryDatabase {
   let opened: Promise<{ db: IDBPDatabase; newer: boolean }> | undefined;
   // Tells this tab's writes from the others' (each tab would count from the same start).
   const writer = Math.random();
+  // Another tab opening a newer version asks this one to let go: the next use opens again.
+  const letGo = (db: IDBPDatabase) => {
+    db.close();
+    opened = undefined;
+  };
   const open = async () => {
     try {
-      const db = await openDB(name, VERSION, {
-        upgrade,
-        blocking() {
-          db.close();
-          opened = undefined;
-        },
-      });
+      const db: IDBPDatabase = await openDB(name, VERSION, { upgrade, blocking: () => letGo(db) });
       return { db, newer: false };
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'VersionError')) throw error;
-      return { db: await openDB(name), newer: true };
+      const db: IDBPDatabase = await openDB(name, undefined, { blocking: () => letGo(db) });
+      return { db, newer: true };
     }
   };
   // A database that failed to open is tried again at the next read or write.

@@ -246,12 +246,20 @@ export async function sqliteHistory(db: SqlDatabase): Promise<HistoryDatabase> {
   const write = async <T>(task: (txn: SqlRunner) => Promise<T>): Promise<T> => {
     if (!writable) throw new HistoryWriteError('newer');
     let result: T | undefined;
+    // The task's own error: after a full disk the rollback may fail too, and take its place.
+    let failure: unknown;
     try {
       await db.withExclusiveTransactionAsync(async (txn) => {
-        result = await task(txn);
+        try {
+          result = await task(txn);
+        } catch (error) {
+          failure = error;
+          throw error;
+        }
       });
     } catch (error) {
-      throw new HistoryWriteError(FULL.test(String(error)) ? 'full' : 'refused', error);
+      const cause = failure ?? error;
+      throw new HistoryWriteError(FULL.test(String(cause)) ? 'full' : 'refused', cause);
     }
     return result as T;
   };

@@ -15,7 +15,10 @@ export const historyFiles: HistoryFiles = {
     await shareAsync(file.uri, { mimeType: JSON_TYPE, UTI: 'public.json' });
   },
   async pick() {
-    const picked = await getDocumentAsync({ type: [JSON_TYPE, 'text/plain'], copyToCacheDirectory: true });
+    const picked = await getDocumentAsync({
+      type: [JSON_TYPE, 'text/plain'],
+      copyToCacheDirectory: true,
+    });
     const [asset] = picked.canceled ? [] : picked.assets;
     return asset === undefined ? undefined : new File(asset.uri).text();
   },

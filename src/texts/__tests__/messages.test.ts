@@ -80,6 +80,18 @@ const messageKeys: readonly MessageKey[] = [
   'sureClearHistory',
   'noGamesYet',
   'playToSeeProgress',
+  'saveFailedFull',
+  'saveFailedNewer',
+  'saveFailed',
+  'historyNewer',
+  'historyUnreadable',
+  'exportHistory',
+  'importHistory',
+  'importNotHistory',
+  'importNewerFile',
+  'importNewerHistory',
+  'importFull',
+  'importRefused',
 ];
 
 /** The keys of what screen readers are told instead of a text on screen. */
@@ -117,6 +129,7 @@ const labelKeys: readonly MessageKey[] = [
   'rightAnswer',
   'noAnswer',
   'chartOfLastGames',
+  'historyLoading',
 ];
 
 const tables = [
@@ -125,8 +138,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 77 message and 33 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([77, 33]);
+  it.each(tables)('the %s table holds exactly the 89 message and 34 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([89, 34]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 
