@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { historyToJson } from '@/progress/core/history_json';
 import { PrefKeys } from '@/services/preferences/pref_keys';
-import { answer, gameOn, historyOf } from '@/test_support/game_records';
+import { answer, gameOn, historyOf, historyToJson } from '@/test_support/game_records';
 import { historyFilesFake } from '@/test_support/history_files_fake';
 import { keptHistory, type KeptHistory } from '@/test_support/kept_history';
 import { dayStart, setWallClock } from '@/test_support/wall_clock';

@@ -1,4 +1,4 @@
-import { factKey, withAnswer, type FactTotals } from './fact_totals';
+import type { FactTotals } from './fact_totals';
 import type { GameRecord } from './game_record';
 
 /** How many finished games the history keeps; older ones are dropped, their facts' totals kept. */
@@ -29,25 +29,4 @@ export const EMPTY_HISTORY: GameHistory = {
 /** One more than `count`, held where it still reads back exactly. */
 export function countedOnce(count: number): number {
   return Math.min(count + 1, Number.MAX_SAFE_INTEGER);
-}
-
-/** `days` with `day` in its place (once), the oldest dropped beyond `MAX_DAYS`. */
-function withDay(days: readonly number[], day: number): readonly number[] {
-  if (days.includes(day)) return days;
-  return [...days, day].sort((a, b) => a - b).slice(-MAX_DAYS);
-}
-
-/** `history` with one more finished game, its answers added to the facts' totals. */
-export function withGame(history: GameHistory, game: GameRecord): GameHistory {
-  const facts = new Map(history.facts);
-  for (const answer of game.problems) {
-    const key = factKey(answer);
-    facts.set(key, withAnswer(answer, facts.get(key), answer.right, answer.ms));
-  }
-  return {
-    gamesPlayed: countedOnce(history.gamesPlayed),
-    days: withDay(history.days, game.day),
-    games: [...history.games, game].slice(-MAX_GAMES),
-    facts,
-  };
 }

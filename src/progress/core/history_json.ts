@@ -29,7 +29,7 @@ export function factToJson(totals: FactTotals) {
   return { sign, first, second, attempts, right, streak, recent, times: timesToJson(times) };
 }
 
-export function gameToJson({ date, day, settings, problems }: GameRecord) {
+function gameToJson({ date, day, settings, problems }: GameRecord) {
   return { date, day, settings: settingsJsonValue(settings), problems };
 }
 
@@ -44,17 +44,12 @@ export function historyJsonValue(history: GameHistory, version = HISTORY_VERSION
   };
 }
 
-/** The stored text of `history`. */
-export function historyToJson(history: GameHistory): string {
-  return JSON.stringify(historyJsonValue(history));
-}
-
 const asSign = oneOf(OPERATION_SIGNS);
 
 // Each record is built field by field, without spreading one into another: that keeps the
 // reading of a long history several times faster.
 
-export function readProblem(value: unknown): PlayedProblem {
+function readProblem(value: unknown): PlayedProblem {
   const map = asMap(value);
   return {
     sign: field(map, 'sign', asSign),
@@ -103,7 +98,7 @@ export function readGameSkipping(value: unknown): { game: GameRecord; skipped: n
   return { game, skipped: stored.length - problems.length };
 }
 
-export function readGame(value: unknown): GameRecord {
+function readGame(value: unknown): GameRecord {
   const map = asMap(value);
   return {
     date: field(map, 'date', asInt),

@@ -2,15 +2,11 @@ import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
 
 import { settingsJsonValue } from '@/game/core/settings/game_settings_json';
 import { factKey, type FactTotals } from '@/progress/core/fact_totals';
-import type { GameHistory } from '@/progress/core/game_history';
+import { EMPTY_HISTORY, type GameHistory } from '@/progress/core/game_history';
 import type { GameRecord } from '@/progress/core/game_record';
 import { factToJson, readGameSkipping, readTotals } from '@/progress/core/history_json';
 import { UnreadableRecordError } from '@/progress/core/json_fields';
-import {
-  HistoryWriteError,
-  type HistoryDatabase,
-  type HistoryReading,
-} from './history_database_contract';
+import { HistoryWriteError, type HistoryDatabase } from './history_database_contract';
 import { appendGame, mergeHistory, type HistoryTables } from './history_writes';
 
 /** The version this build writes; each upgrade step below brings one version to the next. */
@@ -62,13 +58,9 @@ async function latestGames(txn: ReadTransaction, count: number): Promise<unknown
 
 async function readHistory(db: IDBPDatabase, count: number, newer: boolean) {
   const skipped = { count: 0 };
-  const empty: HistoryReading = {
-    history: { gamesPlayed: 0, days: [], games: [], facts: new Map() },
-    newer,
-    skipped: 0,
-  };
   // A database of a newer version may have left out stores this version knows.
-  if (!STORES.every((store) => db.objectStoreNames.contains(store))) return empty;
+  if (!STORES.every((store) => db.objectStoreNames.contains(store)))
+    return { history: EMPTY_HISTORY, newer, skipped: 0 };
   const txn = db.transaction([...STORES], 'readonly');
   const [stored, storedFacts, days, gamesPlayed] = await Promise.all([
     latestGames(txn, count),

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 
 import { factKey } from '@/progress/core/fact_totals';
-import { withGame, type GameHistory } from '@/progress/core/game_history';
+import type { GameHistory } from '@/progress/core/game_history';
 import type { GameRecord } from '@/progress/core/game_record';
-import { answer, gameOn, historyOf } from '@/test_support/game_records';
+import { answer, gameOn, historyOf, withGame } from '@/test_support/game_records';
 import { SqlJsDatabase } from '@/test_support/sql_js_database';
 import type { HistoryDatabase, OpenHistoryDatabase } from '../history_database_contract';
 import { indexedDbHistory } from '../indexed_db_history';
