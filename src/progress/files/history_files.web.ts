@@ -18,12 +18,15 @@ export const historyFiles: HistoryFiles = {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = `${JSON_TYPE},.json`;
-      input.addEventListener('change', () => {
-        const [file] = input.files ?? [];
+      input.hidden = true;
+      const picked = (file: File | undefined) => {
+        input.remove();
         if (file === undefined) resolve(undefined);
         else file.text().then(resolve, reject);
-      });
-      input.addEventListener('cancel', () => resolve(undefined));
+      };
+      input.addEventListener('change', () => picked(input.files?.[0]));
+      input.addEventListener('cancel', () => picked(undefined));
+      document.body.append(input);
       input.click();
     });
   },
