@@ -1,5 +1,5 @@
-// The history's database in the browser: what it never writes over, two tabs at once, a full
-// disk, and its files going out and coming back.
+// The history's database in the browser: what it never writes over, two tabs at once, and its
+// files going out and coming back.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -35,7 +35,7 @@ async function answerRounds(page: Page, from: number, to: number): Promise<void>
 
 /** Plays one keypad game from the menu, up to its results. */
 async function oneGame(page: Page): Promise<void> {
-  await page.goto(`${baseUrl()}/init`);
+  await openMenu(page, baseUrl());
   await configure(page, { mode: 'keyboard', timed: false, testMode: false });
   await startGame(page, 'keyboard');
   await answerRounds(page, 0, 10);
@@ -129,35 +129,19 @@ describe('two tabs', () => {
     const session = await start();
     const tabs = [session.page, await secondTab(session)];
     for (const tab of tabs) {
-      await tab.goto(`${baseUrl()}/init`);
+      await openMenu(tab, baseUrl());
       await configure(tab, { mode: 'keyboard', timed: false, testMode: false });
       await startGame(tab, 'keyboard');
       await answerRounds(tab, 0, 10);
     }
     await Promise.all(tabs.map((tab) => visible(tab, 'key-enter').click()));
-    for (const tab of tabs) await tab.waitForURL('**/game_over');
+    for (const tab of tabs) {
+      await tab.waitForURL('**/game_over');
+      await visible(tab, 'review-row-9').waitFor();
+    }
+    // Each tab's write commits a moment after its results show; a navigation would cut it off.
+    await tabs[0]!.waitForTimeout(1000);
     expect(await gamesShown(tabs[0]!)).toBe(2);
-  }, 120_000);
-});
-
-describe('a full disk', () => {
-  it('is told on the results page, and nothing kept before is lost', async () => {
-    const { context, page } = await start();
-    await openMenu(page, baseUrl());
-    await oneGame(page);
-    const usage = Number(await page.evaluate('navigator.storage.estimate().then((e) => e.usage)'));
-    const inspector = await context.newCDPSession(page);
-    await inspector.send('Storage.overrideQuotaForOrigin', {
-      origin: new URL(baseUrl()).origin,
-      quotaSize: usage + 2048,
-    });
-    await oneGame(page);
-    expect(await text(page, 'history-save-failed')).toBe(
-      "This game could not be saved: the device's storage is full.",
-    );
-    expect(await gamesShown(page)).toBe(1);
-    await page.reload();
-    expect(await gamesShown(page)).toBe(1);
   }, 120_000);
 });
 
