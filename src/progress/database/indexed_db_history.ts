@@ -5,9 +5,9 @@ import { factKey, type FactTotals } from '@/progress/core/fact_totals';
 import { EMPTY_HISTORY, type GameHistory } from '@/progress/core/game_history';
 import type { GameRecord } from '@/progress/core/game_record';
 import { factToJson, readGameSkipping, readTotals } from '@/progress/core/history_json';
-import { UnreadableRecordError } from '@/progress/core/json_fields';
 import { HistoryWriteError, type HistoryDatabase } from './history_database_contract';
 import { appendGame, mergeHistory, type HistoryTables } from './history_writes';
+import { skippingUnreadable } from './skipping_unreadable';
 
 /** The version this build writes; each upgrade step below brings one version to the next. */
 const VERSION = 1;
@@ -29,19 +29,6 @@ function upgrade(db: IDBPDatabase, oldVersion: number): void {
     db.createObjectStore('days');
     db.createObjectStore('counters');
   }
-}
-
-/** `read` of one record, or nothing (counted in `skipped`) for one this version cannot read. */
-function readable<T>(read: (value: unknown) => T, skipped: { count: number }) {
-  return (value: unknown): T[] => {
-    try {
-      return [read(value)];
-    } catch (error) {
-      if (!(error instanceof UnreadableRecordError)) throw error;
-      skipped.count++;
-      return [];
-    }
-  };
 }
 
 async function latestGames(txn: ReadTransaction, count: number): Promise<unknown[]> {
@@ -69,13 +56,13 @@ async function readHistory(db: IDBPDatabase, count: number, newer: boolean) {
     txn.objectStore('counters').get(GAMES_PLAYED),
   ]);
   const games = stored.flatMap(
-    readable((value) => {
+    skippingUnreadable((value) => {
       const { game, skipped: left } = readGameSkipping(value);
       skipped.count += left;
       return game;
     }, skipped),
   );
-  const facts = storedFacts.flatMap(readable(readTotals, skipped));
+  const facts = storedFacts.flatMap(skippingUnreadable(readTotals, skipped));
   const history: GameHistory = {
     gamesPlayed: typeof gamesPlayed === 'number' ? gamesPlayed : 0,
     days: days.filter((day): day is number => typeof day === 'number'),
@@ -119,7 +106,7 @@ function tablesOf(txn: WriteTransaction): HistoryTables {
       const stored = (await facts.get(key)) as Stored | undefined;
       if (stored === undefined) return undefined;
       factRecords.set(key, stored);
-      return readable(readTotals, { count: 0 })(stored)[0] ?? 'unreadable';
+      return skippingUnreadable(readTotals, { count: 0 })(stored)[0] ?? 'unreadable';
     },
     async putFactTotals(totals: FactTotals) {
       const key = factKey(totals);

@@ -3,13 +3,13 @@ import { settingsJsonValue } from '@/game/core/settings/game_settings_json';
 import { factKey, type FactTotals } from '@/progress/core/fact_totals';
 import type { GameRecord } from '@/progress/core/game_record';
 import { readGameSkipping, readTotals } from '@/progress/core/history_json';
-import { UnreadableRecordError } from '@/progress/core/json_fields';
 import {
   HistoryWriteError,
   type HistoryDatabase,
   type HistoryReading,
 } from './history_database_contract';
 import { appendGame, mergeHistory, type HistoryTables } from './history_writes';
+import { skippingUnreadable } from './skipping_unreadable';
 import type { SqlDatabase, SqlRunner } from './sql_database';
 import { migrate } from './sqlite_schema';
 
@@ -73,19 +73,6 @@ function problemValue(row: ProblemRow) {
   return { sign, first, second, asked, given, correct, right, ms };
 }
 
-/** `read` of one row, or undefined (counted in `skipped`) for a row this version cannot read. */
-function readable<R, T>(read: (row: R) => T, skipped: { count: number }): (row: R) => T[] {
-  return (row) => {
-    try {
-      return [read(row)];
-    } catch (error) {
-      if (!(error instanceof UnreadableRecordError)) throw error;
-      skipped.count++;
-      return [];
-    }
-  };
-}
-
 const LATEST_GAMES = `SELECT id, date, day, settings FROM games ORDER BY date DESC, id DESC LIMIT ?`;
 
 async function readHistory(db: SqlRunner, latestGames: number, newer: boolean) {
@@ -103,7 +90,7 @@ async function readHistory(db: SqlRunner, latestGames: number, newer: boolean) {
     problemsOf.set(row.game_id, list);
   }
   const games = gameRows.reverse().flatMap(
-    readable((row: GameRow) => {
+    skippingUnreadable((row: GameRow) => {
       const { game, skipped: left } = readGameSkipping({
         date: row.date,
         day: row.day,
@@ -115,7 +102,7 @@ async function readHistory(db: SqlRunner, latestGames: number, newer: boolean) {
     }, skipped),
   );
   const facts = (await db.getAllAsync<FactRow>('SELECT * FROM facts')).flatMap(
-    readable(totalsOf, skipped),
+    skippingUnreadable(totalsOf, skipped),
   );
   const days = await db.getAllAsync<{ day: number }>('SELECT day FROM played_days ORDER BY day');
   const count = await db.getFirstAsync<{ value: number }>(
@@ -146,7 +133,7 @@ function tablesOf(txn: SqlRunner): HistoryTables {
         second,
       );
       if (row === null) return undefined;
-      return readable(totalsOf, { count: 0 })(row)[0] ?? 'unreadable';
+      return skippingUnreadable(totalsOf, { count: 0 })(row)[0] ?? 'unreadable';
     },
     async putFactTotals({ sign, first, second, attempts, right, streak, recent, times }) {
       // An update leaves alone the columns a newer version may have added.

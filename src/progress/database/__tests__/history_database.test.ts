@@ -111,6 +111,13 @@ describe.each(PLATFORMS)('the history in $name', ({ make }) => {
     expect(history.facts).toEqual(historyOf([a, b, c]).facts);
   });
 
+  it('counts games on as far as the count still reads back as a whole number', async () => {
+    const db = await open();
+    await db.merge({ ...historyOf([game(5, true)]), gamesPlayed: Number.MAX_SAFE_INTEGER });
+    await db.append(game(6, true));
+    expect((await db.read()).history.gamesPlayed).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
   it('is emptied by clear', async () => {
     const db = await open();
     await appended(db, [game(10, true), game(11, false)]);
