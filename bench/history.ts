@@ -39,8 +39,9 @@ function oldRecord(games: number): string {
 }
 
 /**
- * A profile whose app has kept `games` games: the old record is stored, the app opened and left
- * to move it (a build that keeps the record where it is keeps it there).
+ * A profile whose app has kept `games` games: the old record is stored and the progress page
+ * opened, which moves it into the database (a build that keeps the record where it is keeps it
+ * there).
  */
 async function profileWith(run: BenchRun, games: number): Promise<StorageState> {
   return withPage(run.browser, run.app, run.left, {}, async ({ page, context }) => {
@@ -48,8 +49,9 @@ async function profileWith(run: BenchRun, games: number): Promise<StorageState> 
     await page.goto(run.app + '/');
     await menu.waitFor();
     await page.evaluate((text) => localStorage.setItem('dedi.gameHistory', text), oldRecord(games));
-    await page.reload();
-    await menu.waitFor();
+    await page.goto(run.app + '/progress');
+    const shown = page.getByTestId('progress-games').or(page.getByTestId('progress-empty'));
+    await shown.filter({ visible: true }).waitFor();
     await page
       .waitForFunction(() => localStorage.getItem('dedi.gameHistory') === null, null, {
         timeout: 20_000,
@@ -112,7 +114,7 @@ async function progressCost(run: BenchRun, storageState: StorageState): Promise<
     await cdp.send('Performance.enable');
     await page.goto(run.app + '/');
     await page.getByRole('button', { name: TRAINING.name, exact: true }).waitFor();
-    // The later pages' file arrives and prepares its pages (and opens the history) meanwhile.
+    // The later pages' file arrives and prepares its pages meanwhile.
     await page.waitForTimeout(3_000);
     return busyOf(bench, async () => {
       await page.getByTestId('progress-button').filter({ visible: true }).click();

@@ -2,7 +2,6 @@
 import { madeOnFirstCall } from '@/util/lazy/made_on_first_call';
 import { runOnePerTask } from '@/util/lazy/one_per_task';
 import { inPaperScope } from '@/ui/paper_scope';
-import { appStore } from './app_store';
 
 type SettingsModule = typeof import('@/settings/settings_page');
 type ExitDialogModule = typeof import('@/menu/widget/exit_dialog');
@@ -11,7 +10,6 @@ type GameOverModule = typeof import('@/game/page/game_over_page');
 type AdModule = typeof import('@/ads/placeholder_ad');
 type ProgressModule = typeof import('@/progress/progress_page');
 type LearnModule = typeof import('@/learn/learn_page');
-type KeeperModule = typeof import('@/progress/state/progress_keeper');
 
 // Each page's modules are required on the first call for that page. The bundler would run
 // imported ones as soon as this file arrives, all in one long task, since they have side
@@ -39,12 +37,6 @@ export const learnPage = madeOnFirstCall(
   () => (require('@/learn/learn_page') as LearnModule).LearnPage,
 );
 
-/** Opens the history's database (an earlier version's record moved in) before a page needs it. */
-function openHistory(): Promise<unknown> {
-  const { progressKeeperOf } = require('@/progress/state/progress_keeper') as KeeperModule;
-  return progressKeeperOf(appStore).database();
-}
-
 /**
  * Runs the modules of every page, one page per task and the likeliest next first, so that no page
  * waits for them when it first shows, and no one long task keeps the menu from answering a tap.
@@ -58,6 +50,5 @@ export function prepareEveryPage(): void {
     placeholderAd,
     progressPage,
     learnPage,
-    openHistory,
   ]);
 }
