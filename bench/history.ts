@@ -173,17 +173,19 @@ export async function history(run: BenchRun): Promise<Row[]> {
   const readyMs = async (state: StorageState) =>
     (await startUp(run.browser, run.app, run.left, TRAINING, THROTTLE, { storageState: state }))
       .readyMs;
-  // The first of each is a warm-up.
+  // The first of each is a warm-up. Starts are short and vary most: as many as `cold` takes.
   for (let i = 0; i <= runs; i++) {
     const pair = {
       finish: [await finishCost(run, none), await finishCost(run, thousand)] as const,
       progress: [await progressCost(run, thirty), await progressCost(run, thousand)] as const,
-      start: [await readyMs(none), await readyMs(thousand)] as const,
     };
     if (i === 0) continue;
     finishing.push([...pair.finish]);
     progress.push([...pair.progress]);
-    starting.push([...pair.start]);
+  }
+  for (let i = 0; i <= run.counts.coldRuns; i++) {
+    const pair = [await readyMs(none), await readyMs(thousand)] as const;
+    if (i > 0) starting.push([...pair]);
   }
   return [
     ratioRow(

@@ -190,7 +190,12 @@ export function indexedDbHistory(name: string): HistoryDatabase {
     try {
       const txn = db.transaction([...STORES], 'readwrite');
       const done = task(txn).catch((error: unknown) => {
-        txn.abort();
+        // Nothing of a task that failed may commit; a failed request may have ended it already.
+        try {
+          txn.abort();
+        } catch {
+          // It has.
+        }
         throw error;
       });
       const [result] = await Promise.all([done, txn.done]);
