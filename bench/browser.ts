@@ -1,6 +1,11 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { newSession, type AppSession, type Screen } from '../e2e/support/app_page';
+import {
+  newSession,
+  type AppSession,
+  type Screen,
+  type SessionOptions,
+} from '../e2e/support/app_page';
 
 export { launchBrowser, VIEWPORT } from '../e2e/support/launch';
 
@@ -18,6 +23,8 @@ export interface PageOptions {
   readonly expectedErrors?: RegExp;
   /** The window and its device pixels per CSS pixel; the sessions' phone unless told. */
   readonly screen?: Screen;
+  /** What the profile holds as it opens; a fresh profile holds nothing. */
+  readonly storageState?: SessionOptions['storageState'];
 }
 
 /**
@@ -29,10 +36,10 @@ export async function withPage<T>(
   browser: Browser,
   base: string,
   left: string[],
-  { initScripts = [], expectedErrors, screen }: PageOptions,
+  { initScripts = [], expectedErrors, screen, storageState }: PageOptions,
   measure: (page: BenchPage) => Promise<T>,
 ): Promise<T> {
-  const session = await newSession(browser, base, { screen });
+  const session = await newSession(browser, base, { screen, storageState });
   let result: T;
   try {
     session.context.setDefaultTimeout(ACTION_TIMEOUT_MS);

@@ -9,6 +9,7 @@ const SECONDS: Readonly<Record<string, { readonly full: number; readonly quick: 
   latency: { full: 500, quick: 108 },
   countdown: { full: 36, quick: 12 },
   heap: { full: 650, quick: 91 },
+  history: { full: 180, quick: 90 },
   idle: { full: 20, quick: 12 },
   lighthouse: { full: 40, quick: 13 },
 };

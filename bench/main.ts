@@ -11,6 +11,7 @@ import { countdown } from './countdown';
 import { expectedLength } from './expected_length';
 import { passes } from './format';
 import { heap } from './heap';
+import { history } from './history';
 import { idle } from './idle';
 import { latency } from './latency';
 import { lighthouse } from './lighthouse';
@@ -24,7 +25,8 @@ import { markdownTable, type Row } from './table';
  *
  * BENCH_DIST   the web export to measure (default dist/)
  * BENCH_QUICK  1 for a short trial with few repetitions
- * BENCH_ONLY   a comma list of sections: bundle, cold, latency, countdown, heap, idle, lighthouse
+ * BENCH_ONLY   a comma list of sections: bundle, cold, latency, countdown, heap, history, idle,
+ *              lighthouse
  */
 
 const ROOT = resolve(__dirname, '..');
@@ -35,6 +37,7 @@ const SECTIONS: Readonly<Record<string, Section>> = {
   latency,
   countdown,
   heap,
+  history,
   idle,
   lighthouse,
 };

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { throttleCpu, withPage } from './browser';
+import { throttleCpu, withPage, type PageOptions } from './browser';
 
 /** The button whose readiness ends a start-up: its testID and accessible name. */
 export interface ReadyButton {
@@ -98,8 +98,9 @@ export async function startUp(
   left: string[],
   button: ReadyButton,
   cpuRate: number,
+  options: PageOptions = {},
 ): Promise<StartUp> {
-  return withPage(browser, base, left, {}, async ({ page, cdp }) => {
+  return withPage(browser, base, left, options, async ({ page, cdp }) => {
     await page.addInitScript(watchForButton, button.testId);
     await throttleCpu(cdp, cpuRate);
     const requests = await logScripts(cdp, base);

@@ -118,6 +118,8 @@ describe('the dialogs', () => {
     const { page } = await start();
     await page.getByTestId('training-button').waitFor();
     await playGames(page, 1);
+    // The game is saved a moment after its results show; a reload before that would cut it off.
+    await page.waitForTimeout(1000);
     await page.goto(new URL('/progress', page.url()).href);
     const clear = page.getByTestId('clear-history-button').filter({ visible: true });
     await clear.focus();

@@ -316,7 +316,13 @@ describe('the progress page', () => {
     const names = await page
       .locator('button, [role="button"]')
       .evaluateAll((controls) => controls.map((control) => control.getAttribute('aria-label')));
-    expect(names).toEqual(['Назад', 'Потренировать их', 'Очистить историю']);
+    expect(names).toEqual([
+      'Назад',
+      'Потренировать их',
+      'Очистить историю',
+      'Сохранить историю в файл',
+      'Загрузить историю из файла',
+    ]);
     expect(await page.getByRole('columnheader').allTextContents()).toEqual([
       'Игра',
       'День',

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { VIEWPORT } from './launch';
 
@@ -34,6 +34,8 @@ export interface SessionOptions {
   readonly securityPolicy?: 'enforce' | 'bypass';
   /** The window in CSS pixels and its device pixels per CSS pixel; a phone in portrait unless told. */
   readonly screen?: Screen;
+  /** What the profile holds as it opens (its storage, IndexedDB included); nothing unless told. */
+  readonly storageState?: BrowserContextOptions['storageState'];
 }
 
 export interface Screen {
@@ -49,6 +51,7 @@ export async function newSession(
     serviceWorkers = 'allow',
     screen = { viewport: VIEWPORT, deviceScaleFactor: 1 },
     securityPolicy = 'bypass',
+    storageState,
   }: SessionOptions = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
@@ -56,6 +59,7 @@ export async function newSession(
     locale,
     serviceWorkers,
     bypassCSP: securityPolicy === 'bypass',
+    storageState,
   });
   const problems: string[] = [];
   const left: string[] = [];

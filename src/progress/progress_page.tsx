@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProgress } from '@/progress/state/use_progress';
 import { useTexts } from '@/texts/texts_provider';
@@ -10,8 +10,10 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarBackButton } from '@/ui/app_bar_back_button';
 import { useEdgePadding } from '@/ui/edge_padding';
+import { NoticeLine } from '@/ui/notice_line';
 import { YesNoDialog } from '@/ui/yes_no_dialog';
 import { EmptyProgress } from './widget/empty_progress';
+import { HistoryFileButtons } from './widget/history_file_buttons';
 import { ProgressReport } from './widget/progress_report';
 
 /**
@@ -22,13 +24,14 @@ export function ProgressPage() {
   const t = useTexts();
   const { colors } = useAppTheme();
   const navigate = usePageNavigation();
-  const { summary, startPractice, clear } = useProgress();
+  const { view, startPractice, clear, exportHistory, importHistory } = useProgress();
   const [clearAsked, setClearAsked] = useState(false);
   const backToMenu = useCallback(() => navigate(Routes.menu), [navigate]);
   const closeQuestion = useCallback(() => setClearAsked(false), []);
   usePageBack(clearAsked ? closeQuestion : backToMenu);
   const edges = useEdgePadding({ bottom: 24, horizontal: 16 });
-  const empty = summary.gamesPlayed === 0;
+  const summary = view.state === 'shown' ? view.summary : undefined;
+  const empty = summary?.gamesPlayed === 0;
   return (
     <View testID="progress-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBar
@@ -36,13 +39,34 @@ export function ProgressPage() {
         leading={<AppBarBackButton testID="progress-back" onPress={backToMenu} />}
       />
       <ScrollView role="main" contentContainerStyle={[styles.content, edges]}>
-        {empty ? (
+        {view.state === 'loading' ? (
+          <ActivityIndicator
+            testID="progress-loading"
+            accessibilityLabel={t('historyLoading')}
+            color={colors.primary}
+            style={styles.loading}
+          />
+        ) : null}
+        {view.state === 'unreadable' ? (
+          <NoticeLine testID="history-unreadable" text={t('historyUnreadable')} />
+        ) : null}
+        {view.state === 'shown' && view.newer ? (
+          <NoticeLine testID="history-newer" text={t('historyNewer')} />
+        ) : null}
+        {summary === undefined ? null : empty ? (
           <EmptyProgress />
         ) : (
           <ProgressReport
             summary={summary}
             onPractise={() => navigate(Routes.game, startPractice)}
             onClearHistory={() => setClearAsked(true)}
+          />
+        )}
+        {view.state === 'loading' ? null : (
+          <HistoryFileButtons
+            exportable={summary !== undefined && !empty}
+            onExport={exportHistory}
+            onImport={importHistory}
           />
         )}
       </ScrollView>
@@ -65,4 +89,5 @@ export function ProgressPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
+  loading: { flexGrow: 1 },
 });

@@ -4,6 +4,8 @@ import { randomSourceAtom } from '@/services/random/random_source';
 import { LocalPrefs } from '@/services/preferences/local_prefs';
 import { MemoryPrefsBackend } from '@/services/preferences/prefs_backend';
 import { PreferencesStore } from '@/services/preferences/preferences_store';
+import type { OpenHistoryDatabase } from '@/progress/database/history_database_contract';
+import { historyDatabaseAtom } from '@/progress/state/history_database_atom';
 
 export interface AppFixture {
   readonly store: AppStore;
@@ -15,12 +17,18 @@ export interface AppFixture {
  * previous run would have left them. The debug log is captured by `debugLogPerTest`.
  */
 export async function makeAppFixture(
-  options: { random?: RandomSource; entries?: Record<string, string> } = {},
+  options: {
+    random?: RandomSource;
+    entries?: Record<string, string>;
+    /** The history's database; a new empty one in memory when not given. */
+    history?: OpenHistoryDatabase;
+  } = {},
 ): Promise<AppFixture> {
   const backend = new MemoryPrefsBackend();
   for (const [key, raw] of Object.entries(options.entries ?? {})) backend.entries.set(key, raw);
   LocalPrefs.prefs = await PreferencesStore.open(backend);
   const store = createAppStore();
   if (options.random) writeAtom(store, randomSourceAtom, options.random);
+  if (options.history) writeAtom(store, historyDatabaseAtom, options.history);
   return { store, backend };
 }

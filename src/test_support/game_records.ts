@@ -1,7 +1,15 @@
 import type { PlayedProblem } from '@/game/core/played_problem';
 import { OPERATION_SIGNS } from '@/game/core/played_problem';
 import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
-import { EMPTY_HISTORY, withGame, type GameHistory } from '@/progress/core/game_history';
+import { factKey, withAnswer } from '@/progress/core/fact_totals';
+import {
+  countedOnce,
+  EMPTY_HISTORY,
+  MAX_DAYS,
+  MAX_GAMES,
+  type GameHistory,
+} from '@/progress/core/game_history';
+import { historyJsonValue } from '@/progress/core/history_json';
 import type { GameRecord } from '@/progress/core/game_record';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -41,4 +49,33 @@ export function gameOn(day: number, problems: readonly PlayedProblem[]): GameRec
 /** The history of `games` appended in order to an empty one. */
 export function historyOf(games: readonly GameRecord[]): GameHistory {
   return games.reduce(withGame, EMPTY_HISTORY);
+}
+
+/** `days` with `day` in its place (once), the oldest dropped beyond `MAX_DAYS`. */
+function withDay(days: readonly number[], day: number): readonly number[] {
+  if (days.includes(day)) return days;
+  return [...days, day].sort((a, b) => a - b).slice(-MAX_DAYS);
+}
+
+/**
+ * `history` with one more finished game, its answers added to the facts' totals: what the
+ * databases must hold after appending it.
+ */
+export function withGame(history: GameHistory, game: GameRecord): GameHistory {
+  const facts = new Map(history.facts);
+  for (const answer of game.problems) {
+    const key = factKey(answer);
+    facts.set(key, withAnswer(answer, facts.get(key), answer.right, answer.ms));
+  }
+  return {
+    gamesPlayed: countedOnce(history.gamesPlayed),
+    days: withDay(history.days, game.day),
+    games: [...history.games, game].slice(-MAX_GAMES),
+    facts,
+  };
+}
+
+/** The text of `history` as earlier versions kept it in the preferences (`gameHistory`). */
+export function historyToJson(history: GameHistory): string {
+  return JSON.stringify(historyJsonValue(history));
 }

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { textsFor, type Texts } from '@/texts/texts';
@@ -10,6 +11,9 @@ import { loadAnimationPlayer } from '@/ui/animation/looping_animation';
 import { loadIconFonts } from './icon_fonts';
 import { seededRandom } from './random';
 import { renderInApp } from './render_app';
+import type { OpenHistoryDatabase } from '@/progress/database/history_database_contract';
+import { historyFilesFake } from './history_files_fake';
+import { SqlJsDatabase } from './sql_js_database';
 
 /**
  * What one test of a page or component sees; read it inside a test, not when the file loads.
@@ -22,10 +26,24 @@ export interface PageTest {
   readonly texts: Texts;
   /** The debug log of the test. */
   readonly log: string[];
-  /** Opens a fresh store over raw stored texts, as a previous run would have left them. */
-  restart(entries: Record<string, string>): Promise<void>;
+  /**
+   * Opens a fresh store over raw stored texts, as a previous run would have left them, and over
+   * `history` (a new empty history when not given).
+   */
+  restart(entries: Record<string, string>, history?: OpenHistoryDatabase): Promise<void>;
+  /** Lets the history's database work started so far run to its end, inside `act`. */
+  settled(): Promise<void>;
   /** One component inside the app's scopes. */
   render(ui: ReactElement): ReturnType<typeof renderInApp>;
+}
+
+// The history's database answers in promises, and the real timers' next task comes after them.
+const { setImmediate: nextTask } = jest.requireActual<typeof import('timers')>('timers');
+
+async function settled(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => nextTask(resolve));
+  });
 }
 
 interface Opened {
@@ -42,9 +60,12 @@ export function pageTestSetup({ seed }: { seed?: number } = {}): PageTest {
   const log = debugLogPerTest();
   let opened: Opened | undefined;
 
-  async function open(entries?: Record<string, string>): Promise<void> {
+  async function open(
+    entries?: Record<string, string>,
+    history?: OpenHistoryDatabase,
+  ): Promise<void> {
     const random = seed === undefined ? undefined : seededRandom(seed);
-    const fixture = await makeAppFixture({ random, entries });
+    const fixture = await makeAppFixture({ random, entries, history });
     opened = { fixture, texts: textsFor({ languageCode: 'en' }) };
   }
 
@@ -54,8 +75,10 @@ export function pageTestSetup({ seed }: { seed?: number } = {}): PageTest {
   }
 
   // Pages then draw their animations at once, as they do once the player has loaded.
-  beforeAll(() => Promise.all([loadIconFonts(), loadAnimationPlayer()]));
+  // The history's engine too: under fake timers its first load would never end.
+  beforeAll(() => Promise.all([loadIconFonts(), loadAnimationPlayer(), SqlJsDatabase.open()]));
   beforeEach(async () => {
+    historyFilesFake.reset();
     await open();
     jest.useFakeTimers();
   });
@@ -76,6 +99,7 @@ export function pageTestSetup({ seed }: { seed?: number } = {}): PageTest {
     },
     log,
     restart: open,
+    settled,
     render: (ui) => renderInApp(ui, { store: current().fixture.store, texts: current().texts }),
   };
 }

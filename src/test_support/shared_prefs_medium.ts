@@ -19,6 +19,10 @@ export class SharedPrefsMedium {
         this.entries.set(key, raw);
         for (const other of this.watchers) if (other.tab !== tab) other.watcher(key, raw);
       },
+      remove: async (key) => {
+        this.entries.delete(key);
+        for (const other of this.watchers) if (other.tab !== tab) other.watcher(key, undefined);
+      },
       watch: (watcher) => {
         this.watchers.push({ tab, watcher });
       },

@@ -127,6 +127,21 @@ export const messagesEn = {
   privacyContactTitle: 'Contact',
   privacyContactBody: "For a question about this policy or your child's data, write to:",
   privacyOnTheWeb: 'Open this policy on the web',
+  // The history's saving, reading, export and import.
+  saveFailedFull: "This game could not be saved: the device's storage is full.",
+  saveFailedNewer:
+    'This game could not be saved: the history belongs to a newer version of the app.',
+  saveFailed: 'This game could not be saved.',
+  historyNewer:
+    'This history was saved by a newer version of the app: new games are not added to it.',
+  historyUnreadable: 'The history could not be read.',
+  exportHistory: 'Export history',
+  importHistory: 'Import history',
+  importNotHistory: 'Nothing imported: this file is not a game history.',
+  importNewerFile: 'Nothing imported: the file comes from a newer version of the app.',
+  importNewerHistory: 'Nothing imported: the history belongs to a newer version of the app.',
+  importFull: "Nothing imported: the device's storage is full.",
+  importRefused: 'Nothing imported: the history could not be saved.',
 
   // Said to screen readers rather than shown: the names of controls that show an icon or a
   // picture, announcements, key hints; and the words of the web build's stand-in advertisement.
@@ -163,6 +178,7 @@ export const messagesEn = {
   rightAnswer: 'Right answer',
   noAnswer: 'No answer',
   chartOfLastGames: 'Chart: right answers and typical time of the last games',
+  historyLoading: 'Reading the history',
   gateAnswer: 'The number in digits',
 
   // The review's verdict rows, the line under a list that goes on, and the hints under wrong

@@ -126,6 +126,21 @@ export const messagesRu: MessageTable = {
   privacyContactTitle: 'Контакты',
   privacyContactBody: 'С вопросами об этой политике или о данных вашего ребёнка пишите:',
   privacyOnTheWeb: 'Открыть эту политику в интернете',
+  // The history's saving, reading, export and import.
+  saveFailedFull: 'Эту игру не удалось сохранить: память устройства заполнена.',
+  saveFailedNewer:
+    'Эту игру не удалось сохранить: история принадлежит более новой версии приложения.',
+  saveFailed: 'Эту игру не удалось сохранить.',
+  historyNewer:
+    'Эту историю сохранила более новая версия приложения: новые игры в неё не добавляются.',
+  historyUnreadable: 'Не удалось прочитать историю.',
+  exportHistory: 'Сохранить историю в файл',
+  importHistory: 'Загрузить историю из файла',
+  importNotHistory: 'Ничего не загружено: в этом файле нет истории игр.',
+  importNewerFile: 'Ничего не загружено: файл создан более новой версией приложения.',
+  importNewerHistory: 'Ничего не загружено: история принадлежит более новой версии приложения.',
+  importFull: 'Ничего не загружено: память устройства заполнена.',
+  importRefused: 'Ничего не загружено: не удалось сохранить историю.',
 
   // Said to screen readers rather than shown: the names of controls that show an icon or a
   // picture, announcements, key hints; and the words of the web build's stand-in advertisement.
@@ -162,6 +177,7 @@ export const messagesRu: MessageTable = {
   rightAnswer: 'Правильный ответ',
   noAnswer: 'Нет ответа',
   chartOfLastGames: 'График: правильные ответы и обычное время в последних играх',
+  historyLoading: 'Читаем историю',
   gateAnswer: 'Число цифрами',
 
   // The review's verdict rows, the line under a list that goes on, and the hints under wrong

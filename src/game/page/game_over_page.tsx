@@ -8,6 +8,7 @@ import { useFinishedGame } from '@/game/state/use_game_session';
 import { useFinishedGameCounter, useSettingsEditor } from '@/game/state/use_operations';
 import { useResultsAnnouncement } from '@/game/state/use_results_announcement';
 import { progressKeeperOf } from '@/progress/state/progress_keeper';
+import { SaveFailureLine } from '@/progress/widget/save_failure_line';
 import { useTexts } from '@/texts/texts_provider';
 import { useWatch } from '@/util/atoms/use_watch';
 import { useRateApp } from '@/rate_app/rate_app';
@@ -57,6 +58,7 @@ export function GameOverPage() {
       <AppBar title={t('gameOver')} />
       <PageMain>
         <CountMistake />
+        <SaveFailureLine />
         <AnswerReview />
         <View style={styles.buttons}>
           <RaisedButton testID="ok-button" accessibilityLabel="OK" onPress={toSettings}>

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
 
-import { historyToJson } from '@/progress/core/history_json';
 import { PrefKeys } from '@/services/preferences/pref_keys';
-import { answer, gameOn, historyOf } from '@/test_support/game_records';
+import { answer, gameOn, historyOf, historyToJson } from '@/test_support/game_records';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { ProgressPage } from '../progress_page';
@@ -19,6 +18,7 @@ describe('the Android back key on the progress page', () => {
     await fx.restart({ [PrefKeys.gameHistory]: JSON.stringify(historyToJson(HISTORY)) });
     const app = renderAppRouter(fx, { initialUrl: '/progress', pages: { progress: ProgressPage } });
     act(() => jest.advanceTimersByTime(0));
+    await fx.settled();
     fireEvent.press(screen.getByTestId('clear-history-button'));
     expect(screen.getByTestId('clear-yes')).toBeOnTheScreen();
     back();

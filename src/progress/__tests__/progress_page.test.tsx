@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { historyFromJson, historyToJson } from '@/progress/core/history_json';
 import { PrefKeys } from '@/services/preferences/pref_keys';
-import { answer, gameOn, historyOf } from '@/test_support/game_records';
+import { answer, gameOn, historyOf, historyToJson } from '@/test_support/game_records';
+import { historyFilesFake } from '@/test_support/history_files_fake';
+import { keptHistory, type KeptHistory } from '@/test_support/kept_history';
+import { dayStart, setWallClock } from '@/test_support/wall_clock';
+import { wallClockAtom } from '@/services/clock/wall_clock';
+import { writeAtom } from '@/util/atoms/atoms';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { MenuPage } from '@/menu/menu_page';
@@ -27,23 +31,29 @@ const HISTORY = historyOf([
   gameOn(101, [answer('7 * 8', false), answer('3 + 4', false), answer('5 + 5', true)]),
 ]);
 
+let kept: KeptHistory;
+beforeEach(async () => {
+  kept = await keptHistory();
+});
+
 /** The progress page over `entries` stored by an earlier run. */
 async function openProgress(entries: Record<string, string> = {}) {
-  await fx.restart({ [PrefKeys.gameModes]: SAVED_SETTINGS, ...entries });
+  await fx.restart({ [PrefKeys.gameModes]: SAVED_SETTINGS, ...entries }, kept.open);
   const app = renderAppRouter(fx, {
     initialUrl: '/progress',
     pages: { index: Menu, progress: ProgressPage },
   });
   act(() => jest.advanceTimersByTime(0));
+  await fx.settled();
   return app;
 }
 
+/** The page over the history an earlier version kept in the preferences. */
 const withHistory = () =>
   openProgress({ [PrefKeys.gameHistory]: JSON.stringify(historyToJson(HISTORY)) });
 
-function storedGames(): number {
-  const raw = fx.backend.entries.get(PrefKeys.gameHistory);
-  return raw === undefined ? 0 : historyFromJson(JSON.parse(raw)).gamesPlayed;
+async function storedGames(): Promise<number> {
+  return (await (await kept.open()).read()).history.gamesPlayed;
 }
 
 describe('the progress page', () => {
@@ -82,13 +92,13 @@ describe('the progress page', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('clear-no')).toBeNull();
     expect(shown('progress-games')).toHaveTextContent('2');
-    expect(storedGames()).toBe(2);
+    expect(await storedGames()).toBe(2);
 
     fireEvent.press(shown('clear-history-button'));
     fireEvent.press(shown('clear-yes'));
+    await fx.settled();
     expect(shown('progress-empty')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(0));
-    expect(storedGames()).toBe(0);
+    expect(await storedGames()).toBe(0);
     expect(fx.backend.entries.get(PrefKeys.gameModes)).toBe(SAVED_SETTINGS);
   });
 
@@ -113,6 +123,7 @@ describe('the progress page', () => {
     act(() => jest.advanceTimersByTime(0));
     fireEvent.press(screen.getByLabelText('Show progress'));
     expect(pageStack(app)).toEqual(['progress']);
+    await fx.settled();
     expect(shown('progress-empty')).toBeOnTheScreen();
   });
 
@@ -121,5 +132,74 @@ describe('the progress page', () => {
     fireEvent.press(shown('progress-back'));
     expect(pageStack(app)).toEqual(['index']);
     expect(shown('menu-page')).toBeOnTheScreen();
+  });
+});
+
+describe('the history file', () => {
+  it('is exported whole and imported back into an emptied history, the same page again', async () => {
+    writeAtom(fx.store, wallClockAtom, setWallClock(dayStart(20_000)));
+    await withHistory();
+    writeAtom(fx.store, wallClockAtom, setWallClock(dayStart(20_000) + 3_600_000));
+    const before = JSON.stringify(screen.toJSON());
+    fireEvent.press(shown('export-history-button'));
+    await fx.settled();
+    const [file] = historyFilesFake.saved;
+    expect(file?.name).toBe(
+      `dedi-history-${new Date(20_000 * 86_400_000).toISOString().slice(0, 10)}.json`,
+    );
+    expect(JSON.parse(file?.text ?? '')).toMatchObject({ format: 'dedi-history', version: 1 });
+
+    fireEvent.press(shown('clear-history-button'));
+    fireEvent.press(shown('clear-yes'));
+    await fx.settled();
+    expect(await storedGames()).toBe(0);
+    historyFilesFake.nextPick = file?.text;
+    // Twice: the second time every game is kept already.
+    for (let time = 0; time < 2; time++) {
+      fireEvent.press(shown('import-history-button'));
+      await fx.settled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(await storedGames()).toBe(2);
+      expect(screen.queryByTestId('import-error')).toBeNull();
+    }
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+  });
+
+  it.each([
+    {
+      name: 'no JSON',
+      text: '{"games": [',
+      shown: 'Nothing imported: this file is not a game history.',
+    },
+    {
+      name: 'no history',
+      text: '{"version":1}',
+      shown: 'Nothing imported: this file is not a game history.',
+    },
+    {
+      name: 'of a newer format',
+      text: JSON.stringify({ format: 'dedi-history', version: 2, games: 'later' }),
+      shown: 'Nothing imported: the file comes from a newer version of the app.',
+    },
+  ])('holding $name changes nothing and says why in one line', async ({ text, shown: line }) => {
+    await withHistory();
+    historyFilesFake.nextPick = text;
+    fireEvent.press(shown('import-history-button'));
+    await fx.settled();
+    expect(shown('import-error')).toHaveTextContent(line);
+    expect(await storedGames()).toBe(2);
+    expect(shown('progress-games')).toHaveTextContent('2');
+  });
+});
+
+describe('a history a newer version of the app saved', () => {
+  it('is shown with one line that says so, and a game is not added to it', async () => {
+    await kept.open();
+    await kept.db.execAsync('PRAGMA user_version = 2');
+    await openProgress();
+    expect(shown('history-newer')).toHaveTextContent(
+      'This history was saved by a newer version of the app: new games are not added to it.',
+    );
+    expect(shown('progress-empty')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,11 @@
-import { factKey, withAnswer, type FactTotals } from './fact_totals';
+import type { FactTotals } from './fact_totals';
 import type { GameRecord } from './game_record';
 
 /** How many finished games the history keeps; older ones are dropped, their facts' totals kept. */
-const MAX_GAMES = 1000;
+export const MAX_GAMES = 1000;
 
 /** How many played days the history keeps, for the days-in-a-row streak. */
-const MAX_DAYS = 1000;
+export const MAX_DAYS = 1000;
 
 /** The finished games of every run and the totals that outlive them. */
 export interface GameHistory {
@@ -26,23 +26,7 @@ export const EMPTY_HISTORY: GameHistory = {
   facts: new Map(),
 };
 
-/** `days` with `day` in its place (once), the oldest dropped beyond `MAX_DAYS`. */
-function withDay(days: readonly number[], day: number): readonly number[] {
-  if (days.includes(day)) return days;
-  return [...days, day].sort((a, b) => a - b).slice(-MAX_DAYS);
-}
-
-/** `history` with one more finished game, its answers added to the facts' totals. */
-export function withGame(history: GameHistory, game: GameRecord): GameHistory {
-  const facts = new Map(history.facts);
-  for (const answer of game.problems) {
-    const key = factKey(answer);
-    facts.set(key, withAnswer(answer, facts.get(key), answer.right, answer.ms));
-  }
-  return {
-    gamesPlayed: history.gamesPlayed + 1,
-    days: withDay(history.days, game.day),
-    games: [...history.games, game].slice(-MAX_GAMES),
-    facts,
-  };
+/** One more than `count`, held where it still reads back exactly. */
+export function countedOnce(count: number): number {
+  return Math.min(count + 1, Number.MAX_SAFE_INTEGER);
 }

@@ -11,6 +11,7 @@ import {
   asMap,
   asString,
   field,
+  type JsonMap,
   listOf,
   oneOf,
   UnreadableRecordError,
@@ -23,7 +24,7 @@ function timesToJson(times: AnswerTimes): (readonly [number, number])[] {
   return [...times].sort(([a], [b]) => a - b);
 }
 
-function factToJson(totals: FactTotals) {
+export function factToJson(totals: FactTotals) {
   const { sign, first, second, attempts, right, streak, recent, times } = totals;
   return { sign, first, second, attempts, right, streak, recent, times: timesToJson(times) };
 }
@@ -32,15 +33,15 @@ function gameToJson({ date, day, settings, problems }: GameRecord) {
   return { date, day, settings: settingsJsonValue(settings), problems };
 }
 
-/** The stored text of `history`. */
-export function historyToJson(history: GameHistory): string {
-  return JSON.stringify({
-    version: HISTORY_VERSION,
+/** The fields of `history` as a JSON value, tagged with `version`. */
+export function historyJsonValue(history: GameHistory, version = HISTORY_VERSION) {
+  return {
+    version,
     gamesPlayed: history.gamesPlayed,
     days: history.days,
     games: history.games.map(gameToJson),
     facts: [...history.facts.values()].map(factToJson),
-  });
+  };
 }
 
 const asSign = oneOf(OPERATION_SIGNS);
@@ -70,6 +71,33 @@ function readSettings(value: unknown): GameSettings {
   }
 }
 
+/**
+ * A stored game without its unreadable problems, and how many those were. Throws an
+ * `UnreadableRecordError` for a game whose own fields cannot be read.
+ */
+export function readGameSkipping(value: unknown): { game: GameRecord; skipped: number } {
+  const map = asMap(value);
+  const stored = field(map, 'problems', (list) => {
+    if (!Array.isArray(list)) throw new UnreadableRecordError('', 'is not a list');
+    return list as unknown[];
+  });
+  const problems: PlayedProblem[] = [];
+  for (const problem of stored) {
+    try {
+      problems.push(readProblem(problem));
+    } catch (error) {
+      if (!(error instanceof UnreadableRecordError)) throw error;
+    }
+  }
+  const game = {
+    date: field(map, 'date', asInt),
+    day: field(map, 'day', asInt),
+    settings: field(map, 'settings', readSettings),
+    problems,
+  };
+  return { game, skipped: stored.length - problems.length };
+}
+
 function readGame(value: unknown): GameRecord {
   const map = asMap(value);
   return {
@@ -88,7 +116,7 @@ const readTimes = listOf((pair): readonly [number, number] => {
   return [bucket, count];
 });
 
-function readTotals(value: unknown): FactTotals {
+export function readTotals(value: unknown): FactTotals {
   const map = asMap(value);
   return {
     sign: field(map, 'sign', asSign),
@@ -120,6 +148,11 @@ export function historyFromJson(text: string): GameHistory {
       `${JSON.stringify(map.version)} is not ${HISTORY_VERSION}`,
     );
   }
+  return historyFromMap(map);
+}
+
+/** The history in the fields of `map`, as `historyJsonValue` writes them. */
+export function historyFromMap(map: JsonMap): GameHistory {
   const facts = field(map, 'facts', listOf(readTotals));
   return {
     gamesPlayed: field(map, 'gamesPlayed', asInt),

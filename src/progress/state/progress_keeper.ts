@@ -1,72 +1,151 @@
 import { gameSettingsAtom, playedProblemsAtom } from '@/game/core/atoms';
 import { settingsEditorOf } from '@/game/state/app_operations';
-import { EMPTY_HISTORY, withGame, type GameHistory } from '@/progress/core/game_history';
+import { historyFileName, historyFileText, historyFromFile } from '@/progress/core/history_file';
 import { localDay } from '@/progress/core/local_day';
-import type { ProgressSummary } from '@/progress/core/progress_summary';
+import { CHART_GAMES } from '@/progress/core/progress_summary';
 import { summarize } from '@/progress/core/summarize';
+import {
+  HistoryWriteError,
+  type HistoryDatabase,
+  type HistoryReading,
+} from '@/progress/database/history_database_contract';
+import { historyFiles } from '@/progress/files/history_files';
 import { wallClockAtom } from '@/services/clock/wall_clock';
 import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
+import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
-import { progressSummaryAtom } from './progress_summary_atom';
-import { StoredHistory } from './stored_history';
+import { historyDatabaseAtom } from './history_database_atom';
+import { importFailureOf, type ImportFailure } from './import_failure';
+import { moveOldHistory } from './old_history_record';
+import { progressViewAtom, saveFailureAtom, type ProgressView } from './progress_view_atoms';
 
-/** Keeps every finished game in the stored history and sums it up for the progress page. */
+/**
+ * Keeps every finished game in the history's database and sums up what the database holds for
+ * the progress page, which thus never shows a game that was not kept.
+ */
 class ProgressKeeper {
-  private readonly stored = new StoredHistory();
+  private opened: Promise<HistoryDatabase> | undefined;
+  /** Counts the reads, so that only the latest one is shown. */
+  private reads = 0;
+  private skippedLogged = 0;
 
   constructor(private readonly store: AppStore) {}
 
-  get summary(): ProgressSummary {
-    return readAtom(this.store, progressSummaryAtom);
+  get view(): ProgressView {
+    return readAtom(this.store, progressViewAtom);
   }
 
-  /** Sums up the stored history again: another tab may have added games, a day may have passed. */
-  refresh(): void {
-    this.show(this.stored.read());
+  /** The database, opened on first use (the old record moved in); tried again after a failure. */
+  database(): Promise<HistoryDatabase> {
+    this.opened ??= this.open().catch((error: unknown) => {
+      this.opened = undefined;
+      throw error;
+    });
+    return this.opened;
+  }
+
+  /** Shows nothing until the history is read afresh: for the progress page as it opens. */
+  async showAfresh(): Promise<void> {
+    writeAtom(this.store, progressViewAtom, { state: 'loading' });
+    await this.refresh();
+  }
+
+  /** Reads the history again: another tab may have added games, a day may have passed. */
+  async refresh(): Promise<void> {
+    const read = ++this.reads;
+    let view: ProgressView;
+    try {
+      view = this.viewOf(await (await this.database()).read(CHART_GAMES));
+    } catch (error) {
+      debugLog(`Reading the game history failed: ${String(error)}`);
+      view = { state: 'unreadable' };
+    }
+    if (read === this.reads) writeAtom(this.store, progressViewAtom, view);
   }
 
   /**
    * Appends the game whose results are shown, once per call: the results page calls it when it
-   * counts the game. The stored record is read again just before, so a game another tab added
-   * stays. A game without answers is not kept. A failure is logged, never thrown.
+   * counts the game. A game without answers is not kept. A failure is logged and shown on the
+   * results page, never thrown.
    */
   onGameCounted(): void {
-    startLogged('Saving the game history', () => {
-      const problems = readAtom(this.store, playedProblemsAtom);
-      if (problems.length === 0) return;
+    const problems = readAtom(this.store, playedProblemsAtom);
+    if (problems.length === 0) return;
+    startLogged('Saving the game history', async () => {
       const clock = readAtom(this.store, wallClockAtom);
       const date = clock.now();
       const settings = readAtom(this.store, gameSettingsAtom);
       const game = { date, day: localDay(clock, date), settings, problems };
-      const history = withGame(this.stored.read(), game);
-      this.stored.write(history);
-      this.show(history);
+      try {
+        await (await this.database()).append(game);
+      } catch (error) {
+        const reason = error instanceof HistoryWriteError ? error.reason : 'refused';
+        writeAtom(this.store, saveFailureAtom, { problems, reason });
+        throw error;
+      }
     });
   }
 
-  /** Empties the stored history; nothing else is touched. */
-  clear(): void {
-    this.stored.write(EMPTY_HISTORY);
-    this.show(EMPTY_HISTORY);
+  /** Empties the history; nothing else is touched. */
+  async clear(): Promise<void> {
+    try {
+      await (await this.database()).clear();
+    } catch (error) {
+      debugLog(`Clearing the game history failed: ${String(error)}`);
+    }
+    await this.refresh();
+  }
+
+  /** Writes the whole history to a file the player keeps or sends. */
+  async exportHistory(): Promise<void> {
+    const { history } = await (await this.database()).read();
+    const clock = readAtom(this.store, wallClockAtom);
+    const now = clock.now();
+    await historyFiles.save(historyFileName(localDay(clock, now)), historyFileText(history, now));
   }
 
   /**
-   * Starts a game of the weak facts, with the saved settings otherwise (none weak: an ordinary
-   * game); the caller then opens the game page.
+   * Merges the games of a file the player picks into the history (those kept already are
+   * skipped); returns why it did not, if it did not. Nothing is changed by a file that fails.
+   */
+  async importHistory(): Promise<ImportFailure | undefined> {
+    try {
+      const text = await historyFiles.pick();
+      if (text === undefined) return undefined;
+      await (await this.database()).merge(historyFromFile(text));
+      return undefined;
+    } catch (error) {
+      debugLog(`Importing a history file failed: ${String(error)}`);
+      return importFailureOf(error);
+    } finally {
+      await this.refresh();
+    }
+  }
+
+  /**
+   * Starts a game of the weak facts shown, with the saved settings otherwise (none weak: an
+   * ordinary game); the caller then opens the game page.
    */
   startPractice(): void {
-    this.refresh();
-    const facts = this.summary.weakFacts.map(({ sign, first, second }) => ({
-      sign,
-      first,
-      second,
-    }));
+    const { view } = this;
+    const weak = view.state === 'shown' ? view.summary.weakFacts : [];
+    const facts = weak.map(({ sign, first, second }) => ({ sign, first, second }));
     settingsEditorOf(this.store).onStartPractice(facts);
   }
 
-  private show(history: GameHistory): void {
+  private async open(): Promise<HistoryDatabase> {
+    const db = await readAtom(this.store, historyDatabaseAtom)();
+    await moveOldHistory(db);
+    return db;
+  }
+
+  private viewOf({ history, newer, skipped }: HistoryReading): ProgressView {
+    if (skipped !== this.skippedLogged) {
+      debugLog(`Game history: ${skipped} unreadable records left out`);
+      this.skippedLogged = skipped;
+    }
     const clock = readAtom(this.store, wallClockAtom);
-    writeAtom(this.store, progressSummaryAtom, summarize(history, localDay(clock, clock.now())));
+    return { state: 'shown', summary: summarize(history, localDay(clock, clock.now())), newer };
   }
 }
 

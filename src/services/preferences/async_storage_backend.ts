@@ -15,6 +15,9 @@ export const asyncStorageBackend: PrefsBackend = {
   write(key, raw) {
     return AsyncStorage.setItem(STORAGE_PREFIX + key, raw);
   },
+  remove(key) {
+    return AsyncStorage.removeItem(STORAGE_PREFIX + key);
+  },
   watch(onChange) {
     watchOtherTabs(STORAGE_PREFIX, onChange);
   },

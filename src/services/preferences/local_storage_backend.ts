@@ -24,6 +24,9 @@ export const localStorageBackend: PrefsBackendReadNow = {
   async write(key, raw) {
     localStorage.setItem(STORAGE_PREFIX + key, raw);
   },
+  async remove(key) {
+    localStorage.removeItem(STORAGE_PREFIX + key);
+  },
   watch(onChange) {
     watchOtherTabs(STORAGE_PREFIX, onChange);
   },

@@ -66,6 +66,14 @@ export class PreferencesStore {
     this.set(key, value);
   }
 
+  /** Removes `key`'s entry: for a record that moved elsewhere. */
+  remove(key: string): void {
+    this.values.delete(key);
+    this.backend.remove(key).catch((error: unknown) => {
+      debugLog(`Preferences removal of "${key}" failed: ${String(error)}`);
+    });
+  }
+
   private follow(key: string, raw: string | undefined): void {
     if (raw === undefined) this.values.delete(key);
     else this.values.set(key, decode(raw));

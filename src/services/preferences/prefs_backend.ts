@@ -7,6 +7,7 @@ export interface PrefsBackend {
   /** The same entries at once, where the medium reads synchronously (the browser's). */
   readAllNow?(): PrefEntries;
   write(key: string, raw: string): Promise<void>;
+  remove(key: string): Promise<void>;
   /** Reports entries that another tab of the app wrote (a medium shared by several runs). */
   watch?(onChange: (key: string, raw: string | undefined) => void): void;
 }
@@ -32,5 +33,9 @@ export class MemoryPrefsBackend implements PrefsBackend {
 
   async write(key: string, raw: string): Promise<void> {
     this.entries.set(key, raw);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
   }
 }

@@ -143,6 +143,18 @@ const messageKeys: readonly MessageKey[] = [
   'privacyContactTitle',
   'privacyContactBody',
   'privacyOnTheWeb',
+  'saveFailedFull',
+  'saveFailedNewer',
+  'saveFailed',
+  'historyNewer',
+  'historyUnreadable',
+  'exportHistory',
+  'importHistory',
+  'importNotHistory',
+  'importNewerFile',
+  'importNewerHistory',
+  'importFull',
+  'importRefused',
 ];
 
 /** The keys of what screen readers are told instead of a text on screen. */
@@ -181,6 +193,7 @@ const labelKeys: readonly MessageKey[] = [
   'noAnswer',
   'chartOfLastGames',
   'gateAnswer',
+  'historyLoading',
 ];
 
 const keys = Object.keys(messagesEn) as MessageKey[];
@@ -191,8 +204,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 140 message and 34 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([140, 34]);
+  it.each(tables)('the %s table holds exactly the 152 message and 35 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([152, 35]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

@@ -92,13 +92,14 @@ const PAGES: readonly { page: string; bottom: string; show: () => void }[] = [
 ];
 
 /** The space at each edge of the page's bottom control, on a screen with the given system bars. */
-function edgeSpace(insets: EdgeInsets, { bottom, show }: (typeof PAGES)[number]) {
+async function edgeSpace(insets: EdgeInsets, { bottom, show }: (typeof PAGES)[number]) {
   const app = renderAppRouter(fx, {
     pages: { index: MenuPage, learn_page: LearnPage, progress: ProgressPage, privacy: PrivacyPage },
     insets,
   });
   show();
-  const element = screen.getByTestId(bottom);
+  // The progress page shows once it has read the history.
+  const element = await screen.findByTestId(bottom);
   const space = {
     bottom: spaceAt(element, 'Bottom'),
     left: spaceAt(element, 'Left'),
@@ -109,8 +110,9 @@ function edgeSpace(insets: EdgeInsets, { bottom, show }: (typeof PAGES)[number])
 }
 
 /** What the system bars add at each edge of the page's bottom control. */
-function barsAdd(insets: EdgeInsets, page: (typeof PAGES)[number]) {
-  const [withBars, without] = [edgeSpace(insets, page), edgeSpace(NO_BARS, page)];
+async function barsAdd(insets: EdgeInsets, page: (typeof PAGES)[number]) {
+  const withBars = await edgeSpace(insets, page);
+  const without = await edgeSpace(NO_BARS, page);
   return {
     bottom: withBars.bottom - without.bottom,
     left: withBars.left - without.left,
@@ -119,12 +121,16 @@ function barsAdd(insets: EdgeInsets, page: (typeof PAGES)[number]) {
 }
 
 describe('the edges of every page', () => {
-  it.each(PAGES)('keep the $page page clear of the system bars', (page) => {
-    expect(barsAdd(EDGE_TO_EDGE, page)).toEqual({ bottom: EDGE_TO_EDGE.bottom, left: 0, right: 0 });
+  it.each(PAGES)('keep the $page page clear of the system bars', async (page) => {
+    expect(await barsAdd(EDGE_TO_EDGE, page)).toEqual({
+      bottom: EDGE_TO_EDGE.bottom,
+      left: 0,
+      right: 0,
+    });
   });
 
-  it.each(PAGES)('keep the $page page clear of the notch on a phone on its side', (page) => {
+  it.each(PAGES)('keep the $page page clear of the notch on a phone on its side', async (page) => {
     const { bottom, left, right } = LANDSCAPE;
-    expect(barsAdd(LANDSCAPE, page)).toEqual({ bottom, left, right });
+    expect(await barsAdd(LANDSCAPE, page)).toEqual({ bottom, left, right });
   });
 });

@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { wallClockAtom } from '@/services/clock/wall_clock';
-import { PrefKeys } from '@/services/preferences/pref_keys';
-import { historyFromJson } from '@/progress/core/history_json';
+import { fillUp, keptHistory, makeRoom, type KeptHistory } from '@/test_support/kept_history';
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { pageStack, renderAppRouter } from '@/test_support/render_app_router';
 import { dayStart, setWallClock } from '@/test_support/wall_clock';
@@ -18,13 +17,18 @@ const countMock = jest.mocked(FinishedGameCounter.prototype.countAndDecide);
 
 const fx = pageTestSetup({ seed: 11 });
 
-beforeEach(() => countMock.mockReset());
+let kept: KeptHistory;
+beforeEach(async () => {
+  countMock.mockReset();
+  kept = await keptHistory();
+  await fx.restart({}, kept.open);
+});
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function storedGames() {
-  const raw = fx.backend.entries.get(PrefKeys.gameHistory);
-  return raw === undefined ? [] : historyFromJson(JSON.parse(raw) as string).games;
+async function storedGames() {
+  await fx.settled();
+  return (await (await kept.open()).read()).history.games;
 }
 
 /** Ten problems left to time out, from the one on the screen. */
@@ -34,18 +38,18 @@ function timeOutTheGame() {
 }
 
 describe('a finished game in the history', () => {
-  it('is appended once, when its results page counts it', () => {
+  it('is appended once, when its results page counts it', async () => {
     writeAtom(fx.store, wallClockAtom, setWallClock(dayStart(20_000)));
     const app = renderAppRouter(fx);
     act(() => router.replace('/init'));
     advance(0);
     fireEvent.press(screen.getByTestId('start-button'));
     timeOutTheGame();
-    expect(storedGames()).toEqual([]);
+    expect(await storedGames()).toEqual([]);
 
     advance(0);
-    const [game] = storedGames();
-    expect(storedGames()).toHaveLength(1);
+    const [game] = await storedGames();
+    expect(await storedGames()).toHaveLength(1);
     expect(countMock).toHaveBeenCalledTimes(1);
     expect(game?.problems).toHaveLength(10);
     expect(game?.problems.every((p) => p.given === '' && !p.right && p.ms === 11_000)).toBe(true);
@@ -55,7 +59,7 @@ describe('a finished game in the history', () => {
     advance(5_000);
     act(() => router.replace('/game_over'));
     advance(1_000);
-    expect(storedGames()).toHaveLength(1);
+    expect(await storedGames()).toHaveLength(1);
 
     act(() => router.replace('/init'));
     advance(0);
@@ -63,11 +67,11 @@ describe('a finished game in the history', () => {
     timeOutTheGame();
     advance(0);
     expect(pageStack(app).at(-1)).toBe('game_over');
-    expect(storedGames()).toHaveLength(2);
+    expect(await storedGames()).toHaveLength(2);
     expect(countMock).toHaveBeenCalledTimes(2);
   });
 
-  it('is not appended for a game left before its end', () => {
+  it('is not appended for a game left before its end', async () => {
     renderAppRouter(fx);
     act(() => router.replace('/init'));
     advance(0);
@@ -75,7 +79,33 @@ describe('a finished game in the history', () => {
     advance(11_000 * 4);
     act(() => router.replace('/game_over'));
     advance(1_000);
-    expect(storedGames()).toEqual([]);
+    expect(await storedGames()).toEqual([]);
+  });
+});
+
+describe('a game that could not be kept', () => {
+  it('is told in one line on its results page, and only on its own', async () => {
+    await kept.open();
+    await fillUp(kept);
+    renderAppRouter(fx);
+    act(() => router.replace('/init'));
+    advance(0);
+    fireEvent.press(screen.getByTestId('start-button'));
+    timeOutTheGame();
+    advance(0);
+    await fx.settled();
+    expect(screen.getByTestId('history-save-failed')).toHaveTextContent(
+      "This game could not be saved: the device's storage is full.",
+    );
+    expect(await storedGames()).toEqual([]);
+
+    await makeRoom(kept);
+    fireEvent.press(screen.getByTestId('restart-button'));
+    timeOutTheGame();
+    advance(0);
+    await fx.settled();
+    expect(screen.queryByTestId('history-save-failed')).toBeNull();
+    expect(await storedGames()).toHaveLength(1);
   });
 });
 

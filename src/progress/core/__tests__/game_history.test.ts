@@ -1,6 +1,6 @@
-import { answer, gameOn, historyOf } from '@/test_support/game_records';
+import { answer, gameOn, historyOf, withGame } from '@/test_support/game_records';
 import { factKey } from '../fact_totals';
-import { EMPTY_HISTORY, withGame } from '../game_history';
+import { EMPTY_HISTORY } from '../game_history';
 
 const MAX_GAMES = 1_000;
 

@@ -1,6 +1,6 @@
-import { answer, gameOn, historyOf } from '@/test_support/game_records';
+import { answer, gameOn, historyOf, historyToJson } from '@/test_support/game_records';
 import { EMPTY_HISTORY } from '../game_history';
-import { historyFromJson, historyToJson } from '../history_json';
+import { historyFromJson } from '../history_json';
 import { UnreadableRecordError } from '../json_fields';
 
 const HISTORY = historyOf([

@@ -1,21 +1,23 @@
+import 'fake-indexeddb/auto';
+
 import { playedProblemsAtom, problemAtom } from '@/game/core/atoms';
 import { problemDealerOf } from '@/game/core/problem_dealer';
 import { settingsToJson } from '@/game/core/settings/game_settings_json';
 import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
 import type { PlayedProblem } from '@/game/core/played_problem';
+import type { OpenHistoryDatabase } from '@/progress/database/history_database_contract';
+import { indexedDbHistory } from '@/progress/database/indexed_db_history';
 import { wallClockAtom } from '@/services/clock/wall_clock';
-import { LocalPrefs } from '@/services/preferences/local_prefs';
 import { PrefKeys } from '@/services/preferences/pref_keys';
-import { PreferencesStore } from '@/services/preferences/preferences_store';
 import { makeAppFixture, type AppFixture } from '@/test_support/app_fixture';
 import { debugLogPerTest } from '@/test_support/debug_log_per_test';
-import { answer } from '@/test_support/game_records';
+import { answer, gameOn, historyOf, historyToJson } from '@/test_support/game_records';
+import { fillUp, keptHistory, makeRoom, type KeptHistory } from '@/test_support/kept_history';
 import { seededRandom } from '@/test_support/random';
-import { SharedPrefsMedium } from '@/test_support/shared_prefs_medium';
 import { dayStart, setWallClock } from '@/test_support/wall_clock';
-import { createAppStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
-import { historyFromJson } from '@/progress/core/history_json';
+import { readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { progressKeeperOf } from '../progress_keeper';
+import { progressViewAtom, saveFailureAtom } from '../progress_view_atoms';
 
 const log = debugLogPerTest();
 
@@ -33,87 +35,84 @@ function finished(store: AppStore, problems: readonly PlayedProblem[], day = DAY
   writeAtom(store, playedProblemsAtom, problems);
 }
 
-const storedText = (fx: AppFixture) => fx.backend.entries.get(PrefKeys.gameHistory);
-const stored = (fx: AppFixture) => historyFromJson(JSON.parse(storedText(fx) ?? '""') as string);
+/** Lets the database's work of the calls made so far run to its end. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function countGame(store: AppStore, problems: readonly PlayedProblem[], day = DAY) {
+  finished(store, problems, day);
+  progressKeeperOf(store).onGameCounted();
+  await settled();
+}
+
+const storedHistory = async (kept: KeptHistory) => (await (await kept.open()).read()).history;
 
 const TEN = Array.from({ length: 10 }, (_, i) => answer(`${i + 2} * 7`, i % 2 === 0, 1_000 + i));
 
+/** The stored text of a history of 1,000 games, as earlier versions left it. */
+const THOUSAND = historyOf(
+  Array.from({ length: 1000 }, (_, i) => gameOn(DAY - 1000 + i, TEN.slice(i % 3))),
+);
+
+async function fixtureWith(entries: Record<string, string>, history?: OpenHistoryDatabase) {
+  return makeAppFixture({ entries: { ...OTHER_ENTRIES, ...entries }, history });
+}
+
+function shownSummary(fx: AppFixture) {
+  const view = readAtom(fx.store, progressViewAtom);
+  if (view.state !== 'shown') throw new Error(`The history is ${view.state}`);
+  return view.summary;
+}
+
 describe('the kept history', () => {
   it('gains the counted game, dated by the wall clock, and nothing else changes', async () => {
-    const fx = await makeAppFixture({ entries: OTHER_ENTRIES });
-    finished(fx.store, TEN);
-    progressKeeperOf(fx.store).onGameCounted();
-    const history = stored(fx);
+    const kept = await keptHistory();
+    const fx = await fixtureWith({}, kept.open);
+    await countGame(fx.store, TEN);
+    const history = await storedHistory(kept);
     expect(history.games).toEqual([
       { date: dayStart(DAY) + 12 * 3_600_000, day: DAY, settings: DEFAULT_SETTINGS, problems: TEN },
     ]);
     expect(history.gamesPlayed).toBe(1);
-    expect(progressKeeperOf(fx.store).summary).toMatchObject({
-      gamesPlayed: 1,
-      accuracyPercent: 50,
-    });
-    expect(Object.fromEntries(fx.backend.entries)).toMatchObject(OTHER_ENTRIES);
+    await progressKeeperOf(fx.store).refresh();
+    expect(shownSummary(fx)).toMatchObject({ gamesPlayed: 1, accuracyPercent: 50 });
+    expect(Object.fromEntries(fx.backend.entries)).toEqual(OTHER_ENTRIES);
     expect(log).toEqual([]);
   });
 
   it('dates a game by its local day: 22:30 UTC is the next day at UTC+3', async () => {
-    const fx = await makeAppFixture();
+    const kept = await keptHistory();
+    const fx = await fixtureWith({}, kept.open);
     writeAtom(fx.store, playedProblemsAtom, TEN);
-    // 22:30 UTC is 01:30 of the next day at UTC+3.
     writeAtom(fx.store, wallClockAtom, setWallClock(dayStart(DAY) + 22.5 * 3_600_000, 180));
     progressKeeperOf(fx.store).onGameCounted();
-    expect(stored(fx).days).toEqual([DAY + 1]);
+    await settled();
+    expect((await storedHistory(kept)).days).toEqual([DAY + 1]);
   });
 
   it('keeps nothing of a game without answers', async () => {
-    const fx = await makeAppFixture();
-    finished(fx.store, []);
-    progressKeeperOf(fx.store).onGameCounted();
-    expect(storedText(fx)).toBeUndefined();
-  });
-
-  it.each([
-    { name: 'not JSON', raw: JSON.stringify('{"version":'), logged: true },
-    { name: 'of a later version', raw: JSON.stringify('{"version":2}'), logged: true },
-    { name: 'not a text', raw: 'true', logged: false },
-  ])('replaces a stored record $name by the new game alone', async ({ raw, logged }) => {
-    const fx = await makeAppFixture({ entries: { ...OTHER_ENTRIES, [PrefKeys.gameHistory]: raw } });
-    finished(fx.store, TEN);
-    progressKeeperOf(fx.store).onGameCounted();
-    expect(stored(fx)).toMatchObject({ gamesPlayed: 1, games: [{ problems: TEN }] });
-    expect(Object.fromEntries(fx.backend.entries)).toMatchObject(OTHER_ENTRIES);
-    expect(log).toEqual(
-      logged ? [expect.stringMatching(/^gameHistory unreadable, starting empty: /)] : [],
-    );
-  });
-
-  it('logs one line for an unreadable record, however often it is read', async () => {
-    const fx = await makeAppFixture({ entries: { [PrefKeys.gameHistory]: JSON.stringify('{') } });
-    const keeper = progressKeeperOf(fx.store);
-    keeper.refresh();
-    keeper.refresh();
-    finished(fx.store, TEN);
-    keeper.onGameCounted();
-    expect(log).toEqual([
-      expect.stringMatching(/^gameHistory unreadable, starting empty: the record is not JSON/),
-    ]);
-    expect(stored(fx).gamesPlayed).toBe(1);
+    const kept = await keptHistory();
+    const fx = await fixtureWith({}, kept.open);
+    await countGame(fx.store, []);
+    expect((await storedHistory(kept)).gamesPlayed).toBe(0);
   });
 
   it('is emptied by clear, the other entries kept', async () => {
-    const fx = await makeAppFixture({ entries: OTHER_ENTRIES });
-    finished(fx.store, TEN);
-    const keeper = progressKeeperOf(fx.store);
-    keeper.onGameCounted();
-    keeper.clear();
-    expect(stored(fx)).toMatchObject({ gamesPlayed: 0, games: [], days: [] });
-    expect(stored(fx).facts.size).toBe(0);
-    expect(keeper.summary.gamesPlayed).toBe(0);
-    expect(Object.fromEntries(fx.backend.entries)).toMatchObject(OTHER_ENTRIES);
+    const kept = await keptHistory();
+    const fx = await fixtureWith({}, kept.open);
+    await countGame(fx.store, TEN);
+    await progressKeeperOf(fx.store).clear();
+    expect(await storedHistory(kept)).toEqual({
+      gamesPlayed: 0,
+      days: [],
+      games: [],
+      facts: new Map(),
+    });
+    expect(shownSummary(fx).gamesPlayed).toBe(0);
+    expect(Object.fromEntries(fx.backend.entries)).toEqual(OTHER_ENTRIES);
   });
 
   it('logs a failure of saving instead of throwing it', async () => {
-    const fx = await makeAppFixture();
+    const fx = await fixtureWith({});
     writeAtom(fx.store, playedProblemsAtom, TEN);
     writeAtom(fx.store, wallClockAtom, {
       now: () => {
@@ -122,32 +121,108 @@ describe('the kept history', () => {
       utcOffsetMinutes: () => 0,
     });
     expect(() => progressKeeperOf(fx.store).onGameCounted()).not.toThrow();
+    await settled();
     expect(log).toEqual(['Saving the game history failed: Error: no clock']);
+  });
+
+  it('tells of a game the full storage refused, and shows only what was kept', async () => {
+    const kept = await keptHistory();
+    const fx = await fixtureWith({}, kept.open);
+    await countGame(fx.store, TEN);
+    await fillUp(kept);
+    await countGame(fx.store, TEN.slice(1), DAY + 1);
+    expect(readAtom(fx.store, saveFailureAtom)).toEqual({ problems: TEN.slice(1), reason: 'full' });
+    expect(log).toEqual([expect.stringMatching(/^Saving the game history failed: .*full/)]);
+    await progressKeeperOf(fx.store).refresh();
+    expect(shownSummary(fx).gamesPlayed).toBe(1);
+  });
+});
+
+describe('the record earlier versions kept', () => {
+  const OLD = { [PrefKeys.gameHistory]: JSON.stringify(historyToJson(THOUSAND)) };
+
+  it('moves into the database once, its entry removed after the commit', async () => {
+    const kept = await keptHistory();
+    const fx = await fixtureWith(OLD, kept.open);
+    await progressKeeperOf(fx.store).refresh();
+    expect(await storedHistory(kept)).toEqual(THOUSAND);
+    expect(shownSummary(fx).gamesPlayed).toBe(1000);
+    expect(fx.backend.entries.has(PrefKeys.gameHistory)).toBe(false);
+    expect(Object.fromEntries(fx.backend.entries)).toEqual(OTHER_ENTRIES);
+
+    // The next start finds it moved; a game counts on from there.
+    const next = await fixtureWith({}, kept.open);
+    await countGame(next.store, TEN, DAY + 1);
+    expect((await storedHistory(kept)).gamesPlayed).toBe(1001);
+    expect(log).toEqual([]);
+  });
+
+  it('stays where it was when the move fails, and moves at the next start', async () => {
+    const kept = await keptHistory();
+    await kept.open();
+    await fillUp(kept);
+    const fx = await fixtureWith(OLD, kept.open);
+    await progressKeeperOf(fx.store).refresh();
+    expect(fx.backend.entries.get(PrefKeys.gameHistory)).toBe(OLD[PrefKeys.gameHistory]);
+    expect(shownSummary(fx).gamesPlayed).toBe(0);
+    expect(log).toEqual([expect.stringMatching(/^gameHistory not moved, kept for the next start/)]);
+
+    await makeRoom(kept);
+    const next = await fixtureWith(OLD, kept.open);
+    await progressKeeperOf(next.store).refresh();
+    expect(await storedHistory(kept)).toEqual(THOUSAND);
+    expect(next.backend.entries.has(PrefKeys.gameHistory)).toBe(false);
+  });
+
+  const valid = JSON.parse(historyToJson(historyOf([gameOn(DAY, TEN)]))) as {
+    games: { problems: Record<string, unknown>[]; settings: Record<string, unknown> }[];
+  };
+  const withFirstGame = (edit: (game: (typeof valid.games)[number]) => void) => {
+    const copy = structuredClone(valid);
+    edit(copy.games[0]!);
+    return JSON.stringify(JSON.stringify(copy));
+  };
+
+  it.each([
+    { name: 'of a newer version', raw: JSON.stringify(JSON.stringify({ ...valid, version: 2 })) },
+    { name: 'with an unknown sign', raw: withFirstGame((g) => (g.problems[0]!.sign = '%')) },
+    { name: 'with a time of null', raw: withFirstGame((g) => (g.problems[0]!.ms = null)) },
+    { name: 'with a time of 1.5', raw: withFirstGame((g) => (g.problems[0]!.ms = 1.5)) },
+    {
+      name: 'counting its games in a text',
+      raw: JSON.stringify(JSON.stringify({ ...valid, gamesPlayed: '3' })),
+    },
+    {
+      name: 'whose game lacks a setting',
+      raw: withFirstGame((g) => delete g.settings.quiz),
+    },
+    { name: 'that is not JSON', raw: JSON.stringify('{"version":1,') },
+    { name: 'stored without its quoting', raw: JSON.stringify(valid) },
+  ])('is left as it is, and the app works on, when it is $name', async ({ raw }) => {
+    const kept = await keptHistory();
+    const fx = await fixtureWith({ [PrefKeys.gameHistory]: raw }, kept.open);
+    const keeper = progressKeeperOf(fx.store);
+    await keeper.refresh();
+    await countGame(fx.store, TEN);
+    await keeper.refresh();
+    expect(fx.backend.entries.get(PrefKeys.gameHistory)).toBe(raw);
+    expect(shownSummary(fx).gamesPlayed).toBe(1);
+    expect(log).toEqual([expect.stringMatching(/^gameHistory unreadable, left as it is: /)]);
   });
 });
 
 describe('two tabs', () => {
-  it('keep the games that either finished', async () => {
-    const medium = new SharedPrefsMedium();
-    const tabs = await Promise.all(
-      [0, 1].map(async () => ({
-        store: createAppStore(),
-        prefs: await PreferencesStore.open(medium.tab()),
-      })),
-    );
-    const finishIn = (tab: (typeof tabs)[number], day: number) => {
-      LocalPrefs.prefs = tab.prefs;
-      finished(tab.store, TEN, day);
-      progressKeeperOf(tab.store).onGameCounted();
-    };
-    finishIn(tabs[0]!, DAY);
-    finishIn(tabs[1]!, DAY + 1);
-    finishIn(tabs[0]!, DAY + 2);
-    const raw = medium.entries.get(PrefKeys.gameHistory) ?? '""';
-    const history = historyFromJson(JSON.parse(raw) as string);
-    expect(history.gamesPlayed).toBe(3);
-    expect(history.days).toEqual([DAY, DAY + 1, DAY + 2]);
-    expect(progressKeeperOf(tabs[0]!.store).summary.dayStreak).toBe(3);
+  it('keep both games when they finish at the same moment', async () => {
+    const open = async () => indexedDbHistory('two-tabs');
+    const tabs = [await fixtureWith({}, open), await fixtureWith({}, open)];
+    for (const [i, tab] of tabs.entries()) finished(tab.store, TEN.slice(i));
+    for (const tab of tabs) progressKeeperOf(tab.store).onGameCounted();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const keeper = progressKeeperOf(tabs[0]!.store);
+    await keeper.refresh();
+    const { gamesPlayed, recentGames } = shownSummary(tabs[0]!);
+    expect(gamesPlayed).toBe(2);
+    expect(recentGames.map((game) => game.problems).sort((a, b) => a - b)).toEqual([9, 10]);
   });
 });
 
@@ -156,11 +231,10 @@ describe('the practice game', () => {
     const fx = await makeAppFixture({ random: seededRandom(9), entries: OTHER_ENTRIES });
     const weak = [answer('6 * 8', false), answer('7 * 7', false), answer('9 + 9', false)];
     const strong = [answer('2 * 2', true), answer('3 + 3', true)];
-    finished(fx.store, [...weak, ...strong, answer('4 * 4', false), answer('4 * 4', true)]);
+    await countGame(fx.store, [...weak, ...strong, answer('4 * 4', false), answer('4 * 4', true)]);
+    await countGame(fx.store, [answer('4 * 4', true), answer('4 * 4', true)], DAY + 1);
     const keeper = progressKeeperOf(fx.store);
-    keeper.onGameCounted();
-    finished(fx.store, [answer('4 * 4', true), answer('4 * 4', true)], DAY + 1);
-    keeper.onGameCounted();
+    await keeper.refresh();
 
     keeper.startPractice();
     const facts = new Set<string>();

@@ -1,38 +1,39 @@
+import 'fake-indexeddb/auto';
+
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { historyToJson } from '@/progress/core/history_json';
-import { LocalPrefs } from '@/services/preferences/local_prefs';
-import { PrefKeys } from '@/services/preferences/pref_keys';
-import { PreferencesStore } from '@/services/preferences/preferences_store';
-import { answer, gameOn, historyOf } from '@/test_support/game_records';
+import { indexedDbHistory } from '@/progress/database/indexed_db_history';
+import { answer, gameOn } from '@/test_support/game_records';
 import { pageTestSetup } from '@/test_support/page_test_setup';
-import { SharedPrefsMedium } from '@/test_support/shared_prefs_medium';
 import { useProgress } from '../use_progress';
 
 const fx = pageTestSetup();
 
 function GamesPlayed() {
-  const { summary } = useProgress();
-  return <Text testID="games">{summary.gamesPlayed}</Text>;
+  const { view } = useProgress();
+  return (
+    <Text testID="games">{view.state === 'shown' ? view.summary.gamesPlayed : view.state}</Text>
+  );
 }
 
-const storedText = (games: number) =>
-  historyToJson(
-    historyOf(Array.from({ length: games }, (_, day) => gameOn(day, [answer('2 * 3', true)]))),
-  );
-
 describe('useProgress', () => {
-  it('sums up the stored history when first built, and again when another tab stores a game', async () => {
-    const medium = new SharedPrefsMedium();
-    medium.entries.set(PrefKeys.gameHistory, JSON.stringify(storedText(2)));
-    LocalPrefs.prefs = await PreferencesStore.open(medium.tab());
-    const otherTab = await PreferencesStore.open(medium.tab());
+  it('shows nothing until the history is read, then again when another tab stores a game', async () => {
+    jest.useRealTimers();
+    const open = async () => indexedDbHistory('use-progress');
+    const otherTab = await open();
+    await otherTab.append(gameOn(10, [answer('2 * 3', true)]));
+    await fx.restart({}, open);
     fx.render(<GamesPlayed />);
-    expect(screen.getByTestId('games')).toHaveTextContent('2');
+    expect(screen.getByTestId('games')).toHaveTextContent('loading');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('games')).toHaveTextContent('1');
 
-    act(() => otherTab.setString(PrefKeys.gameHistory, storedText(3)));
-    await act(() => Promise.resolve());
-    expect(screen.getByTestId('games')).toHaveTextContent('3');
+    await act(async () => {
+      await otherTab.append(gameOn(11, [answer('2 * 3', true)]));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByTestId('games')).toHaveTextContent('2');
+    screen.unmount();
   });
 });

@@ -50,12 +50,17 @@ describe('PreferencesStore', () => {
     const failing: PrefsBackend = {
       readAll: async () => [],
       write: () => Promise.reject(new Error('disk full')),
+      remove: () => Promise.reject(new Error('disk full')),
     };
     const prefs = await PreferencesStore.open(failing);
     prefs.setBool('darkTheme', true);
+    prefs.remove('rateApp');
     await new Promise((resolve) => setImmediate(resolve));
     expect(prefs.getBool('darkTheme')).toBe(true);
-    expect(log).toEqual(['Preferences write of "darkTheme" failed: Error: disk full']);
+    expect(log).toEqual([
+      'Preferences write of "darkTheme" failed: Error: disk full',
+      'Preferences removal of "rateApp" failed: Error: disk full',
+    ]);
   });
 });
 
@@ -120,6 +125,7 @@ describe('LocalPrefs.init', () => {
     const broken: PrefsBackend = {
       readAll: () => Promise.reject(new Error('storage disabled')),
       write: () => Promise.reject(new Error('storage disabled')),
+      remove: () => Promise.reject(new Error('storage disabled')),
     };
     const prefs = await Fresh.init(broken);
     expect(await Fresh.init(new MemoryPrefsBackend())).toBe(prefs);
@@ -142,6 +148,7 @@ describe('LocalPrefs.openNow', () => {
   const phoneStorage: PrefsBackend = {
     readAll: async () => [['darkTheme', 'true']],
     write: async () => undefined,
+    remove: async () => undefined,
   };
 
   it('opens at once over a medium that reads synchronously, and leaves a phone’s to init', async () => {

@@ -1,0 +1,77 @@
+import type { Fact } from '@/game/core/fact';
+import { factKey, withAnswer, type FactTotals } from '@/progress/core/fact_totals';
+import { countedOnce, MAX_DAYS, MAX_GAMES, type GameHistory } from '@/progress/core/game_history';
+import { gameIdentity } from '@/progress/core/game_identity';
+import type { GameRecord } from '@/progress/core/game_record';
+
+/**
+ * The history's tables as one transaction of a database sees them. The steps below are the
+ * same on every platform; each database gives its tables.
+ */
+export interface HistoryTables {
+  /** The totals of `fact`: none kept yet, or 'unreadable' for a row this version cannot read. */
+  factTotals(fact: Fact): Promise<FactTotals | undefined | 'unreadable'>;
+  putFactTotals(totals: FactTotals): Promise<void>;
+  hasGame(identity: string): Promise<boolean>;
+  addGame(identity: string, game: GameRecord): Promise<void>;
+  addDay(day: number): Promise<void>;
+  gamesPlayed(): Promise<number>;
+  setGamesPlayed(count: number): Promise<void>;
+  /** Whether nothing was ever kept (or all was cleared). */
+  isEmpty(): Promise<boolean>;
+  /** Drops the oldest games beyond `games` (their answers too) and the oldest days beyond `days`. */
+  dropBeyond(games: number, days: number): Promise<void>;
+}
+
+/** Adds `game`'s answers to its facts' totals; a row that cannot be read is left as it is. */
+async function countAnswers(tables: HistoryTables, game: GameRecord): Promise<void> {
+  const changed = new Map<string, FactTotals | 'unreadable'>();
+  for (const answer of game.problems) {
+    const key = factKey(answer);
+    const before = changed.has(key) ? changed.get(key) : await tables.factTotals(answer);
+    if (before === 'unreadable') {
+      changed.set(key, before);
+      continue;
+    }
+    changed.set(key, withAnswer(answer, before, answer.right, answer.ms));
+  }
+  for (const totals of changed.values()) {
+    if (totals !== 'unreadable') await tables.putFactTotals(totals);
+  }
+}
+
+async function addCounted(tables: HistoryTables, game: GameRecord): Promise<void> {
+  await tables.addGame(gameIdentity(game), game);
+  await countAnswers(tables, game);
+  await tables.addDay(game.day);
+}
+
+/** One finished game into the history. */
+export async function appendGame(tables: HistoryTables, game: GameRecord): Promise<void> {
+  await addCounted(tables, game);
+  await tables.setGamesPlayed(countedOnce(await tables.gamesPlayed()));
+  await tables.dropBeyond(MAX_GAMES, MAX_DAYS);
+}
+
+/** The games of `history` not kept yet; into an empty history, its totals too. */
+export async function mergeHistory(tables: HistoryTables, history: GameHistory): Promise<number> {
+  if (await tables.isEmpty()) {
+    for (const game of history.games) await tables.addGame(gameIdentity(game), game);
+    for (const totals of history.facts.values()) await tables.putFactTotals(totals);
+    for (const day of history.days) await tables.addDay(day);
+    await tables.setGamesPlayed(Math.max(history.gamesPlayed, history.games.length));
+    await tables.dropBeyond(MAX_GAMES, MAX_DAYS);
+    return history.games.length;
+  }
+  let added = 0;
+  for (const game of history.games) {
+    if (await tables.hasGame(gameIdentity(game))) continue;
+    await addCounted(tables, game);
+    added++;
+  }
+  await tables.setGamesPlayed(
+    Math.min((await tables.gamesPlayed()) + added, Number.MAX_SAFE_INTEGER),
+  );
+  await tables.dropBeyond(MAX_GAMES, MAX_DAYS);
+  return added;
+}

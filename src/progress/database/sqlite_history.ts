@@ -1,0 +1,267 @@
+import type { Fact } from '@/game/core/fact';
+import { settingsJsonValue } from '@/game/core/settings/game_settings_json';
+import { factKey, type FactTotals } from '@/progress/core/fact_totals';
+import type { GameRecord } from '@/progress/core/game_record';
+import { readGameSkipping, readTotals } from '@/progress/core/history_json';
+import {
+  HistoryWriteError,
+  type HistoryDatabase,
+  type HistoryReading,
+} from './history_database_contract';
+import { appendGame, mergeHistory, type HistoryTables } from './history_writes';
+import { skippingUnreadable } from './skipping_unreadable';
+import type { SqlDatabase, SqlRunner } from './sql_database';
+import { migrate } from './sqlite_schema';
+
+interface GameRow {
+  readonly id: number;
+  readonly date: number;
+  readonly day: number;
+  readonly settings: string;
+}
+
+interface ProblemRow {
+  readonly game_id: number;
+  readonly sign: string;
+  readonly first: number;
+  readonly second: number;
+  readonly asked: string;
+  readonly given: string;
+  readonly correct: number;
+  readonly is_right: number;
+  readonly ms: number;
+}
+
+interface FactRow {
+  readonly sign: string;
+  readonly first: number;
+  readonly second: number;
+  readonly attempts: number;
+  readonly right_answers: number;
+  readonly streak: number;
+  readonly recent: string;
+  readonly times: string;
+}
+
+const GAMES_PLAYED = 'gamesPlayed';
+
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** A row of `facts` as the stored record of its totals; throws if it cannot be read. */
+function totalsOf(row: FactRow): FactTotals {
+  return readTotals({
+    sign: row.sign,
+    first: row.first,
+    second: row.second,
+    attempts: row.attempts,
+    right: row.right_answers,
+    streak: row.streak,
+    recent: parsedOrText(row.recent),
+    times: parsedOrText(row.times),
+  });
+}
+
+function problemValue(row: ProblemRow) {
+  const { sign, first, second, asked, given, correct, ms } = row;
+  const right = row.is_right === 1 ? true : row.is_right === 0 ? false : row.is_right;
+  return { sign, first, second, asked, given, correct, right, ms };
+}
+
+const LATEST_GAMES = `SELECT id, date, day, settings FROM games ORDER BY date DESC, id DESC LIMIT ?`;
+
+async function readHistory(db: SqlRunner, latestGames: number, newer: boolean) {
+  const skipped = { count: 0 };
+  const gameRows = await db.getAllAsync<GameRow>(LATEST_GAMES, latestGames);
+  const problemRows = await db.getAllAsync<ProblemRow>(
+    `SELECT game_id, sign, first, second, asked, given, correct, is_right, ms FROM problems
+     WHERE game_id IN (SELECT id FROM (${LATEST_GAMES})) ORDER BY game_id, position`,
+    latestGames,
+  );
+  const problemsOf = new Map<number, ReturnType<typeof problemValue>[]>();
+  for (const row of problemRows) {
+    const list = problemsOf.get(row.game_id) ?? [];
+    list.push(problemValue(row));
+    problemsOf.set(row.game_id, list);
+  }
+  const games = gameRows.reverse().flatMap(
+    skippingUnreadable((row: GameRow) => {
+      const { game, skipped: left } = readGameSkipping({
+        date: row.date,
+        day: row.day,
+        settings: parsedOrText(row.settings),
+        problems: problemsOf.get(row.id) ?? [],
+      });
+      skipped.count += left;
+      return game;
+    }, skipped),
+  );
+  const facts = (await db.getAllAsync<FactRow>('SELECT * FROM facts')).flatMap(
+    skippingUnreadable(totalsOf, skipped),
+  );
+  const days = await db.getAllAsync<{ day: number }>('SELECT day FROM played_days ORDER BY day');
+  const count = await db.getFirstAsync<{ value: number }>(
+    'SELECT value FROM counters WHERE name = ?',
+    GAMES_PLAYED,
+  );
+  const reading: HistoryReading = {
+    history: {
+      gamesPlayed: count?.value ?? 0,
+      days: days.map((row) => row.day),
+      games,
+      facts: new Map(facts.map((totals) => [factKey(totals), totals])),
+    },
+    newer,
+    skipped: skipped.count,
+  };
+  return reading;
+}
+
+/** The history's tables inside one transaction. */
+function tablesOf(txn: SqlRunner): HistoryTables {
+  return {
+    async factTotals({ sign, first, second }: Fact) {
+      const row = await txn.getFirstAsync<FactRow>(
+        'SELECT * FROM facts WHERE sign = ? AND first = ? AND second = ?',
+        sign,
+        first,
+        second,
+      );
+      if (row === null) return undefined;
+      return skippingUnreadable(totalsOf, { count: 0 })(row)[0] ?? 'unreadable';
+    },
+    async putFactTotals({ sign, first, second, attempts, right, streak, recent, times }) {
+      // An update leaves alone the columns a newer version may have added.
+      await txn.runAsync(
+        `INSERT INTO facts (sign, first, second, attempts, right_answers, streak, recent, times)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT (sign, first, second) DO UPDATE SET attempts = excluded.attempts,
+           right_answers = excluded.right_answers, streak = excluded.streak,
+           recent = excluded.recent, times = excluded.times`,
+        sign,
+        first,
+        second,
+        attempts,
+        right,
+        streak,
+        JSON.stringify(recent),
+        JSON.stringify([...times].sort(([a], [b]) => a - b)),
+      );
+    },
+    async hasGame(identity) {
+      const row = await txn.getFirstAsync('SELECT 1 FROM games WHERE identity = ?', identity);
+      return row !== null;
+    },
+    async addGame(identity, { date, day, settings, problems }: GameRecord) {
+      const { lastInsertRowId: id } = await txn.runAsync(
+        'INSERT INTO games (identity, date, day, settings) VALUES (?, ?, ?, ?)',
+        identity,
+        date,
+        day,
+        JSON.stringify(settingsJsonValue(settings)),
+      );
+      for (const [position, p] of problems.entries()) {
+        await txn.runAsync(
+          `INSERT INTO problems
+           (game_id, position, sign, first, second, asked, given, correct, is_right, ms)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          id,
+          position,
+          p.sign,
+          p.first,
+          p.second,
+          p.asked,
+          p.given,
+          p.correct,
+          p.right ? 1 : 0,
+          p.ms,
+        );
+      }
+    },
+    async addDay(day) {
+      await txn.runAsync('INSERT OR IGNORE INTO played_days (day) VALUES (?)', day);
+    },
+    async gamesPlayed() {
+      const row = await txn.getFirstAsync<{ value: number }>(
+        'SELECT value FROM counters WHERE name = ?',
+        GAMES_PLAYED,
+      );
+      return row?.value ?? 0;
+    },
+    async setGamesPlayed(count) {
+      await txn.runAsync(
+        `INSERT INTO counters (name, value) VALUES (?, ?)
+         ON CONFLICT (name) DO UPDATE SET value = excluded.value`,
+        GAMES_PLAYED,
+        count,
+      );
+    },
+    async isEmpty() {
+      const row = await txn.getFirstAsync<{ value: number }>(
+        'SELECT value FROM counters WHERE name = ?',
+        GAMES_PLAYED,
+      );
+      return (row?.value ?? 0) === 0;
+    },
+    async dropBeyond(games, days) {
+      await txn.runAsync(
+        `DELETE FROM games WHERE id IN
+         (SELECT id FROM games ORDER BY date DESC, id DESC LIMIT -1 OFFSET ?)`,
+        games,
+      );
+      await txn.runAsync('DELETE FROM problems WHERE game_id NOT IN (SELECT id FROM games)');
+      await txn.runAsync(
+        `DELETE FROM played_days WHERE day NOT IN
+         (SELECT day FROM played_days ORDER BY day DESC LIMIT ?)`,
+        days,
+      );
+    },
+  };
+}
+
+/** SQLite's own words for a full disk (SQLITE_FULL). */
+const FULL = /database or disk is full|SQLITE_FULL/i;
+
+/** The history in a SQLite database, brought to this version's schema when it opens. */
+export async function sqliteHistory(db: SqlDatabase): Promise<HistoryDatabase> {
+  const writable = await migrate(db);
+  const write = async <T>(task: (txn: SqlRunner) => Promise<T>): Promise<T> => {
+    if (!writable) throw new HistoryWriteError('newer');
+    let result: T | undefined;
+    // The task's own error: after a full disk the rollback may fail too, and take its place.
+    let failure: unknown;
+    try {
+      await db.withExclusiveTransactionAsync(async (txn) => {
+        try {
+          result = await task(txn);
+        } catch (error) {
+          failure = error;
+          throw error;
+        }
+      });
+    } catch (error) {
+      const cause = failure ?? error;
+      throw new HistoryWriteError(FULL.test(String(cause)) ? 'full' : 'refused', cause);
+    }
+    return result as T;
+  };
+  return {
+    read: (latestGames = -1) => readHistory(db, latestGames, !writable),
+    append: (game) => write((txn) => appendGame(tablesOf(txn), game)),
+    merge: (history) => write((txn) => mergeHistory(tablesOf(txn), history)),
+    clear: () =>
+      write((txn) =>
+        txn.execAsync(
+          `DELETE FROM problems; DELETE FROM games; DELETE FROM facts;
+           DELETE FROM played_days; DELETE FROM counters;`,
+        ),
+      ),
+    // One app runs on a phone at a time.
+    onChangeElsewhere: () => () => undefined,
+  };
+}
