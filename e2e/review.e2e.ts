@@ -7,6 +7,7 @@ import {
   configure,
   openMenu,
   playGame,
+  restartGame,
   startGame,
   type Mode,
 } from './support/play';
@@ -111,5 +112,26 @@ describe('the review in a small window', () => {
     });
     await more.waitFor({ state: 'detached' });
     await page.getByTestId('review-row-9').filter({ visible: true }).waitFor();
+  });
+});
+
+describe('a personal best', () => {
+  it('is told after a game better than every earlier one of its settings, not after a worse', async () => {
+    const { page } = await start();
+    await wrongGame(page, 'quiz');
+    await page.getByTestId('encouragement').waitFor();
+    expect(await page.getByTestId('new-best').count()).toBe(0);
+    await restartGame(page, 'quiz');
+    await playGame(page, 'quiz', true);
+    await closeInterruptions(page);
+    await page.getByTestId('new-best').waitFor();
+    expect(await page.getByTestId('encouragement').textContent()).toBe(
+      'Every answer right. Brilliant!',
+    );
+    await restartGame(page, 'quiz');
+    await playGame(page, 'quiz', false);
+    await closeInterruptions(page);
+    await page.getByTestId('encouragement').waitFor();
+    expect(await page.getByTestId('new-best').count()).toBe(0);
   });
 });

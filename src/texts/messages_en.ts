@@ -218,6 +218,13 @@ export const messagesEn = {
   weekUpFrom: 'up from {percent} the week before',
   weekDownFrom: 'down from {percent} the week before',
   weekSameAsBefore: 'the same as the week before',
+
+  // The results page's lines beside the counters.
+  newPersonalBest: 'A new personal best for this game!',
+  encourageAllRight: 'Every answer right. Brilliant!',
+  encourageBetter: 'More right than last time. Well done!',
+  encourageHard: 'A tricky one! Every game helps you learn.',
+  encourageSteady: 'Good practice. Keep it up!',
 } as const;
 
 /** One of the keys shared by every table. */

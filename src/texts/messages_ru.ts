@@ -217,4 +217,11 @@ export const messagesRu: MessageTable = {
   weekUpFrom: 'больше, чем на прошлой неделе ({percent})',
   weekDownFrom: 'меньше, чем на прошлой неделе ({percent})',
   weekSameAsBefore: 'столько же, сколько на прошлой неделе',
+
+  // The results page's lines beside the counters.
+  newPersonalBest: 'Новый личный рекорд в этой игре!',
+  encourageAllRight: 'Все ответы верные. Блестяще!',
+  encourageBetter: 'Верных ответов больше, чем в прошлый раз. Молодец!',
+  encourageHard: 'Непростая игра! Каждая игра помогает учиться.',
+  encourageSteady: 'Хорошая тренировка. Так держать!',
 };

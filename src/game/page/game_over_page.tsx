@@ -8,6 +8,7 @@ import { useFinishedGame } from '@/game/state/use_game_session';
 import { useFinishedGameCounter, useSettingsEditor } from '@/game/state/use_operations';
 import { useResultsAnnouncement } from '@/game/state/use_results_announcement';
 import { progressKeeperOf } from '@/progress/state/progress_keeper';
+import { GameFeedbackLines } from '@/progress/widget/game_feedback_lines';
 import { SaveFailureLine } from '@/progress/widget/save_failure_line';
 import { useTexts } from '@/texts/texts_provider';
 import { useWatch } from '@/util/atoms/use_watch';
@@ -59,6 +60,7 @@ export function GameOverPage() {
       <PageMain>
         <CountMistake />
         <SaveFailureLine />
+        <GameFeedbackLines />
         <AnswerReview />
         <View style={styles.buttons}>
           <RaisedButton testID="ok-button" accessibilityLabel="OK" onPress={toSettings}>

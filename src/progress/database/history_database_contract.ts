@@ -1,3 +1,4 @@
+import type { GameScore } from '@/progress/core/game_feedback';
 import type { GameHistory } from '@/progress/core/game_history';
 import type { GameRecord } from '@/progress/core/game_record';
 
@@ -12,6 +13,14 @@ export interface HistoryReading {
   readonly newer: boolean;
   /** Stored games and answered problems that could not be read and were left out. */
   readonly skipped: number;
+}
+
+/** What the history held before a game was added, for the results page to compare it with. */
+export interface AppendReport {
+  /** The right answers of the game before. */
+  readonly previousRight: number | undefined;
+  /** The best game of the same settings before. */
+  readonly best: GameScore | undefined;
 }
 
 /** Why a write did not happen. */
@@ -37,8 +46,11 @@ export class HistoryWriteError extends Error {
 export interface HistoryDatabase {
   /** The history with its latest `latestGames` games (all of them when not given). */
   read(latestGames?: number): Promise<HistoryReading>;
-  /** Adds a finished game: its record, its answers and its facts' totals. */
-  append(game: GameRecord): Promise<void>;
+  /**
+   * Adds a finished game: its record, its answers, its facts' totals and its settings' best;
+   * tells what the history held before.
+   */
+  append(game: GameRecord): Promise<AppendReport>;
   /**
    * Adds the games of `history` that are not kept yet, and returns how many. Into an empty
    * history, its totals, days and count of games come over as they are, also those of games

@@ -1,8 +1,11 @@
 import type { Fact } from '@/game/core/fact';
+import { settingsToJson } from '@/game/core/settings/game_settings_json';
 import { factKey, withAnswer, type FactTotals } from '@/progress/core/fact_totals';
 import { countedOnce, MAX_DAYS, MAX_GAMES, type GameHistory } from '@/progress/core/game_history';
 import { gameIdentity } from '@/progress/core/game_identity';
+import { beats, scoreOf, type GameScore } from '@/progress/core/game_feedback';
 import type { GameRecord } from '@/progress/core/game_record';
+import type { AppendReport } from './history_database_contract';
 
 /**
  * The history's tables as one transaction of a database sees them. The steps below are the
@@ -21,6 +24,24 @@ export interface HistoryTables {
   isEmpty(): Promise<boolean>;
   /** Drops the oldest games beyond `games` (their answers too) and the oldest days beyond `days`. */
   dropBeyond(games: number, days: number): Promise<void>;
+  /** The right answers of the latest game kept; none, or one that cannot be read: undefined. */
+  latestRight(): Promise<number | undefined>;
+  /** The best score of the games played with `settings` (their saved text); 'unreadable' as above. */
+  best(settings: string): Promise<GameScore | undefined | 'unreadable'>;
+  putBest(settings: string, score: GameScore): Promise<void>;
+}
+
+/**
+ * Keeps `game`'s score as its settings' best when it beats the one kept, and returns that one;
+ * a kept best that cannot be read is left as it is, and taken for none.
+ */
+async function keepBest(tables: HistoryTables, game: GameRecord): Promise<GameScore | undefined> {
+  const settings = settingsToJson(game.settings);
+  const best = await tables.best(settings);
+  if (best === 'unreadable') return undefined;
+  const score = scoreOf(game);
+  if (best === undefined || beats(score, best)) await tables.putBest(settings, score);
+  return best;
 }
 
 /** Adds `game`'s answers to its facts' totals; a row that cannot be read is left as it is. */
@@ -40,23 +61,29 @@ async function countAnswers(tables: HistoryTables, game: GameRecord): Promise<vo
   }
 }
 
-async function addCounted(tables: HistoryTables, game: GameRecord): Promise<void> {
+async function addCounted(tables: HistoryTables, game: GameRecord): Promise<GameScore | undefined> {
   await tables.addGame(gameIdentity(game), game);
   await countAnswers(tables, game);
   await tables.addDay(game.day);
+  return keepBest(tables, game);
 }
 
-/** One finished game into the history. */
-export async function appendGame(tables: HistoryTables, game: GameRecord): Promise<void> {
-  await addCounted(tables, game);
+/** One finished game into the history; what it held before, to compare the game with. */
+export async function appendGame(tables: HistoryTables, game: GameRecord): Promise<AppendReport> {
+  const previousRight = await tables.latestRight();
+  const best = await addCounted(tables, game);
   await tables.setGamesPlayed(countedOnce(await tables.gamesPlayed()));
   await tables.dropBeyond(MAX_GAMES, MAX_DAYS);
+  return { previousRight, best };
 }
 
 /** The games of `history` not kept yet; into an empty history, its totals too. */
 export async function mergeHistory(tables: HistoryTables, history: GameHistory): Promise<number> {
   if (await tables.isEmpty()) {
-    for (const game of history.games) await tables.addGame(gameIdentity(game), game);
+    for (const game of history.games) {
+      await tables.addGame(gameIdentity(game), game);
+      await keepBest(tables, game);
+    }
     for (const totals of history.facts.values()) await tables.putFactTotals(totals);
     for (const day of history.days) await tables.addDay(day);
     await tables.setGamesPlayed(Math.max(history.gamesPlayed, history.games.length));

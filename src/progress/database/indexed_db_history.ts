@@ -12,10 +12,12 @@ import { skippingUnreadable } from './skipping_unreadable';
 /** The version this build writes; each upgrade step below brings one version to the next. */
 const VERSION = 1;
 
-const STORES = ['games', 'facts', 'days', 'counters'] as const;
+const STORES = ['games', 'facts', 'days', 'counters', 'bests'] as const;
 const GAMES_PLAYED = 'gamesPlayed';
 
 type Stored = Record<string, unknown>;
+
+const isCount = (value: unknown): value is number => Number.isSafeInteger(value);
 type StoreName = (typeof STORES)[number];
 type ReadTransaction = IDBPTransaction<unknown, StoreName[], 'readonly' | 'readwrite'>;
 type WriteTransaction = IDBPTransaction<unknown, StoreName[], 'readwrite'>;
@@ -28,6 +30,7 @@ function upgrade(db: IDBPDatabase, oldVersion: number): void {
     db.createObjectStore('facts', { keyPath: 'key' });
     db.createObjectStore('days');
     db.createObjectStore('counters');
+    db.createObjectStore('bests');
   }
 }
 
@@ -94,6 +97,7 @@ function tablesOf(txn: WriteTransaction): HistoryTables {
   const games = txn.objectStore('games');
   const facts = txn.objectStore('facts');
   const counters = txn.objectStore('counters');
+  const bests = txn.objectStore('bests');
   // Each fact's record as read: a newer version's fields in it are written back with it.
   const factRecords = new Map<string, Stored>();
   const gamesPlayed = async () => {
@@ -127,6 +131,23 @@ function tablesOf(txn: WriteTransaction): HistoryTables {
     },
     async isEmpty() {
       return (await gamesPlayed()) === 0;
+    },
+    async latestRight() {
+      const latest = await games.index('date').openCursor(null, 'prev');
+      const { problems } = (latest?.value ?? {}) as Stored;
+      if (!Array.isArray(problems) || problems.length === 0) return undefined;
+      return problems.filter((problem: Stored) => problem.right === true).length;
+    },
+    async best(settings) {
+      const stored = (await bests.get(settings)) as Stored | undefined;
+      if (stored === undefined) return undefined;
+      const { right, problems, typicalMs } = stored;
+      return isCount(right) && isCount(problems) && typeof typicalMs === 'number'
+        ? { right, problems, typicalMs }
+        : 'unreadable';
+    },
+    async putBest(settings, score) {
+      await bests.put({ ...score }, settings);
     },
     async dropBeyond(keepGames, keepDays) {
       await dropOldest(games.index('date'), keepGames);

@@ -43,7 +43,15 @@ interface FactRow {
   readonly times: string;
 }
 
+interface BestRow {
+  readonly right_answers: unknown;
+  readonly problems: unknown;
+  readonly typical_ms: unknown;
+}
+
 const GAMES_PLAYED = 'gamesPlayed';
+
+const isCount = (value: unknown): value is number => Number.isSafeInteger(value);
 
 function parsedOrText(text: string): unknown {
   try {
@@ -208,6 +216,36 @@ function tablesOf(txn: SqlRunner): HistoryTables {
       );
       return (row?.value ?? 0) === 0;
     },
+    async latestRight() {
+      // No rows: no game kept, or one without answers.
+      const row = await txn.getFirstAsync<{ right: number | null }>(
+        `SELECT SUM(is_right = 1) AS right FROM problems WHERE game_id =
+         (SELECT id FROM games ORDER BY date DESC, id DESC LIMIT 1)`,
+      );
+      return row?.right ?? undefined;
+    },
+    async best(settings) {
+      const row = await txn.getFirstAsync<BestRow>(
+        'SELECT right_answers, problems, typical_ms FROM bests WHERE settings = ?',
+        settings,
+      );
+      if (row === null) return undefined;
+      const { right_answers: right, problems, typical_ms: typicalMs } = row;
+      return isCount(right) && isCount(problems) && isCount(typicalMs)
+        ? { right, problems, typicalMs }
+        : 'unreadable';
+    },
+    async putBest(settings, { right, problems, typicalMs }) {
+      await txn.runAsync(
+        `INSERT INTO bests (settings, right_answers, problems, typical_ms) VALUES (?, ?, ?, ?)
+         ON CONFLICT (settings) DO UPDATE SET right_answers = excluded.right_answers,
+           problems = excluded.problems, typical_ms = excluded.typical_ms`,
+        settings,
+        right,
+        problems,
+        Math.round(typicalMs),
+      );
+    },
     async dropBeyond(games, days) {
       await txn.runAsync(
         `DELETE FROM games WHERE id IN
@@ -258,7 +296,7 @@ export async function sqliteHistory(db: SqlDatabase): Promise<HistoryDatabase> {
       write((txn) =>
         txn.execAsync(
           `DELETE FROM problems; DELETE FROM games; DELETE FROM facts;
-           DELETE FROM played_days; DELETE FROM counters;`,
+           DELETE FROM played_days; DELETE FROM counters; DELETE FROM bests;`,
         ),
       ),
     // One app runs on a phone at a time.

@@ -39,7 +39,13 @@ const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (sign, first, second)
   ) WITHOUT ROWID;
   CREATE TABLE played_days (day INTEGER PRIMARY KEY);
-  CREATE TABLE counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL);`,
+  CREATE TABLE counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
+  CREATE TABLE bests (
+    settings TEXT PRIMARY KEY,
+    right_answers INTEGER NOT NULL,
+    problems INTEGER NOT NULL,
+    typical_ms INTEGER NOT NULL
+  ) WITHOUT ROWID;`,
 ];
 
 /** The schema version this build writes. */

@@ -1,5 +1,6 @@
 import { gameSettingsAtom, playedProblemsAtom } from '@/game/core/atoms';
 import { settingsEditorOf } from '@/game/state/app_operations';
+import { encouragementFor, isPersonalBest, scoreOf } from '@/progress/core/game_feedback';
 import { historyFileName, historyFileText, historyFromFile } from '@/progress/core/history_file';
 import { localDay } from '@/progress/core/local_day';
 import { CHART_GAMES } from '@/progress/core/progress_summary';
@@ -14,6 +15,7 @@ import { wallClockAtom } from '@/services/clock/wall_clock';
 import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
+import { gameFeedbackAtom } from './game_feedback_atom';
 import { historyDatabaseAtom } from './history_database_atom';
 import { importFailureOf, type ImportFailure } from './import_failure';
 import { moveOldHistory } from './old_history_record';
@@ -77,7 +79,13 @@ class ProgressKeeper {
       const settings = readAtom(this.store, gameSettingsAtom);
       const game = { date, day: localDay(clock, date), settings, problems };
       try {
-        await (await this.database()).append(game);
+        const { previousRight, best } = await (await this.database()).append(game);
+        const score = scoreOf(game);
+        writeAtom(this.store, gameFeedbackAtom, {
+          problems,
+          encouragement: encouragementFor(score, previousRight),
+          newBest: isPersonalBest(score, best),
+        });
       } catch (error) {
         const reason = error instanceof HistoryWriteError ? error.reason : 'refused';
         writeAtom(this.store, saveFailureAtom, { problems, reason });

@@ -115,6 +115,11 @@ const messageKeys: readonly MessageKey[] = [
   'weekUpFrom',
   'weekDownFrom',
   'weekSameAsBefore',
+  'newPersonalBest',
+  'encourageAllRight',
+  'encourageBetter',
+  'encourageHard',
+  'encourageSteady',
   'gateTitle',
   'gateTask',
   'gateWrong',
@@ -204,8 +209,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 152 message and 35 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([152, 35]);
+  it.each(tables)('the %s table holds exactly the 157 message and 35 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([157, 35]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

@@ -10,6 +10,7 @@ import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { practiceFactsAtom, problemAtom } from '@/game/core/atoms';
 import { FinishedGameCounter } from '@/game/core/finished_game_counter';
 import { settingsEditorOf } from '@/game/state/app_operations';
+import { answerOf } from '@/test_support/solve_display';
 
 // The offer after a finished game has its own tests; here the counter only records calls.
 jest.mock('@/game/core/finished_game_counter');
@@ -106,6 +107,49 @@ describe('a game that could not be kept', () => {
     await fx.settled();
     expect(screen.queryByTestId('history-save-failed')).toBeNull();
     expect(await storedGames()).toHaveLength(1);
+  });
+});
+
+describe('the lines beside the counters of a kept game', () => {
+  function answerAllRight() {
+    for (let round = 0; round < 10; round++) {
+      advance(1_000);
+      const text = String(screen.getByTestId('display-text').props.children);
+      for (const digit of String(answerOf(text)))
+        fireEvent.press(screen.getByTestId(`key-${digit}`));
+      fireEvent.press(screen.getByTestId('key-enter'));
+    }
+  }
+
+  async function linesAfter(play: () => void) {
+    play();
+    advance(0);
+    await fx.settled();
+    return {
+      best: screen.queryByTestId('new-best')?.props.children,
+      encouragement: screen.getByTestId('encouragement').props.children,
+    };
+  }
+
+  it('say a new personal best once a game beats the best of its settings, and cheer on', async () => {
+    renderAppRouter(fx);
+    act(() => router.replace('/init'));
+    advance(0);
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(await linesAfter(timeOutTheGame)).toEqual({
+      best: undefined,
+      encouragement: 'A tricky one! Every game helps you learn.',
+    });
+    fireEvent.press(screen.getByTestId('restart-button'));
+    expect(await linesAfter(answerAllRight)).toEqual({
+      best: 'A new personal best for this game!',
+      encouragement: 'Every answer right. Brilliant!',
+    });
+    fireEvent.press(screen.getByTestId('restart-button'));
+    expect(await linesAfter(timeOutTheGame)).toEqual({
+      best: undefined,
+      encouragement: 'A tricky one! Every game helps you learn.',
+    });
   });
 });
 

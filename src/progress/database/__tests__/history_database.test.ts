@@ -118,9 +118,44 @@ describe.each(PLATFORMS)('the history in $name', ({ make }) => {
     expect((await db.read()).history.gamesPlayed).toBe(Number.MAX_SAFE_INTEGER);
   });
 
+  it('tells each append the game before and the best of the same settings before', async () => {
+    const untimed = (one: GameRecord) => ({ ...one, settings: { ...one.settings, timed: false } });
+    const db = await open();
+    const reports = [];
+    for (const one of [
+      game(10, true, false),
+      game(11, true, true),
+      untimed(game(12, false, false)),
+      game(13, true, false),
+      untimed(game(14, true, false)),
+    ]) {
+      reports.push(await db.append(one));
+    }
+    const score = (right: number, typicalMs: number) => ({ right, problems: 2, typicalMs });
+    expect(reports).toEqual([
+      { previousRight: undefined, best: undefined },
+      { previousRight: 1, best: score(1, 750) },
+      { previousRight: 2, best: undefined },
+      { previousRight: 0, best: score(2, 750) },
+      { previousRight: 1, best: score(0, 750) },
+    ]);
+    // Kept, not only told: a reopened history knows the bests, and a moved-in history makes its own.
+    expect(await (await open()).append(game(15, false, false))).toMatchObject({
+      best: score(2, 750),
+    });
+    const fresh = await (await make())();
+    await fresh.merge(historyOf([game(1, true, true)]));
+    expect(await fresh.append(game(2, false, false))).toEqual({
+      previousRight: 2,
+      best: score(2, 750),
+    });
+  });
+
   it('is emptied by clear', async () => {
     const db = await open();
     await appended(db, [game(10, true), game(11, false)]);
+    await db.clear();
+    expect(await db.append(game(12, true))).toEqual({ previousRight: undefined, best: undefined });
     await db.clear();
     expect((await (await open()).read()).history).toEqual({
       gamesPlayed: 0,
@@ -146,6 +181,7 @@ describe('the history in SQLite', () => {
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
     );
     expect(tables.map(({ name }) => name)).toEqual([
+      'bests',
       'counters',
       'facts',
       'games',
