@@ -217,7 +217,11 @@ describe('the web export server’s headers', () => {
     const first = await get(url, target, { 'Accept-Encoding': 'gzip' });
     const etag = first.headers['etag'] ?? '';
     const modified = first.headers['last-modified'] ?? '';
-    for (const validator of [{ 'If-None-Match': etag }, { 'If-Modified-Since': modified }]) {
+    const validators: Record<string, string>[] = [
+      { 'If-None-Match': etag },
+      { 'If-Modified-Since': modified },
+    ];
+    for (const validator of validators) {
       const again = await get(url, target, { 'Accept-Encoding': 'gzip', ...validator });
       expect({ status: again.status, body: again.body.length }).toEqual({ status: 304, body: 0 });
       expect(again.headers['etag']).toBe(etag);
