@@ -1,7 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, watchForErrors, type AppSession } from './support/app_page';
-import { configure, openMenu, playGame, restartGame, startGame } from './support/play';
+import {
+  configure,
+  isChecked,
+  openMenu,
+  openSettings,
+  playGame,
+  restartGame,
+  startGame,
+} from './support/play';
 import { appSessionsPerTest } from './support/sessions';
 
 const start = appSessionsPerTest();
@@ -26,6 +34,18 @@ async function maximumShown(page: Page, value: string): Promise<void> {
   await page.waitForFunction(
     `document.querySelector('[data-testid="max-field"]')?.value === ${JSON.stringify(value)}`,
   );
+}
+
+/** On the settings page: submits `value` as the largest number. */
+async function submitMaximum(page: Page, value: string): Promise<void> {
+  await page.getByTestId('max-field').fill(value);
+  await page.getByTestId('max-field').press('Enter');
+}
+
+/** The settings record as saved: the store keeps each value as JSON, here the record's text. */
+async function savedSettings(page: Page): Promise<unknown> {
+  const raw = await page.evaluate(`localStorage.getItem('dedi.stateGameModeProvider')`);
+  return JSON.parse(JSON.parse(String(raw)) as string);
 }
 
 /** From the menu: `games` quick games in a row, up to the results of the last one. */
@@ -61,6 +81,29 @@ describe('two tabs of the app', () => {
     await openMenu(second, baseUrl() + '/');
     await second.getByRole('button', { name: 'Training' }).click();
     await maximumShown(second, '30');
+  });
+
+  it('follow on an open settings page what the other tab saves, unless it has edits', async () => {
+    const { first, second } = await twoTabs();
+    await openSettings(first);
+    await maximumShown(first, '9');
+    await configure(second, { mode: 'keyboard', timed: true, testMode: false });
+    await submitMaximum(second, '30');
+    await startGame(second, 'keyboard');
+    await maximumShown(first, '30');
+
+    // An edit of the first tab's own outlives the second tab's next save, and is what its Start saves.
+    await first.getByTestId('test-mode-switch').filter({ visible: true }).click();
+    await second.getByTestId('game-close').click();
+    await second.waitForURL('**/init');
+    await submitMaximum(second, '40');
+    await startGame(second, 'keyboard');
+    expect(await savedSettings(first)).toMatchObject({ maxNum: 40 });
+    await first.evaluate('new Promise((done) => setTimeout(done, 100))');
+    await maximumShown(first, '30');
+    expect(await isChecked(first, 'test-mode-switch')).toBe(true);
+    await startGame(first, 'keyboard');
+    expect(await savedSettings(first)).toMatchObject({ maxNum: 30, quiz: true });
   });
 
   it('show the theme chosen last in either tab', async () => {

@@ -4,13 +4,14 @@
 // loaded from another origin.
 //
 // Run it after the steps that edit the page and before the service worker is made: it also
-// allows the worker's registration, which that last step adds to the page.
+// allows the worker's registration and the entry script's recovery, which that last step adds.
 'use strict';
 
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+const { ENTRY_RECOVERY } = require('./entry_script_recovery');
 const { REGISTRATION } = require('./make_service_worker');
 
 /** The text of each inline script of `html`: those without a `src`, data blocks left out. */
@@ -53,7 +54,7 @@ const META = /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/;
 /** The page with its policy right after the charset (before any script), replacing an old one. */
 function withContentSecurityPolicy(html) {
   const bare = html.replace(META, '');
-  const scripts = [...inlineScripts(bare), ...inlineScripts(REGISTRATION)];
+  const scripts = [...inlineScripts(bare), ...inlineScripts(REGISTRATION + ENTRY_RECOVERY)];
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(scripts)}" />`;
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
   if (!charset.test(bare)) throw new Error('The page has no charset to put the policy after');

@@ -8,12 +8,18 @@ const PLACE =
   /<!-- the app's script is preloaded here -->|<link rel="preload" href="[^"]*" as="script" \/>/;
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/;
 
-/** The page with a preload of its entry script in the marker's place. */
-function withEntryPreload(html) {
+/** The address of the page's entry script. */
+function entryScriptOf(html) {
   const entry = ENTRY.exec(html)?.[1];
   if (entry === undefined) throw new Error('The page has no entry script');
+  return entry;
+}
+
+/** The page with a preload of its entry script in the marker's place. */
+function withEntryPreload(html) {
+  const entry = entryScriptOf(html);
   if (!PLACE.test(html)) throw new Error("The page has no place for the app's script preload");
   return html.replace(PLACE, () => `<link rel="preload" href="${entry}" as="script" />`);
 }
 
-module.exports = { withEntryPreload };
+module.exports = { entryScriptOf, withEntryPreload };

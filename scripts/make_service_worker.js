@@ -6,18 +6,22 @@ const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
 
-const { withEntryPreload } = require('./entry_script_preload');
+const { entryScriptOf, withEntryPreload } = require('./entry_script_preload');
+const { withEntryRecovery } = require('./entry_script_recovery');
 const { namePlayerWasm } = require('./player_wasm');
 const { placeStartShellStills } = require('./start_shell_stills');
 const { refuseMismatchedAnswers } = require('./worker_answer_check');
 const { takeHandedOverFiles } = require('./worker_handover');
+const { integrityOf, refetchFailedDigests, withIntegrity } = require('./worker_integrity');
 const { registerWorker } = require('./worker_registration');
 
 // Only an export has a worker to register: the development server's page has none.
 const REGISTRATION = `<script>if ("serviceWorker" in navigator) (${registerWorker})(self);</script>`;
 
 /** Runs in the worker before Workbox does. */
-const PRELUDE = `(${refuseMismatchedAnswers})(self);\n(${takeHandedOverFiles})(self);\n`;
+const PRELUDE = [refuseMismatchedAnswers, takeHandedOverFiles, refetchFailedDigests]
+  .map((install) => `(${install})(self);\n`)
+  .join('');
 
 /** The exported page with the worker's registration at the end of its head, once. */
 function withRegistration(html) {
@@ -52,6 +56,8 @@ function serviceWorkerOptions(dist) {
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // Names with a content hash never change content: no cache-busting query for them.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
+    // The browser refuses an answer that is not the whole file: a torn one fails the install.
+    manifestTransforms: [withIntegrity(dist)],
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     mode: 'production',
@@ -59,7 +65,7 @@ function serviceWorkerOptions(dist) {
   };
 }
 
-/** The generated worker with the answer check and the hand-over ahead of it, once. */
+/** The generated worker with the answer checks and the hand-over ahead of it, once. */
 function withPrelude(worker) {
   return worker.startsWith(PRELUDE) ? worker : PRELUDE + worker;
 }
@@ -72,7 +78,10 @@ async function main(dist) {
   // The page first: the precache keeps the revision of the page as it is served.
   const wasm = namePlayerWasm(dist);
   placeStartShellStills(dist);
-  rewrite(path.join(dist, 'index.html'), (html) => withRegistration(withEntryPreload(html)));
+  rewrite(path.join(dist, 'index.html'), (html) => {
+    const entry = fs.readFileSync(path.join(dist, entryScriptOf(html)));
+    return withRegistration(withEntryRecovery(withEntryPreload(html), integrityOf(entry)));
+  });
   const options = serviceWorkerOptions(dist);
   const { count, size, warnings } = await generateSW(options);
   for (const warning of warnings) console.warn(warning);

@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 
 import { inlineScripts, withContentSecurityPolicy } from '../content_security_policy';
+import { ENTRY_RECOVERY, withEntryRecovery } from '../entry_script_recovery';
 import { REGISTRATION, withRegistration } from '../make_service_worker';
 
 const THEME = "document.documentElement.className = 'light';";
@@ -28,12 +29,13 @@ describe('the content security policy of the exported page', () => {
   const page = withContentSecurityPolicy(PAGE);
 
   it('lets scripts run from the origin and from the page’s inline scripts alone', () => {
-    const [registration] = inlineScripts(REGISTRATION);
+    const [registration, recovery] = inlineScripts(REGISTRATION + ENTRY_RECOVERY);
     expect(policyOf(page).get('script-src')).toEqual([
       "'self'",
       "'wasm-unsafe-eval'",
       hash(THEME),
       hash(registration!),
+      hash(recovery!),
     ]);
   });
 
@@ -41,8 +43,8 @@ describe('the content security policy of the exported page', () => {
     expect(policyOf(page).get('worker-src')).toEqual(["'self'", 'blob:']);
   });
 
-  it('allows the worker’s registration, which the worker step adds later', () => {
-    const finished = withRegistration(page);
+  it('allows the worker’s registration and the entry’s recovery, which the worker step adds later', () => {
+    const finished = withRegistration(withEntryRecovery(page, 'sha256-x'));
     const allowed = policyOf(finished).get('script-src');
     for (const script of inlineScripts(finished)) expect(allowed).toContain(hash(script));
   });

@@ -1,3 +1,4 @@
+import { createHash } from 'crypto';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
@@ -54,6 +55,23 @@ describe('service worker precache', () => {
     ]);
   });
 
+  it('names the digest of each precached file, which the browser checks the answer against', async () => {
+    const dist = fakeExport();
+    const { globPatterns, globIgnores, manifestTransforms } = serviceWorkerOptions(dist);
+    const { manifestEntries = [] } = await getManifest({
+      globDirectory: dist,
+      globPatterns,
+      globIgnores,
+      manifestTransforms,
+    });
+    const sha256 = (text: string) => createHash('sha256').update(text).digest('base64');
+    // Each fake file holds its own name.
+    expect(manifestEntries.map(({ url, integrity }) => [url, integrity])).toEqual(
+      manifestEntries.map(({ url }) => [url, `sha256-${sha256(url)}`]),
+    );
+    expect(manifestEntries.length).toBeGreaterThan(0);
+  });
+
   it('answers navigations to the routes with the page, and not to the robots file', () => {
     const { navigateFallbackDenylist = [] } = serviceWorkerOptions('dist');
     const denied = (pathname: string) => navigateFallbackDenylist.some((re) => re.test(pathname));
@@ -87,7 +105,7 @@ describe('service worker precache', () => {
     const worker = 'self.skipWaiting();';
     const once = withPrelude(worker);
     expect(once).toMatch(
-      /^\(function refuseMismatchedAnswers\([^]*\)\(self\);\n\(function takeHandedOverFiles\([^]*\)\(self\);\nself\.skipWaiting\(\);$/,
+      /^\(function refuseMismatchedAnswers\([^]*\)\(self\);\n\(function takeHandedOverFiles\([^]*\)\(self\);\n\(function refetchFailedDigests\([^]*\)\(self\);\nself\.skipWaiting\(\);$/,
     );
     expect(withPrelude(once)).toBe(once);
   });

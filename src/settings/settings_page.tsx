@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSettingsEditor } from '@/game/state/use_operations';
@@ -33,6 +33,11 @@ export function SettingsPage() {
   const loadSaved = useCallback(() => editor.loadSaved(), [editor]);
   useAfterFirstBuild('Loading the saved settings', loadSaved);
   const [typedEntries] = useState(() => new TypedEntries());
+  // Settings saved in another tab, unless the player has edits of their own.
+  useEffect(
+    () => editor.followSavedElsewhere(() => typedEntries.anyTyped()),
+    [editor, typedEntries],
+  );
   const edges = useEdgePadding({ bottom: 24, horizontal: 16 });
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

@@ -6,6 +6,8 @@ import { SettingsEditor, type SettingsStore } from '@/game/core/settings/setting
 
 /** Settings kept in memory: the text of the last save, if any. */
 class MemorySettings implements SettingsStore {
+  private readonly listeners = new Set<() => void>();
+
   constructor(public saved?: string) {}
 
   readSaved(): string | undefined {
@@ -14,6 +16,17 @@ class MemorySettings implements SettingsStore {
 
   save(text: string): void {
     this.saved = text;
+  }
+
+  onSavedElsewhere(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A save of `text` by another tab. */
+  saveElsewhere(text: string): void {
+    this.saved = text;
+    for (const listener of this.listeners) listener();
   }
 }
 

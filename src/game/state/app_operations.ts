@@ -11,6 +11,7 @@ import { PrefKeys } from '@/services/preferences/pref_keys';
 const storedSettings: SettingsStore = {
   readSaved: () => LocalPrefs.prefs.getString(PrefKeys.gameModes),
   save: (text) => LocalPrefs.prefs.setString(PrefKeys.gameModes, text),
+  onSavedElsewhere: (listener) => LocalPrefs.prefs.onChangeElsewhere(PrefKeys.gameModes, listener),
 };
 
 /** The rate mark in the preferences store: a stored value of any kind counts as set. */

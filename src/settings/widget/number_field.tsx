@@ -61,11 +61,18 @@ export function NumberField({
     if (draft !== null) submit(draft);
   };
   // Start submits the draft of the latest build.
-  const latestSubmitDraft = useRef(submitDraft);
+  const latest = useRef({ submitDraft, draft });
   useLayoutEffect(() => {
-    latestSubmitDraft.current = submitDraft;
+    latest.current = { submitDraft, draft };
   });
-  useEffect(() => typedEntries.add(() => latestSubmitDraft.current()), [typedEntries]);
+  useEffect(
+    () =>
+      typedEntries.add({
+        submit: () => latest.current.submitDraft(),
+        isTyped: () => latest.current.draft !== null,
+      }),
+    [typedEntries],
+  );
   const accessoryID = Platform.OS === 'ios' ? `${testID}-done` : undefined;
   return (
     <>

@@ -15,10 +15,15 @@ import { scorekeeperOf } from '../scorekeeper';
 export interface SettingsStore {
   readSaved(): string | undefined;
   save(text: string): void;
+  /** Calls `listener` after each save made by another tab of the app; returns the unsubscribe. */
+  onSavedElsewhere(listener: () => void): () => void;
 }
 
 /** Applies the settings rules to the record in `gameSettingsAtom`, saves it and starts games. */
 export class SettingsEditor {
+  /** The record as last loaded or saved here: the player has edits of their own when it differs. */
+  private unedited: GameSettings | undefined;
+
   constructor(
     private readonly store: AppStore,
     private readonly storage: SettingsStore,
@@ -34,14 +39,31 @@ export class SettingsEditor {
 
   /** Replaces the record by the saved one, if any. Throws when the saved text cannot be used. */
   loadSaved(): void {
+    this.unedited = this.value;
     const saved = this.storage.readSaved();
     if (saved === undefined) return;
     this.replace(readPlayableSettings(saved));
+    this.unedited = this.value;
+  }
+
+  /**
+   * Until the returned stop is called, settings that another tab saves replace the record while
+   * the player has changed nothing since it was loaded and `typing()` is false; edits of their
+   * own stay, and Start saves them.
+   */
+  followSavedElsewhere(typing: () => boolean): () => void {
+    return this.storage.onSavedElsewhere(() => {
+      const unedited = this.unedited;
+      if (unedited === undefined || typing()) return;
+      if (settingsToJson(unedited) !== settingsToJson(this.value)) return;
+      this.loadSavedIfUsable();
+    });
   }
 
   onSave(): void {
     debugLog('save');
     this.storage.save(settingsToJson(this.value));
+    this.unedited = this.value;
   }
 
   /**

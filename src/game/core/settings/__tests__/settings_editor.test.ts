@@ -203,3 +203,61 @@ describe('SettingsEditor', () => {
     expect(readAtom(store, scoreAtom)).toEqual(NEW_GAME_SCORE);
   });
 });
+
+describe('SettingsEditor following the settings another tab saves', () => {
+  const OTHER_TAB = DEFAULT_TEXT.replace('"maxNum":9', '"maxNum":30');
+
+  /** A loaded settings page that follows the other tabs, with `typing` as its fields' state. */
+  function followingPage(typing = false) {
+    const page = setup(DEFAULT_TEXT);
+    page.editor.loadSaved();
+    const stop = page.editor.followSavedElsewhere(() => typing);
+    return { ...page, stop };
+  }
+
+  it.each<[string, (editor: SettingsEditor) => void]>([
+    ['no edits', () => undefined],
+    ['an edit taken back', (editor) => (editor.onToggleTestMode(), editor.onToggleTestMode())],
+  ])('takes them over when the page has %s', (_, edit) => {
+    const { editor } = followingPage();
+    edit(editor);
+    fx.settings.saveElsewhere(OTHER_TAB);
+    expect(editor.value.maxNumber).toBe(30);
+  });
+
+  it('keeps the player’s edits, which Start then saves', () => {
+    const { editor } = followingPage();
+    editor.onToggleTestMode();
+    fx.settings.saveElsewhere(OTHER_TAB);
+    expect(editor.value).toEqual({ ...DEFAULT_SETTINGS, testMode: true });
+    editor.onStart();
+    expect(fx.settings.saved).toBe(DEFAULT_TEXT.replace('"quiz":false', '"quiz":true'));
+  });
+
+  it('keeps the record while a number field holds typed text', () => {
+    const { editor } = followingPage(true);
+    fx.settings.saveElsewhere(OTHER_TAB);
+    expect(editor.value).toBe(readAtom(fx.store, gameSettingsAtom));
+    expect(editor.value.maxNumber).toBe(9);
+  });
+
+  it('follows again after a save of its own, and stops when told', () => {
+    const { editor, stop } = followingPage();
+    editor.onToggleTestMode();
+    editor.onSave();
+    fx.settings.saveElsewhere(OTHER_TAB);
+    expect(editor.value.maxNumber).toBe(30);
+    stop();
+    fx.settings.saveElsewhere(DEFAULT_TEXT);
+    expect(editor.value.maxNumber).toBe(30);
+  });
+
+  it('keeps the record, and logs, when the other tab’s text cannot be read', () => {
+    const { editor } = followingPage();
+    log.length = 0;
+    fx.settings.saveElsewhere('{"input":"keyboard"');
+    expect(editor.value.maxNumber).toBe(9);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(/^Loading the saved settings failed: /);
+  });
+});
