@@ -1,7 +1,10 @@
 import type { GameRecord } from './game_record';
 
-/** The days a week summary looks back over, today among them. */
+/** The days of a week, today among them. */
 const WEEK_DAYS = 7;
+
+/** How many local days back a week summary reads games, today among them: two weeks. */
+export const WEEKS_SUMMED_DAYS = 2 * WEEK_DAYS;
 
 /** A parent's look at one week: the last seven local days, and the seven before for a comparison. */
 export interface WeekSummary {

@@ -44,8 +44,11 @@ export class HistoryWriteError extends Error {
  * rejects with a `HistoryWriteError`.
  */
 export interface HistoryDatabase {
-  /** The history with its latest `latestGames` games (all of them when not given). */
-  read(latestGames?: number): Promise<HistoryReading>;
+  /**
+   * The history with its latest `latestGames` games (all of them when not given), and with
+   * every game kept on the local day `sinceDay` or later besides.
+   */
+  read(latestGames?: number, sinceDay?: number): Promise<HistoryReading>;
   /**
    * Adds a finished game: its record, its answers, its facts' totals and its settings' best;
    * tells what the history held before.

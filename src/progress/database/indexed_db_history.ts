@@ -34,26 +34,35 @@ function upgrade(db: IDBPDatabase, oldVersion: number): void {
   }
 }
 
-async function latestGames(txn: ReadTransaction, count: number): Promise<unknown[]> {
+/** The latest `count` games, and those of `sinceDay` or later before them; oldest first. */
+async function latestGames(
+  txn: ReadTransaction,
+  count: number,
+  sinceDay: number,
+): Promise<unknown[]> {
   const byDate = txn.objectStore('games').index('date');
   if (count < 0) return byDate.getAll();
   const games: unknown[] = [];
   let cursor = await byDate.openCursor(null, 'prev');
-  while (cursor && games.length < count) {
+  const wanted = (game: unknown) => {
+    const { day } = (game ?? {}) as Stored;
+    return games.length < count || (typeof day === 'number' && day >= sinceDay);
+  };
+  while (cursor && wanted(cursor.value)) {
     games.push(cursor.value);
     cursor = await cursor.continue();
   }
   return games.reverse();
 }
 
-async function readHistory(db: IDBPDatabase, count: number, newer: boolean) {
+async function readHistory(db: IDBPDatabase, count: number, sinceDay: number, newer: boolean) {
   const skipped = { count: 0 };
   // A database of a newer version may have left out stores this version knows.
   if (!STORES.every((store) => db.objectStoreNames.contains(store)))
     return { history: EMPTY_HISTORY, newer, skipped: 0 };
   const txn = db.transaction([...STORES], 'readonly');
   const [stored, storedFacts, days, gamesPlayed] = await Promise.all([
-    latestGames(txn, count),
+    latestGames(txn, count, sinceDay),
     txn.objectStore('facts').getAll(),
     txn.objectStore('days').getAllKeys(),
     txn.objectStore('counters').get(GAMES_PLAYED),
@@ -227,9 +236,9 @@ export function indexedDbHistory(name: string): HistoryDatabase {
     }
   };
   return {
-    read: async (count = -1) => {
+    read: async (count = -1, sinceDay = Number.MAX_SAFE_INTEGER) => {
       const { db, newer } = await connection();
-      return readHistory(db, count, newer);
+      return readHistory(db, count, sinceDay, newer);
     },
     append: (game) => write((txn) => appendGame(tablesOf(txn), game)),
     merge: (history) => write((txn) => mergeHistory(tablesOf(txn), history)),

@@ -81,15 +81,18 @@ function problemValue(row: ProblemRow) {
   return { sign, first, second, asked, given, correct, right, ms };
 }
 
-const LATEST_GAMES = `SELECT id, date, day, settings FROM games ORDER BY date DESC, id DESC LIMIT ?`;
+const LATEST_GAMES = `SELECT id, date, day, settings FROM games
+  WHERE id IN (SELECT id FROM games ORDER BY date DESC, id DESC LIMIT ?) OR day >= ?
+  ORDER BY date DESC, id DESC`;
 
-async function readHistory(db: SqlRunner, latestGames: number, newer: boolean) {
+async function readHistory(db: SqlRunner, latestGames: number, sinceDay: number, newer: boolean) {
   const skipped = { count: 0 };
-  const gameRows = await db.getAllAsync<GameRow>(LATEST_GAMES, latestGames);
+  const gameRows = await db.getAllAsync<GameRow>(LATEST_GAMES, latestGames, sinceDay);
   const problemRows = await db.getAllAsync<ProblemRow>(
     `SELECT game_id, sign, first, second, asked, given, correct, is_right, ms FROM problems
      WHERE game_id IN (SELECT id FROM (${LATEST_GAMES})) ORDER BY game_id, position`,
     latestGames,
+    sinceDay,
   );
   const problemsOf = new Map<number, ReturnType<typeof problemValue>[]>();
   for (const row of problemRows) {
@@ -289,7 +292,8 @@ export async function sqliteHistory(db: SqlDatabase): Promise<HistoryDatabase> {
     return result as T;
   };
   return {
-    read: (latestGames = -1) => readHistory(db, latestGames, !writable),
+    read: (latestGames = -1, sinceDay = Number.MAX_SAFE_INTEGER) =>
+      readHistory(db, latestGames, sinceDay, !writable),
     append: (game) => write((txn) => appendGame(tablesOf(txn), game)),
     merge: (history) => write((txn) => mergeHistory(tablesOf(txn), history)),
     clear: () =>

@@ -5,6 +5,7 @@ import { historyFileName, historyFileText, historyFromFile } from '@/progress/co
 import { localDay } from '@/progress/core/local_day';
 import { CHART_GAMES } from '@/progress/core/progress_summary';
 import { summarize } from '@/progress/core/summarize';
+import { WEEKS_SUMMED_DAYS } from '@/progress/core/week_summary';
 import {
   HistoryWriteError,
   type HistoryDatabase,
@@ -57,7 +58,11 @@ class ProgressKeeper {
     const read = ++this.reads;
     let view: ProgressView;
     try {
-      view = this.viewOf(await (await this.database()).read(CHART_GAMES));
+      const clock = readAtom(this.store, wallClockAtom);
+      const today = localDay(clock, clock.now());
+      const db = await this.database();
+      // The chart's games, and every game the week summary counts.
+      view = this.viewOf(await db.read(CHART_GAMES, today - WEEKS_SUMMED_DAYS + 1), today);
     } catch (error) {
       debugLog(`Reading the game history failed: ${String(error)}`);
       view = { state: 'unreadable' };
@@ -147,13 +152,12 @@ class ProgressKeeper {
     return db;
   }
 
-  private viewOf({ history, newer, skipped }: HistoryReading): ProgressView {
+  private viewOf({ history, newer, skipped }: HistoryReading, today: number): ProgressView {
     if (skipped !== this.skippedLogged) {
       debugLog(`Game history: ${skipped} unreadable records left out`);
       this.skippedLogged = skipped;
     }
-    const clock = readAtom(this.store, wallClockAtom);
-    return { state: 'shown', summary: summarize(history, localDay(clock, clock.now())), newer };
+    return { state: 'shown', summary: summarize(history, today), newer };
   }
 }
 

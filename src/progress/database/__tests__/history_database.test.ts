@@ -118,6 +118,20 @@ describe.each(PLATFORMS)('the history in $name', ({ make }) => {
     expect((await db.read()).history.gamesPlayed).toBe(Number.MAX_SAFE_INTEGER);
   });
 
+  it('reads the latest games asked for, and every game since a day besides', async () => {
+    const db = await open();
+    await appended(
+      db,
+      [1, 2, 3, 4, 5].map((day) => game(day, true)),
+    );
+    const days = async (latest: number, since?: number) =>
+      (await db.read(latest, since)).history.games.map((one) => one.day);
+    expect(await days(2)).toEqual([4, 5]);
+    expect(await days(2, 2)).toEqual([2, 3, 4, 5]);
+    expect(await days(2, 10)).toEqual([4, 5]);
+    expect(await days(0, 5)).toEqual([5]);
+  });
+
   it('tells each append the game before and the best of the same settings before', async () => {
     const untimed = (one: GameRecord) => ({ ...one, settings: { ...one.settings, timed: false } });
     const db = await open();

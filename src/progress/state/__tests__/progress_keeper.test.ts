@@ -79,6 +79,24 @@ describe('the kept history', () => {
     expect(log).toEqual([]);
   });
 
+  it('sums up the week from every game of the last two weeks, beyond the chart’s', async () => {
+    const kept = await keptHistory();
+    await (
+      await kept.open()
+    ).merge(
+      historyOf([
+        ...Array.from({ length: 40 }, () => gameOn(DAY, TEN)),
+        ...Array.from({ length: 5 }, () => gameOn(DAY - 7, TEN.slice(0, 5))),
+      ]),
+    );
+    const fx = await fixtureWith({}, kept.open);
+    finished(fx.store, [], DAY);
+    await progressKeeperOf(fx.store).refresh();
+    const { week, recentGames } = shownSummary(fx);
+    expect(recentGames).toHaveLength(30);
+    expect(week).toMatchObject({ games: 40, daysPlayed: 1, lastWeekAccuracyPercent: 60 });
+  });
+
   it('dates a game by its local day: 22:30 UTC is the next day at UTC+3', async () => {
     const kept = await keptHistory();
     const fx = await fixtureWith({}, kept.open);
