@@ -79,6 +79,8 @@ export const messagesEn = {
   secondsShort: 's',
   toPractise: 'To practise',
   fact: 'Fact',
+  bestTime: 'Best time',
+  noneYet: 'None yet',
   practiseThese: 'Practise these',
   nothingToPractise: 'Nothing to practise: no mistakes lately.',
   clearHistory: 'Clear history',

@@ -77,6 +77,8 @@ export const messagesRu: MessageTable = {
   secondsShort: 'с',
   toPractise: 'Стоит повторить',
   fact: 'Пример',
+  bestTime: 'Лучшее время',
+  noneYet: 'Пока нет',
   practiseThese: 'Потренировать их',
   nothingToPractise: 'Повторять нечего: в последних играх ошибок нет.',
   clearHistory: 'Очистить историю',

@@ -16,6 +16,8 @@ export interface FactTotals extends Fact {
   /** The outcomes of the latest answers (at most `RECENT_ANSWERS`), oldest first. */
   readonly recent: readonly boolean[];
   readonly times: AnswerTimes;
+  /** The fastest right answer in milliseconds; none yet, or kept by a version without it. */
+  readonly bestMs: number | undefined;
 }
 
 /** `totals` (none yet: undefined) of `fact` with one more answer. */
@@ -25,7 +27,14 @@ export function withAnswer(
   right: boolean,
   ms: number,
 ): FactTotals {
-  const before = totals ?? { attempts: 0, right: 0, streak: 0, recent: [], times: new Map() };
+  const before = totals ?? {
+    attempts: 0,
+    right: 0,
+    streak: 0,
+    recent: [],
+    times: new Map(),
+    bestMs: undefined,
+  };
   return {
     sign: fact.sign,
     first: fact.first,
@@ -35,6 +44,7 @@ export function withAnswer(
     streak: right ? before.streak + 1 : 0,
     recent: [...before.recent, right].slice(-RECENT_ANSWERS),
     times: withTime(before.times, ms),
+    bestMs: right ? Math.min(before.bestMs ?? ms, ms) : before.bestMs,
   };
 }
 

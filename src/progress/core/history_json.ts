@@ -25,8 +25,9 @@ function timesToJson(times: AnswerTimes): (readonly [number, number])[] {
 }
 
 export function factToJson(totals: FactTotals) {
-  const { sign, first, second, attempts, right, streak, recent, times } = totals;
-  return { sign, first, second, attempts, right, streak, recent, times: timesToJson(times) };
+  const { sign, first, second, attempts, right, streak, recent, times, bestMs } = totals;
+  const json = { sign, first, second, attempts, right, streak, recent, times: timesToJson(times) };
+  return bestMs === undefined ? json : { ...json, bestMs };
 }
 
 function gameToJson({ date, day, settings, problems }: GameRecord) {
@@ -127,6 +128,7 @@ export function readTotals(value: unknown): FactTotals {
     streak: field(map, 'streak', asInt),
     recent: field(map, 'recent', listOf(asBool)),
     times: new Map(field(map, 'times', readTimes)),
+    bestMs: map.bestMs === undefined ? undefined : field(map, 'bestMs', asInt),
   };
 }
 

@@ -30,6 +30,8 @@ export interface WeakFact extends Fact {
   readonly recentWrong: number;
   readonly recentAttempts: number;
   readonly medianMs: number;
+  /** Its fastest right answer: a personal best; none yet, or kept before best times were. */
+  readonly bestMs: number | undefined;
 }
 
 /** How many games the chart shows, and how many weak facts the list holds at most. */

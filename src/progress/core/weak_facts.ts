@@ -7,7 +7,7 @@ import { MAX_WEAK_FACTS, type WeakFact } from './progress_summary';
 const STREAK_THAT_MASTERS = 3;
 
 function weakFact(totals: FactTotals): WeakFact {
-  const { sign, first, second, recent, times } = totals;
+  const { sign, first, second, recent, times, bestMs } = totals;
   return {
     sign,
     first,
@@ -15,6 +15,7 @@ function weakFact(totals: FactTotals): WeakFact {
     recentWrong: recent.filter((right) => !right).length,
     recentAttempts: recent.length,
     medianMs: histogramMedianMs(times) ?? 0,
+    bestMs,
   };
 }
 

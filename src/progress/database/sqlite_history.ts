@@ -41,6 +41,7 @@ interface FactRow {
   readonly streak: number;
   readonly recent: string;
   readonly times: string;
+  readonly best_ms: number | null;
 }
 
 interface BestRow {
@@ -72,6 +73,7 @@ function totalsOf(row: FactRow): FactTotals {
     streak: row.streak,
     recent: parsedOrText(row.recent),
     times: parsedOrText(row.times),
+    bestMs: row.best_ms ?? undefined,
   });
 }
 
@@ -146,14 +148,15 @@ function tablesOf(txn: SqlRunner): HistoryTables {
       if (row === null) return undefined;
       return skippingUnreadable(totalsOf, { count: 0 })(row)[0] ?? 'unreadable';
     },
-    async putFactTotals({ sign, first, second, attempts, right, streak, recent, times }) {
+    async putFactTotals({ sign, first, second, attempts, right, streak, recent, times, bestMs }) {
       // An update leaves alone the columns a newer version may have added.
       await txn.runAsync(
-        `INSERT INTO facts (sign, first, second, attempts, right_answers, streak, recent, times)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+        `INSERT INTO facts
+         (sign, first, second, attempts, right_answers, streak, recent, times, best_ms)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
          ON CONFLICT (sign, first, second) DO UPDATE SET attempts = excluded.attempts,
            right_answers = excluded.right_answers, streak = excluded.streak,
-           recent = excluded.recent, times = excluded.times`,
+           recent = excluded.recent, times = excluded.times, best_ms = excluded.best_ms`,
         sign,
         first,
         second,
@@ -162,6 +165,7 @@ function tablesOf(txn: SqlRunner): HistoryTables {
         streak,
         JSON.stringify(recent),
         JSON.stringify([...times].sort(([a], [b]) => a - b)),
+        bestMs ?? null,
       );
     },
     async hasGame(identity) {

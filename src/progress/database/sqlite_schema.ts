@@ -36,6 +36,7 @@ const MIGRATIONS: readonly string[] = [
     streak INTEGER NOT NULL,
     recent TEXT NOT NULL,
     times TEXT NOT NULL,
+    best_ms INTEGER,
     PRIMARY KEY (sign, first, second)
   ) WITHOUT ROWID;
   CREATE TABLE played_days (day INTEGER PRIMARY KEY);

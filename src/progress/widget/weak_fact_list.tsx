@@ -5,9 +5,12 @@ import { useTexts } from '@/texts/texts_provider';
 import { RoleText } from '@/ui/role_text';
 import { secondsText } from './seconds_text';
 
+/** Shown for a fact without a right answer yet. */
+const NONE_YET = '–';
+
 /**
  * The facts missed lately, weakest first, under a head naming each column: the fact, its
- * recent misses and its typical time. Each row is one element for screen readers, named in
+ * recent misses, its typical time and its best (fastest right) time. Each row is one element for screen readers, named in
  * full, so the head is for the eye only.
  */
 export function WeakFactList({ facts }: { facts: readonly WeakFact[] }) {
@@ -33,18 +36,28 @@ export function WeakFactList({ facts }: { facts: readonly WeakFact[] }) {
         <Cell column="time" bold>
           {t('medianTime')}
         </Cell>
+        <Cell column="time" bold>
+          {t('bestTime')}
+        </Cell>
       </View>
       <View role="list">
         {facts.map((fact, index) => {
           const problem = `${fact.first} ${fact.sign} ${fact.second}`;
           const misses = `${fact.recentWrong}/${fact.recentAttempts}`;
           const time = secondsText(fact.medianMs, t);
+          const best = fact.bestMs === undefined ? NONE_YET : secondsText(fact.bestMs, t);
+          const spokenBest = fact.bestMs === undefined ? t('noneYet') : best;
           return (
             <View
               key={problem}
               role="listitem"
               accessible
-              accessibilityLabel={`${problem}. ${t('mistakes')}: ${misses}. ${t('medianTime')}: ${time}`}
+              accessibilityLabel={[
+                problem,
+                `${t('mistakes')}: ${misses}`,
+                `${t('medianTime')}: ${time}`,
+                `${t('bestTime')}: ${spokenBest}`,
+              ].join('. ')}
               testID={`weak-fact-${index}`}
               style={styles.row}
             >
@@ -53,6 +66,7 @@ export function WeakFactList({ facts }: { facts: readonly WeakFact[] }) {
               </Cell>
               <Cell column="misses">{misses}</Cell>
               <Cell column="time">{time}</Cell>
+              <Cell column="time">{best}</Cell>
             </View>
           );
         })}
@@ -76,9 +90,9 @@ function Cell({ column, bold, children }: CellProps) {
 }
 
 const columns = StyleSheet.create({
-  fact: { flexBasis: 96 },
-  misses: { flexBasis: 96 },
-  time: { flexBasis: 110, flexGrow: 1 },
+  fact: { flexBasis: 80 },
+  misses: { flexBasis: 72 },
+  time: { flexBasis: 72, flexGrow: 1 },
 });
 
 const styles = StyleSheet.create({

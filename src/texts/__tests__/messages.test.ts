@@ -76,6 +76,8 @@ const messageKeys: readonly MessageKey[] = [
   'secondsShort',
   'toPractise',
   'fact',
+  'bestTime',
+  'noneYet',
   'practiseThese',
   'nothingToPractise',
   'clearHistory',
@@ -209,8 +211,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 157 message and 35 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([157, 35]);
+  it.each(tables)('the %s table holds exactly the 159 message and 35 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([159, 35]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

@@ -10,7 +10,8 @@ const tenOf = (fact: string, right: boolean) =>
 describe('appending a game to the history', () => {
   it('keeps the game and adds each answer to its fact', () => {
     const game = gameOn(3, [
-      answer('7 * 8', false, 4_000),
+      answer('7 * 8', false, 1_000),
+      answer('7 * 8', true, 4_000),
       answer('7 * 8', true, 2_000),
       answer('9 - 4', true, 1_500),
     ]);
@@ -22,14 +23,17 @@ describe('appending a game to the history', () => {
       sign: '*',
       first: 7,
       second: 8,
-      attempts: 2,
-      right: 1,
-      streak: 1,
-      recent: [false, true],
+      attempts: 3,
+      right: 2,
+      streak: 2,
+      recent: [false, true, true],
       times: new Map([
+        [10, 1],
         [40, 1],
         [20, 1],
       ]),
+      // The fastest right answer: a faster wrong one is no best.
+      bestMs: 2_000,
     });
     expect(history.facts.get('9 - 4')).toMatchObject({ attempts: 1, right: 1, streak: 1 });
     expect(EMPTY_HISTORY.games).toEqual([]);

@@ -79,7 +79,15 @@ describe('the weak facts', () => {
       gameOn(0, [wrong('6 * 8', 2_000), wrong('6 * 8', 4_000), right('6 * 8', 9_000)]),
     ]);
     expect(weakFacts(history.facts.values())).toEqual([
-      { sign: '*', first: 6, second: 8, recentWrong: 2, recentAttempts: 3, medianMs: 4_050 },
+      {
+        sign: '*',
+        first: 6,
+        second: 8,
+        recentWrong: 2,
+        recentAttempts: 3,
+        medianMs: 4_050,
+        bestMs: 9_000,
+      },
     ]);
   });
 });

@@ -32,8 +32,24 @@ const SUMMARY: ProgressSummary = {
   ],
   recentGames: [game(10, 1000), game(4, 3500), game(3, 2000, JAN_4 + DAY_MS)],
   weakFacts: [
-    { sign: '*', first: 7, second: 8, recentWrong: 3, recentAttempts: 3, medianMs: 4200 },
-    { sign: '+', first: 9, second: 6, recentWrong: 1, recentAttempts: 2, medianMs: 1800 },
+    {
+      sign: '*',
+      first: 7,
+      second: 8,
+      recentWrong: 3,
+      recentAttempts: 3,
+      medianMs: 4200,
+      bestMs: undefined,
+    },
+    {
+      sign: '+',
+      first: 9,
+      second: 6,
+      recentWrong: 1,
+      recentAttempts: 2,
+      medianMs: 1800,
+      bestMs: 950,
+    },
   ],
   week: { daysPlayed: 2, games: 3, minutes: 4, accuracyPercent: 57, lastWeekAccuracyPercent: 40 },
 };
@@ -222,11 +238,20 @@ describe("a parent's week", () => {
 describe('the weak facts', () => {
   it('list each with its recent misses and typical time, and offer to practise them', () => {
     const { onPractise } = report();
-    expect(label('weak-fact-0')).toBe('7 * 8. Mistakes: 3/3. Typical time: 4.2 s');
-    expect(label('weak-fact-1')).toBe('9 + 6. Mistakes: 1/2. Typical time: 1.8 s');
+    expect(label('weak-fact-0')).toBe(
+      '7 * 8. Mistakes: 3/3. Typical time: 4.2 s. Best time: None yet',
+    );
+    expect(label('weak-fact-1')).toBe(
+      '9 + 6. Mistakes: 1/2. Typical time: 1.8 s. Best time: 1.0 s',
+    );
     const head = within(screen.getByTestId('weak-facts-head', { includeHiddenElements: true }));
     const heads = head.getAllByText(/./, { includeHiddenElements: true });
-    expect(heads.map((text) => text.props.children)).toEqual(['Fact', 'Mistakes', 'Typical time']);
+    expect(heads.map((text) => text.props.children)).toEqual([
+      'Fact',
+      'Mistakes',
+      'Typical time',
+      'Best time',
+    ]);
     expect(screen.queryByTestId('weak-fact-2')).toBeNull();
     fireEvent.press(screen.getByTestId('practise-button'));
     expect(onPractise).toHaveBeenCalledTimes(1);
