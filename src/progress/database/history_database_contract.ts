@@ -51,7 +51,7 @@ export interface HistoryDatabase {
   read(latestGames?: number, sinceDay?: number): Promise<HistoryReading>;
   /**
    * Adds a finished game: its record, its answers, its facts' totals and its settings' best;
-   * tells what the history held before.
+   * tells what the history held before. A game kept already is not added again.
    */
   append(game: GameRecord): Promise<AppendReport>;
   /**

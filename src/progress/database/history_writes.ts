@@ -70,6 +70,9 @@ async function addCounted(tables: HistoryTables, game: GameRecord): Promise<Game
 
 /** One finished game into the history; what it held before, to compare the game with. */
 export async function appendGame(tables: HistoryTables, game: GameRecord): Promise<AppendReport> {
+  // A game kept already (a retried write) is kept once.
+  if (await tables.hasGame(gameIdentity(game)))
+    return { previousRight: undefined, best: undefined };
   const previousRight = await tables.latestRight();
   const best = await addCounted(tables, game);
   await tables.setGamesPlayed(countedOnce(await tables.gamesPlayed()));

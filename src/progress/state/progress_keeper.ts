@@ -1,5 +1,6 @@
 import { gameSettingsAtom, playedProblemsAtom } from '@/game/core/atoms';
 import { settingsEditorOf } from '@/game/state/app_operations';
+import { gameIdentity } from '@/progress/core/game_identity';
 import { encouragementFor, isPersonalBest, scoreOf } from '@/progress/core/game_feedback';
 import { historyFileName, historyFileText, historyFromFile } from '@/progress/core/history_file';
 import { localDay } from '@/progress/core/local_day';
@@ -20,6 +21,7 @@ import { gameFeedbackAtom } from './game_feedback_atom';
 import { historyDatabaseAtom } from './history_database_atom';
 import { importFailureOf, type ImportFailure } from './import_failure';
 import { moveOldHistory } from './old_history_record';
+import { addPending, notePending, strikePending } from './pending_games';
 import { progressViewAtom, saveFailureAtom, type ProgressView } from './progress_view_atoms';
 
 /**
@@ -31,6 +33,8 @@ class ProgressKeeper {
   /** Counts the reads, so that only the latest one is shown. */
   private reads = 0;
   private skippedLogged = 0;
+  /** The games whose append is under way, by identity. */
+  private readonly underWay = new Set<string>();
 
   constructor(private readonly store: AppStore) {}
 
@@ -72,8 +76,10 @@ class ProgressKeeper {
 
   /**
    * Appends the game whose results are shown, once per call: the results page calls it when it
-   * counts the game. A game without answers is not kept. A failure is logged and shown on the
-   * results page, never thrown.
+   * counts the game. A game without answers is not kept. Until its write commits the game is
+   * noted in the preferences store too, for the next start to add if the page closes first; a
+   * write that fails leaves it noted, to be tried again then. A failure is logged and shown on
+   * the results page, never thrown.
    */
   onGameCounted(): void {
     const problems = readAtom(this.store, playedProblemsAtom);
@@ -83,8 +89,12 @@ class ProgressKeeper {
       const date = clock.now();
       const settings = readAtom(this.store, gameSettingsAtom);
       const game = { date, day: localDay(clock, date), settings, problems };
+      const identity = gameIdentity(game);
+      this.underWay.add(identity);
+      notePending(game);
       try {
         const { previousRight, best } = await (await this.database()).append(game);
+        strikePending(game);
         const score = scoreOf(game);
         writeAtom(this.store, gameFeedbackAtom, {
           problems,
@@ -95,6 +105,8 @@ class ProgressKeeper {
         const reason = error instanceof HistoryWriteError ? error.reason : 'refused';
         writeAtom(this.store, saveFailureAtom, { problems, reason });
         throw error;
+      } finally {
+        this.underWay.delete(identity);
       }
     });
   }
@@ -149,6 +161,9 @@ class ProgressKeeper {
   private async open(): Promise<HistoryDatabase> {
     const db = await readAtom(this.store, historyDatabaseAtom)();
     await moveOldHistory(db);
+    await addPending(db, this.underWay).catch((error: unknown) => {
+      debugLog(`Finished games not added yet, kept for the next start: ${String(error)}`);
+    });
     return db;
   }
 

@@ -4,4 +4,5 @@ export const PrefKeys = {
   darkTheme: 'darkTheme',
   rateApp: 'rateApp',
   gameHistory: 'gameHistory',
+  pendingGames: 'pendingGames',
 } as const;

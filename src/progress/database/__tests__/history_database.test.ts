@@ -118,6 +118,14 @@ describe.each(PLATFORMS)('the history in $name', ({ make }) => {
     expect((await db.read()).history.gamesPlayed).toBe(Number.MAX_SAFE_INTEGER);
   });
 
+  it('keeps a game appended twice once, its answers counted once', async () => {
+    const db = await open();
+    const one = game(10, true, false);
+    await db.append(one);
+    await db.append(one);
+    expect((await db.read()).history).toEqual(historyOf([one]));
+  });
+
   it('reads the latest games asked for, and every game since a day besides', async () => {
     const db = await open();
     await appended(

@@ -156,6 +156,63 @@ describe('the kept history', () => {
   });
 });
 
+describe('a game whose write has not committed when the page closes', () => {
+  /** The history as a run sees it that ends before any append of its commits. */
+  const closingAtOnce =
+    (kept: KeptHistory): OpenHistoryDatabase =>
+    async () => ({
+      ...(await kept.open()),
+      append: () => new Promise<never>(() => undefined),
+    });
+
+  it('is noted in the preferences store and added at the next start, once', async () => {
+    const kept = await keptHistory();
+    const fx = await fixtureWith({}, closingAtOnce(kept));
+    await countGame(fx.store, TEN);
+    expect(fx.backend.entries.has(PrefKeys.pendingGames)).toBe(true);
+    expect((await storedHistory(kept)).games).toEqual([]);
+
+    const left = Object.fromEntries(fx.backend.entries);
+    // Twice: the second start finds it added already.
+    for (let run = 0; run < 2; run++) {
+      const next = await fixtureWith(left, kept.open);
+      await progressKeeperOf(next.store).refresh();
+      expect(shownSummary(next).gamesPlayed).toBe(1);
+      expect((await storedHistory(kept)).games.map((game) => game.problems)).toEqual([TEN]);
+      expect(Object.fromEntries(next.backend.entries)).toEqual(OTHER_ENTRIES);
+    }
+  });
+
+  it('is struck off once its write commits, and stays noted when it fails', async () => {
+    const kept = await keptHistory();
+    const fx = await fixtureWith({}, kept.open);
+    await countGame(fx.store, TEN);
+    expect(fx.backend.entries.has(PrefKeys.pendingGames)).toBe(false);
+    await fillUp(kept);
+    await countGame(fx.store, TEN.slice(1), DAY + 1);
+    expect(fx.backend.entries.has(PrefKeys.pendingGames)).toBe(true);
+
+    await makeRoom(kept);
+    const next = await fixtureWith(Object.fromEntries(fx.backend.entries), kept.open);
+    await progressKeeperOf(next.store).refresh();
+    expect(shownSummary(next).gamesPlayed).toBe(2);
+    expect(next.backend.entries.has(PrefKeys.pendingGames)).toBe(false);
+  });
+
+  it('leaves a note it cannot read as it is', async () => {
+    const kept = await keptHistory();
+    const note = { [PrefKeys.pendingGames]: JSON.stringify('{"version": 99}') };
+    const fx = await fixtureWith(note, kept.open);
+    await countGame(fx.store, TEN);
+    expect(fx.backend.entries.get(PrefKeys.pendingGames)).toBe(note[PrefKeys.pendingGames]);
+    expect((await storedHistory(kept)).gamesPlayed).toBe(1);
+    expect(log.length).toBeGreaterThan(0);
+    expect(
+      log.filter((line) => !line.startsWith('pendingGames unreadable, left as it is')),
+    ).toEqual([]);
+  });
+});
+
 describe('the record earlier versions kept', () => {
   const OLD = { [PrefKeys.gameHistory]: JSON.stringify(historyToJson(THOUSAND)) };
 
