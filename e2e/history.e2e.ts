@@ -1,12 +1,14 @@
 // The history's database in the browser: what it never writes over, two tabs at once, and its
 // files going out and coming back.
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { answerOf } from '../src/test_support/solve_display';
 import { baseUrl, watchForErrors, type AppSession } from './support/app_page';
 import { closeInterruptions, configure, openMenu, roundShown, startGame } from './support/play';
+import { launchProfile } from './support/launch';
 import { appSessionsPerTest } from './support/sessions';
 
 const start = appSessionsPerTest();
@@ -203,4 +205,53 @@ describe('the history file', () => {
     await page.reload();
     expect(await gamesShown(page)).toBe(1);
   }, 90_000);
+});
+
+describe('a storage too small for the next game', () => {
+  let profile: string;
+  beforeEach(async () => {
+    profile = await mkdtemp(join(tmpdir(), 'dedi-quota-'));
+  });
+  afterEach(() => rm(profile, { recursive: true, force: true }));
+
+  /** One run of the browser on the profile; the quota, where given, set before the app starts. */
+  async function run(
+    quotaSize: number | undefined,
+    visit: (page: Page) => Promise<void>,
+  ): Promise<string[]> {
+    const context = await launchProfile(profile);
+    const problems: string[] = [];
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      watchForErrors(page, problems);
+      if (quotaSize !== undefined) {
+        const inspector = await context.newCDPSession(page);
+        const origin = new URL(baseUrl()).origin;
+        await inspector.send('Storage.overrideQuotaForOrigin', { origin, quotaSize });
+      }
+      await visit(page);
+    } finally {
+      await context.close();
+    }
+    return problems;
+  }
+
+  it('tells its results page, loses nothing kept, and keeps the game once there is room', async () => {
+    const kept = await run(undefined, async (page) => {
+      await oneGame(page);
+      expect(await gamesShown(page)).toBe(1);
+    });
+    const full = await run(1024, async (page) => {
+      await oneGame(page);
+      expect(await text(page, 'history-save-failed')).toBe(
+        "This game could not be saved: the device's storage is full.",
+      );
+      expect(await gamesShown(page)).toBe(1);
+    });
+    // Room again: the next start adds the game the full storage refused.
+    const roomy = await run(undefined, async (page) => {
+      expect(await gamesShown(page)).toBe(2);
+    });
+    expect([...kept, ...full, ...roomy]).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { chromiumPath } from './chromium_path';
 
@@ -19,6 +19,16 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [...QUIET_FLAGS, ...extraArgs],
+    timeout: 60_000,
+  });
+}
+
+/** A browser on the profile in `folder`, which a later launch on the same folder finds as left. */
+export async function launchProfile(folder: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(folder, {
+    executablePath: chromiumPath(),
+    args: [...QUIET_FLAGS],
+    viewport: VIEWPORT,
     timeout: 60_000,
   });
 }

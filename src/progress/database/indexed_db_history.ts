@@ -13,6 +13,8 @@ import { skippingUnreadable } from './skipping_unreadable';
 const VERSION = 1;
 
 const STORES = ['games', 'facts', 'days', 'counters', 'bests'] as const;
+/** The stores a read of the history takes: the bests are only for the appends. */
+const READ_STORES = ['games', 'facts', 'days', 'counters'] as const;
 const GAMES_PLAYED = 'gamesPlayed';
 
 type Stored = Record<string, unknown>;
@@ -58,9 +60,9 @@ async function latestGames(
 async function readHistory(db: IDBPDatabase, count: number, sinceDay: number, newer: boolean) {
   const skipped = { count: 0 };
   // A database of a newer version may have left out stores this version knows.
-  if (!STORES.every((store) => db.objectStoreNames.contains(store)))
+  if (!READ_STORES.every((store) => db.objectStoreNames.contains(store)))
     return { history: EMPTY_HISTORY, newer, skipped: 0 };
-  const txn = db.transaction([...STORES], 'readonly');
+  const txn = db.transaction([...READ_STORES], 'readonly');
   const [stored, storedFacts, days, gamesPlayed] = await Promise.all([
     latestGames(txn, count, sinceDay),
     txn.objectStore('facts').getAll(),
