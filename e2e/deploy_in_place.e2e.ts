@@ -1,42 +1,19 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { serveStatic } from '../scripts/serve_web';
 import { newSession } from './support/app_page';
 import {
-  deploy,
+  deployStagePerFile,
   entryOf,
   installedApp,
   keptOffline,
-  secondBuild,
   startApp,
 } from './support/deploys';
-import { launchBrowser } from './support/launch';
 import { setTabHidden } from './support/tab_visibility';
 
-let browser: Browser;
-let served: string;
-let builds: { first: string; second: string };
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  const first = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
-  builds = { first, second: secondBuild(first) };
-  served = mkdtempSync(join(tmpdir(), 'served-'));
-  ({ server, url: base } = await serveStatic(served));
-});
-beforeEach(() => deploy(builds.first, served));
-afterAll(async () => {
-  await browser.close();
-  await new Promise((done) => server.close(done));
-  for (const folder of [served, builds.second]) rmSync(folder, { recursive: true, force: true });
-});
+const stage = deployStagePerFile();
 
 /**
  * Writes `build` over the served files in place, its entry script only half written; returns the
@@ -44,18 +21,18 @@ afterAll(async () => {
  */
 function writeInPlace(build: string): { whole: string; finish: () => void } {
   const entry = entryOf(build);
-  cpSync(build, served, { recursive: true, filter: (file) => file !== join(build, entry) });
+  cpSync(build, stage.served, { recursive: true, filter: (file) => file !== join(build, entry) });
   const whole = readFileSync(join(build, entry), 'utf8');
-  writeFileSync(join(served, entry), whole.slice(0, Math.floor(whole.length / 2)));
-  return { whole, finish: () => writeFileSync(join(served, entry), whole) };
+  writeFileSync(join(stage.served, entry), whole.slice(0, Math.floor(whole.length / 2)));
+  return { whole, finish: () => writeFileSync(join(stage.served, entry), whole) };
 }
 
 describe('a deploy written in place', () => {
   it('keeps no torn entry script offline: the worker installs it once whole', async () => {
-    const session = await installedApp(browser, base);
+    const session = await installedApp(stage.browser, stage.base);
     const { context, page } = session;
-    const entry = entryOf(builds.second);
-    const { whole, finish } = writeInPlace(builds.second);
+    const entry = entryOf(stage.builds.second);
+    const { whole, finish } = writeInPlace(stage.builds.second);
     // The worker's install gets the half that is there; the rest is written right after.
     let torn = 0;
     await context.route(
@@ -79,8 +56,8 @@ describe('a deploy written in place', () => {
 
     // The next starts run the new build.
     await page.close();
-    await (await startApp(session, base)).page.close();
-    const updated = await startApp(session, base);
+    await (await startApp(session, stage.base)).page.close();
+    const updated = await startApp(session, stage.base);
     await updated.page.getByRole('button', { name: 'Training' }).click();
     await updated.page.getByTestId('start-button').waitFor();
     await context.close();
@@ -89,11 +66,11 @@ describe('a deploy written in place', () => {
   }, 90_000);
 
   it('lets a first visit that got a torn entry script start once the file is whole', async () => {
-    const { finish } = writeInPlace(builds.second);
-    const session = await newSession(browser, base);
+    const { finish } = writeInPlace(stage.builds.second);
+    const session = await newSession(stage.browser, stage.base);
     const { context, page } = session;
     const failed = page.waitForEvent('pageerror');
-    await page.goto(base + '/');
+    await page.goto(stage.base + '/');
     await failed;
     await page.waitForTimeout(1500);
     const whileTorn = session.problems.length;

@@ -15,9 +15,13 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import type { Server } from 'node:http';
+
 import type { Browser, Page } from 'playwright-core';
 
+import { serveStatic } from '../../scripts/serve_web';
 import { newSession, watchForErrors, type AppSession } from './app_page';
+import { launchBrowser } from './launch';
 
 const SCRIPTS = '_expo/static/js/web';
 
@@ -108,4 +112,54 @@ export async function startApp(
   await page.goto(base + '/');
   await page.getByRole('button', { name: 'Training' }).waitFor();
   return { page, scripts };
+}
+
+/** What a deploy test works on: a browser, two builds, the served folder and its address. */
+export interface DeployStage {
+  readonly browser: Browser;
+  readonly builds: { readonly first: string; readonly second: string };
+  readonly served: string;
+  readonly base: string;
+}
+
+/**
+ * For every test of the file: one browser, a second build beside the export, and a server over
+ * a folder of its own that holds the first build again before each test. Read it inside a test.
+ */
+export function deployStagePerFile(): DeployStage {
+  let stage: DeployStage | undefined;
+  let server: Server | undefined;
+  const current = (): DeployStage => {
+    if (stage === undefined) throw new Error('The deploy stage is read outside a test');
+    return stage;
+  };
+  beforeAll(async () => {
+    const browser = await launchBrowser();
+    const first = process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist');
+    const served = mkdtempSync(join(tmpdir(), 'served-'));
+    const started = await serveStatic(served);
+    server = started.server;
+    stage = { browser, builds: { first, second: secondBuild(first) }, served, base: started.url };
+  });
+  beforeEach(() => deploy(current().builds.first, current().served));
+  afterAll(async () => {
+    const { browser, builds, served } = current();
+    await browser.close();
+    await new Promise((done) => server?.close(done));
+    for (const folder of [served, builds.second]) rmSync(folder, { recursive: true, force: true });
+  });
+  return {
+    get browser() {
+      return current().browser;
+    },
+    get builds() {
+      return current().builds;
+    },
+    get served() {
+      return current().served;
+    },
+    get base() {
+      return current().base;
+    },
+  };
 }
