@@ -38,7 +38,7 @@ export function filesOf(folder: string): Set<string> {
  * A second build from the export in `first`: its entry script changed (so under another name),
  * the page pointing at it, and the service worker made anew, as the export steps make it.
  */
-export function secondBuild(first: string): string {
+function secondBuild(first: string): string {
   const second = mkdtempSync(join(tmpdir(), 'second-build-'));
   cpSync(first, second, { recursive: true });
   const scripts = join(second, SCRIPTS);
