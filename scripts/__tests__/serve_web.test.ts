@@ -31,53 +31,89 @@ function fakeExport(): string {
   return dist;
 }
 
+/**
+ * A server over a fake export of its own, made anew for every test of the suite or once for its
+ * whole file; its address and folder read inside a test.
+ */
+function servedExport(each: 'test' | 'file'): { readonly url: string; readonly dist: string } {
+  let opened: { url: string; server: Server; dist: string } | undefined;
+  const open = async () => {
+    const dist = fakeExport();
+    opened = { ...(await serveStatic(dist)), dist };
+  };
+  const close = () => new Promise((done) => opened?.server.close(done));
+  if (each === 'test') {
+    beforeEach(open);
+    afterEach(close);
+  } else {
+    beforeAll(open);
+    afterAll(close);
+  }
+  const current = () => {
+    if (opened === undefined) throw new Error('The served export is read outside a test');
+    return opened;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    get dist() {
+      return current().dist;
+    },
+  };
+}
+
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A request with `headers`, its answer as it came (no decoding). */
+function get(
+  base: string,
+  target: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<RawAnswer> {
+  return new Promise((done, failed) => {
+    const req = request(base + target, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        done({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+      response.on('error', failed);
+    });
+    req.on('error', failed);
+    req.end();
+  });
+}
+
 interface Answer {
   status: number;
   type: string | undefined;
   body: string;
 }
 
-function ask(base: string, target: string, method = 'GET', accept = '*/*'): Promise<Answer> {
-  return new Promise((done, failed) => {
-    const req = request(base + target, { method, headers: { Accept: accept } }, (response) => {
-      let body = '';
-      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      response.on('end', () =>
-        done({ status: response.statusCode ?? 0, type: response.headers['content-type'], body }),
-      );
-    });
-    req.on('error', failed);
-    req.end();
-  });
+async function ask(base: string, target: string, method = 'GET', accept = '*/*'): Promise<Answer> {
+  const { status, headers, body } = await get(base, target, { Accept: accept }, method);
+  return { status, type: headers['content-type'], body: body.toString() };
 }
 
 /** A GET that takes gzip: the encoding the server chose and the body as it decodes. */
-function askGzip(base: string, target: string): Promise<{ encoding?: string; body: string }> {
-  return new Promise((done, failed) => {
-    const headers = { 'Accept-Encoding': 'gzip, deflate, br' };
-    const req = request(base + target, { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        const encoding = response.headers['content-encoding'];
-        done({ encoding, body: (encoding === 'gzip' ? gunzipSync(raw) : raw).toString() });
-      });
-    });
-    req.on('error', failed);
-    req.end();
-  });
+async function askGzip(base: string, target: string): Promise<{ encoding?: string; body: string }> {
+  const { headers, body } = await get(base, target, { 'Accept-Encoding': 'gzip, deflate, br' });
+  const encoding = headers['content-encoding'];
+  return { encoding, body: (encoding === 'gzip' ? gunzipSync(body) : body).toString() };
 }
 
 describe('the web export server', () => {
-  let url: string;
-  let server: Server;
-  let dist: string;
-  beforeAll(async () => {
-    dist = fakeExport();
-    ({ url, server } = await serveStatic(dist));
-  });
-  afterAll(() => new Promise((done) => server.close(done)));
+  const served = servedExport('file');
 
   const PAGE = { status: 200, type: 'text/html; charset=utf-8', body: PAGE_HTML };
   const MISSING = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
@@ -109,7 +145,7 @@ describe('the web export server', () => {
     ['404 for a font that is missing', '/fonts/Gone.woff2', '*/*', MISSING],
     ['404 for a file outside the export', '/..%2Fsecret.txt', '*/*', MISSING],
   ])('answers %s', async (_, target, accept, answer) => {
-    expect(await ask(url, target, 'GET', accept)).toEqual(answer);
+    expect(await ask(served.url, target, 'GET', accept)).toEqual(answer);
   });
 
   it.each([
@@ -122,7 +158,7 @@ describe('the web export server', () => {
       { status: 400, type: undefined, body: '' },
     ],
   ])('answers %s', async (_, target, method, answer) => {
-    expect(await ask(url, target, method)).toEqual(answer);
+    expect(await ask(served.url, target, method)).toEqual(answer);
   });
 
   it.each([
@@ -130,58 +166,21 @@ describe('the web export server', () => {
     ['a script', SCRIPT, { encoding: 'gzip', body: 'script' }],
     ['a font as it is', '/fonts/Oswald_700Bold.woff2', { encoding: undefined, body: 'font' }],
   ])('gzips %s for a browser that takes it', async (_, target, answer) => {
-    expect(await askGzip(url, target)).toEqual(answer);
+    expect(await askGzip(served.url, target)).toEqual(answer);
   });
 
   it('gzips a file again once a deploy has written over it', async () => {
-    expect((await askGzip(url, '/robots.txt')).body).toBe('robots');
-    fs.writeFileSync(path.join(dist, 'robots.txt'), 'robots of the next build');
-    expect(await askGzip(url, '/robots.txt')).toEqual({
+    expect((await askGzip(served.url, '/robots.txt')).body).toBe('robots');
+    fs.writeFileSync(path.join(served.dist, 'robots.txt'), 'robots of the next build');
+    expect(await askGzip(served.url, '/robots.txt')).toEqual({
       encoding: 'gzip',
       body: 'robots of the next build',
     });
   });
 });
 
-interface RawAnswer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: Buffer;
-}
-
-/** A GET with `headers`, its answer as it came (no decoding). */
-function get(
-  base: string,
-  target: string,
-  headers: Record<string, string> = {},
-): Promise<RawAnswer> {
-  return new Promise((done, failed) => {
-    const req = request(base + target, { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        done({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-      response.on('error', failed);
-    });
-    req.on('error', failed);
-    req.end();
-  });
-}
-
 describe('the web export server’s headers', () => {
-  let url: string;
-  let server: Server;
-  let dist: string;
-  beforeAll(async () => {
-    dist = fakeExport();
-    ({ url, server } = await serveStatic(dist));
-  });
-  afterAll(() => new Promise((done) => server.close(done)));
+  const served = servedExport('file');
 
   const REVALIDATED = 'no-cache';
   const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -194,7 +193,7 @@ describe('the web export server’s headers', () => {
     ['a file without a content hash', '/fonts/Oswald_700Bold.woff2', REVALIDATED],
     ['a content-hashed script', SCRIPT, IMMUTABLE],
   ])('sends %s with its caching, validators and the safety headers', async (_, target, caching) => {
-    const { status, headers } = await get(url, target);
+    const { status, headers } = await get(served.url, target);
     expect(status).toBe(200);
     expect(headers['cache-control']).toBe(caching);
     expect(headers['etag']).toMatch(/^W\/"[0-9a-f-]+"$/);
@@ -204,9 +203,9 @@ describe('the web export server’s headers', () => {
   });
 
   it('sends the page’s policy as a header too, with no framing allowed', async () => {
-    const { headers } = await get(url, '/init');
+    const { headers } = await get(served.url, '/init');
     expect(headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'none'`);
-    expect((await get(url, SCRIPT)).headers['content-security-policy']).toBeUndefined();
+    expect((await get(served.url, SCRIPT)).headers['content-security-policy']).toBeUndefined();
   });
 
   it.each([
@@ -214,7 +213,7 @@ describe('the web export server’s headers', () => {
     ['the worker', '/sw.js'],
     ['the manifest', '/manifest.webmanifest'],
   ])('answers 304 with no body when the client’s copy of %s is current', async (_, target) => {
-    const first = await get(url, target, { 'Accept-Encoding': 'gzip' });
+    const first = await get(served.url, target, { 'Accept-Encoding': 'gzip' });
     const etag = first.headers['etag'] ?? '';
     const modified = first.headers['last-modified'] ?? '';
     const validators: Record<string, string>[] = [
@@ -222,7 +221,7 @@ describe('the web export server’s headers', () => {
       { 'If-Modified-Since': modified },
     ];
     for (const validator of validators) {
-      const again = await get(url, target, { 'Accept-Encoding': 'gzip', ...validator });
+      const again = await get(served.url, target, { 'Accept-Encoding': 'gzip', ...validator });
       expect({ status: again.status, body: again.body.length }).toEqual({ status: 304, body: 0 });
       expect(again.headers['etag']).toBe(etag);
       expect(again.headers['cache-control']).toBe(REVALIDATED);
@@ -230,9 +229,9 @@ describe('the web export server’s headers', () => {
   });
 
   it('answers a copy of a file that a deploy has since replaced in full', async () => {
-    const { headers } = await get(url, '/sw.js');
-    fs.writeFileSync(path.join(dist, 'sw.js'), 'the next build’s worker');
-    const again = await get(url, '/sw.js', { 'If-None-Match': headers['etag'] ?? '' });
+    const { headers } = await get(served.url, '/sw.js');
+    fs.writeFileSync(path.join(served.dist, 'sw.js'), 'the next build’s worker');
+    const again = await get(served.url, '/sw.js', { 'If-None-Match': headers['etag'] ?? '' });
     expect({ status: again.status, body: again.body.toString() }).toEqual({
       status: 200,
       body: 'the next build’s worker',
@@ -242,14 +241,7 @@ describe('the web export server’s headers', () => {
 });
 
 describe('the web export server during a deploy', () => {
-  let url: string;
-  let server: Server;
-  let dist: string;
-  beforeEach(async () => {
-    dist = fakeExport();
-    ({ url, server } = await serveStatic(dist));
-  });
-  afterEach(() => new Promise((done) => server.close(done)));
+  const served = servedExport('test');
 
   const unavailable = (answer: RawAnswer) => ({
     status: answer.status,
@@ -257,19 +249,19 @@ describe('the web export server during a deploy', () => {
   });
 
   it('answers a navigation 503 while the page is missing, and goes on serving', async () => {
-    const page = path.join(dist, 'index.html');
+    const page = path.join(served.dist, 'index.html');
     fs.renameSync(page, page + '.away');
-    expect(unavailable(await get(url, '/init', { Accept: 'text/html' }))).toEqual({
+    expect(unavailable(await get(served.url, '/init', { Accept: 'text/html' }))).toEqual({
       status: 503,
       retryAfter: '1',
     });
-    expect((await get(url, SCRIPT)).status).toBe(200);
+    expect((await get(served.url, SCRIPT)).status).toBe(200);
     fs.renameSync(page + '.away', page);
-    expect((await get(url, '/init')).body.toString()).toBe(PAGE_HTML);
+    expect((await get(served.url, '/init')).body.toString()).toBe(PAGE_HTML);
   });
 
   it('answers 503 for a file written to while it is read, then the new version whole', async () => {
-    const file = path.join(dist, SCRIPT);
+    const file = path.join(served.dist, SCRIPT);
     const open = fs.promises.open;
     const spy = jest.spyOn(fs.promises, 'open').mockImplementationOnce(async (...args) => {
       const handle = await open(...args);
@@ -283,15 +275,15 @@ describe('the web export server during a deploy', () => {
       }) as typeof handle.read);
       return handle;
     });
-    expect(unavailable(await get(url, SCRIPT))).toEqual({ status: 503, retryAfter: '1' });
+    expect(unavailable(await get(served.url, SCRIPT))).toEqual({ status: 503, retryAfter: '1' });
     spy.mockRestore();
-    expect((await get(url, SCRIPT)).body.toString()).toBe('the script of the next build');
+    expect((await get(served.url, SCRIPT)).body.toString()).toBe('the script of the next build');
   });
 
   it('never answers less than it claims while a loop removes and copies the files', async () => {
     const big = 'x'.repeat(320_000);
-    const page = path.join(dist, 'index.html');
-    const script = path.join(dist, SCRIPT);
+    const page = path.join(served.dist, 'index.html');
+    const script = path.join(served.dist, SCRIPT);
     for (const file of [page, script]) fs.writeFileSync(file + '.next', big);
     // rm + cp, as a host's deploy script might, for a second in another process.
     const loop = spawn('sh', [
@@ -305,7 +297,7 @@ describe('the web export server during a deploy', () => {
     let running = true;
     void ended.then(() => (running = false));
     while (running) {
-      answers.push(...(await Promise.all([get(url, '/init'), get(url, SCRIPT)])));
+      answers.push(...(await Promise.all([get(served.url, '/init'), get(served.url, SCRIPT)])));
     }
     const seen = answers.map((answer) => {
       if (answer.status === 200) {
