@@ -9,6 +9,7 @@ import {
   MAX_GAMES,
   type GameHistory,
 } from '@/progress/core/game_history';
+import { withGameReviews } from '@/progress/core/game_reviews';
 import { historyJsonValue } from '@/progress/core/history_json';
 import type { GameRecord } from '@/progress/core/game_record';
 
@@ -58,8 +59,8 @@ function withDay(days: readonly number[], day: number): readonly number[] {
 }
 
 /**
- * `history` with one more finished game, its answers added to the facts' totals: what the
- * databases must hold after appending it.
+ * `history` with one more finished game, its answers added to the facts' totals and reviews:
+ * what the databases must hold after appending it.
  */
 export function withGame(history: GameHistory, game: GameRecord): GameHistory {
   const facts = new Map(history.facts);
@@ -72,6 +73,7 @@ export function withGame(history: GameHistory, game: GameRecord): GameHistory {
     days: withDay(history.days, game.day),
     games: [...history.games, game].slice(-MAX_GAMES),
     facts,
+    reviews: withGameReviews(history.reviews, game),
   };
 }
 

@@ -18,12 +18,16 @@ import {
   SECONDS_PER_PROBLEM,
   secondsLeftAtom,
 } from './atoms';
+import type { Fact } from './fact';
 import { operationProblemsOf } from './operation_problems';
 import { OPERATION_SIGNS } from './played_problem';
+import { drawFromBag } from './practice_bag';
 
 /** The current problem, its answer text and its seconds left. */
 export class ProblemDealer {
   private shownSince = 0;
+  /** The practice facts not drawn yet in this round of them. */
+  private bag: readonly Fact[] = [];
 
   constructor(private readonly store: AppStore) {}
 
@@ -64,6 +68,11 @@ export class ProblemDealer {
     });
   }
 
+  /** Starts a game's deal: every practice fact comes once before any comes again. */
+  beginDeal(): void {
+    this.bag = [];
+  }
+
   typeDigits(digits: string): void {
     this.answer = appendDigits(this.answer, digits);
   }
@@ -83,8 +92,9 @@ export class ProblemDealer {
       game.refresh(settings, random);
       return game;
     }
-    const fact = facts[nextInt(0, facts.length - 1, random)];
-    const game = fact && operationProblemsOf(this.store)[OPERATION_SIGNS.indexOf(fact.sign)];
+    const { fact, left } = drawFromBag(facts, this.bag, random);
+    this.bag = left;
+    const game = operationProblemsOf(this.store)[OPERATION_SIGNS.indexOf(fact.sign)];
     if (!game) throw new RangeError('No problem for the practice fact');
     game.pose(fact, random);
     return game;

@@ -195,7 +195,7 @@ describe('the history file', () => {
 describe('a history a newer version of the app saved', () => {
   it('is shown with one line that says so, and a game is not added to it', async () => {
     await kept.open();
-    await kept.db.execAsync('PRAGMA user_version = 2');
+    await kept.db.execAsync('PRAGMA user_version = 3');
     await openProgress();
     expect(shown('history-newer')).toHaveTextContent(
       'This history was saved by a newer version of the app: new games are not added to it.',

@@ -1,3 +1,4 @@
+import type { FactReview } from './fact_review';
 import type { FactTotals } from './fact_totals';
 import type { GameRecord } from './game_record';
 
@@ -17,6 +18,11 @@ export interface GameHistory {
   readonly games: readonly GameRecord[];
   /** The totals of every fact ever answered, by `factKey`. */
   readonly facts: ReadonlyMap<string, FactTotals>;
+  /**
+   * The review of each family of facts answered, by `familyKey`; one kept from before reviews
+   * were (or read from a file, which holds none) has those its games' answers make.
+   */
+  readonly reviews: ReadonlyMap<string, FactReview>;
 }
 
 export const EMPTY_HISTORY: GameHistory = {
@@ -24,6 +30,7 @@ export const EMPTY_HISTORY: GameHistory = {
   days: [],
   games: [],
   facts: new Map(),
+  reviews: new Map(),
 };
 
 /** One more than `count`, held where it still reads back exactly. */

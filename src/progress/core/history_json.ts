@@ -4,6 +4,7 @@ import { settingsFromJsonValue, settingsJsonValue } from '@/game/core/settings/g
 import type { AnswerTimes } from './answer_times';
 import { factKey, type FactTotals } from './fact_totals';
 import type { GameHistory } from './game_history';
+import { reviewsOfGames } from './game_reviews';
 import type { GameRecord } from './game_record';
 import {
   asBool,
@@ -153,13 +154,18 @@ export function historyFromJson(text: string): GameHistory {
   return historyFromMap(map);
 }
 
-/** The history in the fields of `map`, as `historyJsonValue` writes them. */
+/**
+ * The history in the fields of `map`, as `historyJsonValue` writes them. The reviews are not
+ * among them: they are made again from its games, as they were counted.
+ */
 export function historyFromMap(map: JsonMap): GameHistory {
   const facts = field(map, 'facts', listOf(readTotals));
+  const games = field(map, 'games', listOf(readGame));
   return {
     gamesPlayed: field(map, 'gamesPlayed', asInt),
     days: field(map, 'days', listOf(asInt)),
-    games: field(map, 'games', listOf(readGame)),
+    games,
     facts: new Map(facts.map((totals) => [factKey(totals), totals])),
+    reviews: reviewsOfGames(games),
   };
 }

@@ -24,7 +24,7 @@ export interface GamePoint {
   readonly medianMs: number;
 }
 
-/** A fact the player gets wrong lately. */
+/** A family of facts the player gets wrong lately, or slowly; shown by a fact as it was asked. */
 export interface WeakFact extends Fact {
   /** Wrong answers among its recent ones. */
   readonly recentWrong: number;
@@ -49,8 +49,10 @@ export interface ProgressSummary {
   readonly operations: readonly OperationProgress[];
   /** The latest games (at most `CHART_GAMES`), oldest first. */
   readonly recentGames: readonly GamePoint[];
-  /** Weakest first, at most `MAX_WEAK_FACTS`. */
+  /** The families that need practice, weakest first, at most `MAX_WEAK_FACTS`. */
   readonly weakFacts: readonly WeakFact[];
+  /** Families of facts due for review today. */
+  readonly dueToday: number;
   /** The last seven days, for a parent. */
   readonly week: WeekSummary;
 }

@@ -1,6 +1,7 @@
 import { OPERATION_SIGNS, type OperationSign } from '@/game/core/played_problem';
 import { histogramMedianMs, medianOf, mergedTimes } from './answer_times';
 import { dayStreak } from './day_streak';
+import { factRecords } from './fact_records';
 import type { FactTotals } from './fact_totals';
 import type { GameHistory } from './game_history';
 import type { GameRecord } from './game_record';
@@ -10,6 +11,7 @@ import {
   type OperationProgress,
   type ProgressSummary,
 } from './progress_summary';
+import { dueCount } from './todays_practice';
 import { weakFacts } from './weak_facts';
 import { weekSummary } from './week_summary';
 
@@ -46,13 +48,15 @@ export function summarize(history: GameHistory, today: number): ProgressSummary 
   const facts = [...history.facts.values()];
   const attempts = facts.reduce((sum, totals) => sum + totals.attempts, 0);
   const right = facts.reduce((sum, totals) => sum + totals.right, 0);
+  const records = [...factRecords(history).values()];
   return {
     gamesPlayed: history.gamesPlayed,
     accuracyPercent: percent(right, attempts),
     dayStreak: dayStreak(history.days, today),
     operations: OPERATION_SIGNS.map((sign) => operationProgress(sign, facts)),
     recentGames: history.games.slice(-CHART_GAMES).map(gamePoint),
-    weakFacts: weakFacts(facts),
-    week: weekSummary(history.games, today),
+    weakFacts: weakFacts(records),
+    dueToday: dueCount(records, today),
+    week: weekSummary(history.games, history.reviews.values(), today),
   };
 }

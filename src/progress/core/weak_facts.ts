@@ -1,45 +1,37 @@
 import { OPERATION_SIGNS } from '@/game/core/played_problem';
-import { histogramMedianMs } from './answer_times';
-import type { FactTotals } from './fact_totals';
+import type { FactRecord } from './fact_records';
 import { MAX_WEAK_FACTS, type WeakFact } from './progress_summary';
 
-/** Right answers in a row that take a fact off the weak list. */
-const STREAK_THAT_MASTERS = 3;
-
-function weakFact(totals: FactTotals): WeakFact {
-  const { sign, first, second, recent, times, bestMs } = totals;
+function weakFact({ shown, recent, medianMs, bestMs }: FactRecord): WeakFact {
   return {
-    sign,
-    first,
-    second,
+    ...shown,
     recentWrong: recent.filter((right) => !right).length,
     recentAttempts: recent.length,
-    medianMs: histogramMedianMs(times) ?? 0,
+    medianMs: medianMs ?? 0,
     bestMs,
   };
 }
 
-/** Most wrong recent answers first, then the slower, then in the order of sign and operands. */
-function weaker(a: WeakFact, b: WeakFact): number {
+/** Most wrong recent answers first, then the slower, then in the order of sign and parts. */
+export function weaker(a: FactRecord, b: FactRecord): number {
+  const wrong = (record: FactRecord) => record.recent.filter((right) => !right).length;
   return (
-    b.recentWrong - a.recentWrong ||
-    b.medianMs - a.medianMs ||
+    wrong(b) - wrong(a) ||
+    (b.medianMs ?? 0) - (a.medianMs ?? 0) ||
     OPERATION_SIGNS.indexOf(a.sign) - OPERATION_SIGNS.indexOf(b.sign) ||
-    a.first - b.first ||
-    a.second - b.second
+    a.low - b.low ||
+    a.high - b.high
   );
 }
 
 /**
- * The facts most often wrong among their recent answers (at most `MAX_WEAK_FACTS`), weakest
- * first. A fact with no wrong recent answer, or with `STREAK_THAT_MASTERS` right answers in a
- * row, is not weak.
+ * The families of facts that need practice (at most `MAX_WEAK_FACTS`), weakest first, each
+ * shown by its fact missed most lately, as it was asked.
  */
-export function weakFacts(facts: Iterable<FactTotals>): WeakFact[] {
-  return [...facts]
-    .filter((totals) => totals.streak < STREAK_THAT_MASTERS)
-    .map(weakFact)
-    .filter((fact) => fact.recentWrong > 0)
+export function weakFacts(records: Iterable<FactRecord>): WeakFact[] {
+  return [...records]
+    .filter((record) => record.state === 'needsPractice')
     .sort(weaker)
-    .slice(0, MAX_WEAK_FACTS);
+    .slice(0, MAX_WEAK_FACTS)
+    .map(weakFact);
 }

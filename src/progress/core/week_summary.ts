@@ -1,3 +1,4 @@
+import type { FactReview } from './fact_review';
 import type { GameRecord } from './game_record';
 
 /** The days of a week, today among them. */
@@ -17,6 +18,8 @@ export interface WeekSummary {
   readonly accuracyPercent: number | undefined;
   /** The same of the seven days before. */
   readonly lastWeekAccuracyPercent: number | undefined;
+  /** Families of facts that turned secure this week and still are. */
+  readonly factsTurnedSecure: number;
 }
 
 function accuracyOf(games: readonly GameRecord[]): number | undefined {
@@ -26,11 +29,15 @@ function accuracyOf(games: readonly GameRecord[]): number | undefined {
 }
 
 /**
- * The week up to the local day `today` in `games`. Each game counts on the local day it was
- * finished on, as it was kept: a later change of time zone moves no game to another day. Games
- * after `today` (the device's clock set back since) are left out.
+ * The week up to the local day `today` in `games` and `reviews`. Each game counts on the local
+ * day it was finished on, as it was kept: a later change of time zone moves no game to another
+ * day. Games after `today` (the device's clock set back since) are left out.
  */
-export function weekSummary(games: readonly GameRecord[], today: number): WeekSummary {
+export function weekSummary(
+  games: readonly GameRecord[],
+  reviews: Iterable<FactReview>,
+  today: number,
+): WeekSummary {
   const inWeek = (weeksBack: number) => (game: GameRecord) => {
     const age = today - game.day;
     return age >= weeksBack * WEEK_DAYS && age < (weeksBack + 1) * WEEK_DAYS;
@@ -45,5 +52,9 @@ export function weekSummary(games: readonly GameRecord[], today: number): WeekSu
     minutes: thisWeek.length === 0 ? 0 : Math.max(1, Math.round(answeringMs / 60_000)),
     accuracyPercent: accuracyOf(thisWeek),
     lastWeekAccuracyPercent: accuracyOf(games.filter(inWeek(1))),
+    factsTurnedSecure: [...reviews].filter(({ secureDay }) => {
+      const age = secureDay === undefined ? -1 : today - secureDay;
+      return age >= 0 && age < WEEK_DAYS;
+    }).length,
   };
 }

@@ -1,5 +1,7 @@
 import type { Fact } from '@/game/core/fact';
 import { settingsToJson } from '@/game/core/settings/game_settings_json';
+import { familyKey, familyOf, type FactFamily } from '@/progress/core/fact_family';
+import { withReviewedAnswer, type FactReview } from '@/progress/core/fact_review';
 import { factKey, withAnswer, type FactTotals } from '@/progress/core/fact_totals';
 import { countedOnce, MAX_DAYS, MAX_GAMES, type GameHistory } from '@/progress/core/game_history';
 import { gameIdentity } from '@/progress/core/game_identity';
@@ -15,6 +17,9 @@ export interface HistoryTables {
   /** The totals of `fact`: none kept yet, or 'unreadable' for a row this version cannot read. */
   factTotals(fact: Fact): Promise<FactTotals | undefined | 'unreadable'>;
   putFactTotals(totals: FactTotals): Promise<void>;
+  /** The review of `family`: none kept yet, or 'unreadable' as above. */
+  review(family: FactFamily): Promise<FactReview | undefined | 'unreadable'>;
+  putReview(review: FactReview): Promise<void>;
   hasGame(identity: string): Promise<boolean>;
   addGame(identity: string, game: GameRecord): Promise<void>;
   addDay(day: number): Promise<void>;
@@ -61,9 +66,28 @@ async function countAnswers(tables: HistoryTables, game: GameRecord): Promise<vo
   }
 }
 
+/** Adds `game`'s answers to its families' reviews; a review that cannot be read is left as it is. */
+async function reviewAnswers(tables: HistoryTables, game: GameRecord): Promise<void> {
+  const changed = new Map<string, FactReview | 'unreadable'>();
+  for (const answer of game.problems) {
+    const family = familyOf(answer);
+    const key = familyKey(family);
+    const before = changed.has(key) ? changed.get(key) : await tables.review(family);
+    if (before === 'unreadable') {
+      changed.set(key, before);
+      continue;
+    }
+    changed.set(key, withReviewedAnswer(family, before, answer, game.day, game.date));
+  }
+  for (const review of changed.values()) {
+    if (review !== 'unreadable') await tables.putReview(review);
+  }
+}
+
 async function addCounted(tables: HistoryTables, game: GameRecord): Promise<GameScore | undefined> {
   await tables.addGame(gameIdentity(game), game);
   await countAnswers(tables, game);
+  await reviewAnswers(tables, game);
   await tables.addDay(game.day);
   return keepBest(tables, game);
 }
@@ -80,7 +104,7 @@ export async function appendGame(tables: HistoryTables, game: GameRecord): Promi
   return { previousRight, best };
 }
 
-/** The games of `history` not kept yet; into an empty history, its totals too. */
+/** The games of `history` not kept yet; into an empty history, its totals and reviews too. */
 export async function mergeHistory(tables: HistoryTables, history: GameHistory): Promise<number> {
   if (await tables.isEmpty()) {
     for (const game of history.games) {
@@ -88,6 +112,7 @@ export async function mergeHistory(tables: HistoryTables, history: GameHistory):
       await keepBest(tables, game);
     }
     for (const totals of history.facts.values()) await tables.putFactTotals(totals);
+    for (const review of history.reviews.values()) await tables.putReview(review);
     for (const day of history.days) await tables.addDay(day);
     await tables.setGamesPlayed(Math.max(history.gamesPlayed, history.games.length));
     await tables.dropBeyond(MAX_GAMES, MAX_DAYS);

@@ -1,7 +1,10 @@
 import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
 
 import { settingsJsonValue } from '@/game/core/settings/game_settings_json';
+import { familyKey } from '@/progress/core/fact_family';
 import { factKey, type FactTotals } from '@/progress/core/fact_totals';
+import { reviewsOfGames } from '@/progress/core/game_reviews';
+import { readReview, reviewToJson } from '@/progress/core/review_json';
 import { EMPTY_HISTORY, type GameHistory } from '@/progress/core/game_history';
 import type { GameRecord } from '@/progress/core/game_record';
 import { factToJson, readGameSkipping, readTotals } from '@/progress/core/history_json';
@@ -10,11 +13,11 @@ import { appendGame, mergeHistory, type HistoryTables } from './history_writes';
 import { skippingUnreadable } from './skipping_unreadable';
 
 /** The version this build writes; each upgrade step below brings one version to the next. */
-const VERSION = 1;
+const VERSION = 2;
 
-const STORES = ['games', 'facts', 'days', 'counters', 'bests'] as const;
+const STORES = ['games', 'facts', 'days', 'counters', 'bests', 'reviews'] as const;
 /** The stores a read of the history takes: the bests are only for the appends. */
-const READ_STORES = ['games', 'facts', 'days', 'counters'] as const;
+const READ_STORES = ['games', 'facts', 'days', 'counters', 'reviews'] as const;
 const GAMES_PLAYED = 'gamesPlayed';
 
 type Stored = Record<string, unknown>;
@@ -23,8 +26,23 @@ const isCount = (value: unknown): value is number => Number.isSafeInteger(value)
 type StoreName = (typeof STORES)[number];
 type ReadTransaction = IDBPTransaction<unknown, StoreName[], 'readonly' | 'readwrite'>;
 type WriteTransaction = IDBPTransaction<unknown, StoreName[], 'readwrite'>;
+type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
 
-function upgrade(db: IDBPDatabase, oldVersion: number): void {
+/** Makes the reviews of the kept games' answers, as though each had been counted as it ended. */
+async function fillReviews(txn: UpgradeTransaction): Promise<void> {
+  const stored = await txn.objectStore('games').index('date').getAll();
+  const games = stored.flatMap(
+    skippingUnreadable((value) => readGameSkipping(value).game, { count: 0 }),
+  );
+  const reviews = txn.objectStore('reviews');
+  await Promise.all(
+    [...reviewsOfGames(games).values()].map((review) =>
+      reviews.put({ ...reviewToJson(review), key: familyKey(review) }),
+    ),
+  );
+}
+
+function upgrade(db: IDBPDatabase, oldVersion: number, txn: UpgradeTransaction): void {
   if (oldVersion < 1) {
     const games = db.createObjectStore('games', { keyPath: 'id', autoIncrement: true });
     games.createIndex('date', 'date');
@@ -33,6 +51,17 @@ function upgrade(db: IDBPDatabase, oldVersion: number): void {
     db.createObjectStore('days');
     db.createObjectStore('counters');
     db.createObjectStore('bests');
+  }
+  if (oldVersion < 2) {
+    db.createObjectStore('reviews', { keyPath: 'key' });
+    // Within the upgrade's transaction: a failure aborts it, and the database stays as it was.
+    fillReviews(txn).catch(() => {
+      try {
+        txn.abort();
+      } catch {
+        // It has ended already.
+      }
+    });
   }
 }
 
@@ -63,11 +92,12 @@ async function readHistory(db: IDBPDatabase, count: number, sinceDay: number, ne
   if (!READ_STORES.every((store) => db.objectStoreNames.contains(store)))
     return { history: EMPTY_HISTORY, newer, skipped: 0 };
   const txn = db.transaction([...READ_STORES], 'readonly');
-  const [stored, storedFacts, days, gamesPlayed] = await Promise.all([
+  const [stored, storedFacts, days, gamesPlayed, storedReviews] = await Promise.all([
     latestGames(txn, count, sinceDay),
     txn.objectStore('facts').getAll(),
     txn.objectStore('days').getAllKeys(),
     txn.objectStore('counters').get(GAMES_PLAYED),
+    txn.objectStore('reviews').getAll(),
   ]);
   const games = stored.flatMap(
     skippingUnreadable((value) => {
@@ -77,11 +107,13 @@ async function readHistory(db: IDBPDatabase, count: number, sinceDay: number, ne
     }, skipped),
   );
   const facts = storedFacts.flatMap(skippingUnreadable(readTotals, skipped));
+  const reviews = storedReviews.flatMap(skippingUnreadable(readReview, skipped));
   const history: GameHistory = {
     gamesPlayed: typeof gamesPlayed === 'number' ? gamesPlayed : 0,
     days: days.filter((day): day is number => typeof day === 'number'),
     games,
     facts: new Map(facts.map((totals) => [factKey(totals), totals])),
+    reviews: new Map(reviews.map((review) => [familyKey(review), review])),
   };
   return { history, newer, skipped: skipped.count };
 }
@@ -109,8 +141,10 @@ function tablesOf(txn: WriteTransaction): HistoryTables {
   const facts = txn.objectStore('facts');
   const counters = txn.objectStore('counters');
   const bests = txn.objectStore('bests');
-  // Each fact's record as read: a newer version's fields in it are written back with it.
+  const reviews = txn.objectStore('reviews');
+  // Each record as read: a newer version's fields in it are written back with it.
   const factRecords = new Map<string, Stored>();
+  const reviewRecords = new Map<string, Stored>();
   const gamesPlayed = async () => {
     const count: unknown = await counters.get(GAMES_PLAYED);
     return typeof count === 'number' ? count : 0;
@@ -126,6 +160,17 @@ function tablesOf(txn: WriteTransaction): HistoryTables {
     async putFactTotals(totals: FactTotals) {
       const key = factKey(totals);
       await facts.put({ ...factRecords.get(key), ...factToJson(totals), key });
+    },
+    async review(family) {
+      const key = familyKey(family);
+      const stored = (await reviews.get(key)) as Stored | undefined;
+      if (stored === undefined) return undefined;
+      reviewRecords.set(key, stored);
+      return skippingUnreadable(readReview, { count: 0 })(stored)[0] ?? 'unreadable';
+    },
+    async putReview(review) {
+      const key = familyKey(review);
+      await reviews.put({ ...reviewRecords.get(key), ...reviewToJson(review), key });
     },
     async hasGame(identity) {
       return (await games.index('identity').count(identity)) > 0;
@@ -199,7 +244,10 @@ export function indexedDbHistory(name: string): HistoryDatabase {
   };
   const open = async () => {
     try {
-      const db: IDBPDatabase = await openDB(name, VERSION, { upgrade, blocking: () => letGo(db) });
+      const db: IDBPDatabase = await openDB(name, VERSION, {
+        upgrade: (opened, oldVersion, _newVersion, txn) => upgrade(opened, oldVersion, txn),
+        blocking: () => letGo(db),
+      });
       return { db, newer: false };
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'VersionError')) throw error;

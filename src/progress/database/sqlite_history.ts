@@ -11,7 +11,10 @@ import {
 import { appendGame, mergeHistory, type HistoryTables } from './history_writes';
 import { skippingUnreadable } from './skipping_unreadable';
 import type { SqlDatabase, SqlRunner } from './sql_database';
+import { parsedOrText } from './stored_json';
+import { putReviewRow, reviewOfRow, type ReviewRow } from './sqlite_reviews';
 import { migrate } from './sqlite_schema';
+import { familyKey } from '@/progress/core/fact_family';
 
 interface GameRow {
   readonly id: number;
@@ -53,14 +56,6 @@ interface BestRow {
 const GAMES_PLAYED = 'gamesPlayed';
 
 const isCount = (value: unknown): value is number => Number.isSafeInteger(value);
-
-function parsedOrText(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
 
 /** A row of `facts` as the stored record of its totals; throws if it cannot be read. */
 function totalsOf(row: FactRow): FactTotals {
@@ -117,6 +112,9 @@ async function readHistory(db: SqlRunner, latestGames: number, sinceDay: number,
   const facts = (await db.getAllAsync<FactRow>('SELECT * FROM facts')).flatMap(
     skippingUnreadable(totalsOf, skipped),
   );
+  const reviews = (await db.getAllAsync<ReviewRow>('SELECT * FROM reviews')).flatMap(
+    skippingUnreadable(reviewOfRow, skipped),
+  );
   const days = await db.getAllAsync<{ day: number }>('SELECT day FROM played_days ORDER BY day');
   const count = await db.getFirstAsync<{ value: number }>(
     'SELECT value FROM counters WHERE name = ?',
@@ -128,6 +126,7 @@ async function readHistory(db: SqlRunner, latestGames: number, sinceDay: number,
       days: days.map((row) => row.day),
       games,
       facts: new Map(facts.map((totals) => [factKey(totals), totals])),
+      reviews: new Map(reviews.map((review) => [familyKey(review), review])),
     },
     newer,
     skipped: skipped.count,
@@ -168,6 +167,17 @@ function tablesOf(txn: SqlRunner): HistoryTables {
         bestMs ?? null,
       );
     },
+    async review({ sign, low, high }) {
+      const row = await txn.getFirstAsync<ReviewRow>(
+        'SELECT * FROM reviews WHERE sign = ? AND low = ? AND high = ?',
+        sign,
+        low,
+        high,
+      );
+      if (row === null) return undefined;
+      return skippingUnreadable(reviewOfRow, { count: 0 })(row)[0] ?? 'unreadable';
+    },
+    putReview: (review) => putReviewRow(txn, review),
     async hasGame(identity) {
       const row = await txn.getFirstAsync('SELECT 1 FROM games WHERE identity = ?', identity);
       return row !== null;
@@ -304,7 +314,8 @@ export async function sqliteHistory(db: SqlDatabase): Promise<HistoryDatabase> {
       write((txn) =>
         txn.execAsync(
           `DELETE FROM problems; DELETE FROM games; DELETE FROM facts;
-           DELETE FROM played_days; DELETE FROM counters; DELETE FROM bests;`,
+           DELETE FROM played_days; DELETE FROM counters; DELETE FROM bests;
+           DELETE FROM reviews;`,
         ),
       ),
     // One app runs on a phone at a time.

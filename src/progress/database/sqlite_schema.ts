@@ -1,11 +1,19 @@
-import type { SqlDatabase } from './sql_database';
+import type { SqlDatabase, SqlRunner } from './sql_database';
+import { CREATE_REVIEWS, fillReviews } from './sqlite_reviews';
+
+type Migration = (txn: SqlRunner) => Promise<void>;
+
+const statements =
+  (source: string): Migration =>
+  (txn) =>
+    txn.execAsync(source);
 
 /**
  * The schema's migrations: the one at index n brings a database of version n to version n + 1
  * (`PRAGMA user_version`). A new version adds a migration at the end; none is ever changed.
  */
-const MIGRATIONS: readonly string[] = [
-  `CREATE TABLE games (
+const MIGRATIONS: readonly Migration[] = [
+  statements(`CREATE TABLE games (
     id INTEGER PRIMARY KEY,
     identity TEXT NOT NULL,
     date INTEGER NOT NULL,
@@ -46,7 +54,12 @@ const MIGRATIONS: readonly string[] = [
     right_answers INTEGER NOT NULL,
     problems INTEGER NOT NULL,
     typical_ms INTEGER NOT NULL
-  ) WITHOUT ROWID;`,
+  ) WITHOUT ROWID;`),
+  // Each family's review, made from the answers of the games kept so far.
+  async (txn) => {
+    await txn.execAsync(CREATE_REVIEWS);
+    await fillReviews(txn);
+  },
 ];
 
 /** The schema version this build writes. */
@@ -65,9 +78,10 @@ export async function migrate(db: SqlDatabase): Promise<boolean> {
   const found = await schemaVersion(db);
   if (found > SCHEMA_VERSION) return false;
   for (let version = found; version < SCHEMA_VERSION; version++) {
-    const migration = MIGRATIONS[version] ?? '';
+    const migration = MIGRATIONS[version];
+    if (migration === undefined) break;
     await db.withExclusiveTransactionAsync(async (txn) => {
-      await txn.execAsync(migration);
+      await migration(txn);
       await txn.execAsync(`PRAGMA user_version = ${version + 1}`);
     });
   }

@@ -48,6 +48,45 @@ describe('a practice game', () => {
     expect(new Set(problems.map((p) => p.swap))).toEqual(new Set([true, false]));
   });
 
+  it.each([
+    { facts: 3, seed: 4 },
+    { facts: 3, seed: 9 },
+    { facts: 8, seed: 4 },
+    { facts: 10, seed: 7 },
+  ])('of $facts facts deals each once before any again (seed $seed)', ({ facts, seed }) => {
+    const chosen = Array.from({ length: facts }, (_, i): Fact => ({
+      sign: '*',
+      first: i + 2,
+      second: 7,
+    }));
+    const fx = rulesFixture({ random: seededRandom(seed), saved: SAVED });
+    fx.editor.onStartPractice(chosen);
+    // The first problem is drawn by the start.
+    const dealt = [readAtom(fx.store, problemAtom).first, ...drawn(fx, 9).map((p) => p.fact.first)];
+    for (let from = 0; from < dealt.length; from += facts) {
+      const round = dealt.slice(from, from + facts);
+      expect(new Set(round).size).toBe(round.length);
+    }
+    // A restart deals afresh: the next game too has each fact once before any again.
+    fx.editor.onRestart();
+    const again = [
+      readAtom(fx.store, problemAtom).first,
+      ...drawn(fx, facts - 1).map((p) => p.fact.first),
+    ];
+    expect(new Set(again).size).toBe(facts);
+  });
+
+  it('deals in a random order: two seeds, two orders', () => {
+    const orders = [4, 5].map((seed) => {
+      const fx = rulesFixture({ random: seededRandom(seed), saved: SAVED });
+      fx.editor.onStartPractice(FACTS);
+      return [readAtom(fx.store, problemAtom), ...drawn(fx, 2).map((p) => p.fact)]
+        .map(({ sign }) => sign)
+        .join('');
+    });
+    expect(new Set(orders).size).toBe(2);
+  });
+
   it('takes the saved answer mode, countdown and test mode', () => {
     const fx = rulesFixture({ random: seededRandom(4), saved: SAVED });
     fx.editor.onStartPractice(FACTS);

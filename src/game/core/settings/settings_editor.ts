@@ -80,7 +80,9 @@ export class SettingsEditor {
   /** As `onStart`, for a game like the one before: a practice game goes on with its facts. */
   onRestart(): void {
     this.onSave();
-    problemDealerOf(this.store).refresh();
+    const dealer = problemDealerOf(this.store);
+    dealer.beginDeal();
+    dealer.refresh();
     scorekeeperOf(this.store).init();
     gameSessionTrackerOf(this.store).begin();
   }

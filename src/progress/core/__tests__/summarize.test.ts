@@ -18,12 +18,14 @@ describe('the progress summary', () => {
       ],
       recentGames: [],
       weakFacts: [],
+      dueToday: 0,
       week: {
         daysPlayed: 0,
         games: 0,
         minutes: 0,
         accuracyPercent: undefined,
         lastWeekAccuracyPercent: undefined,
+        factsTurnedSecure: 0,
       },
     });
   });

@@ -1,11 +1,12 @@
 import type { PlayedProblem } from '@/game/core/played_problem';
 import { answer, gameOn, historyOf } from '@/test_support/game_records';
+import { factRecords } from '../fact_records';
 import { weakFacts } from '../weak_facts';
 
 /** The weak list of a history of one game per list of answers, as "fact wrong/recent". */
 function weakListOf(games: readonly (readonly PlayedProblem[])[]): string[] {
   const history = historyOf(games.map((problems, day) => gameOn(day, problems)));
-  return weakFacts(history.facts.values()).map(
+  return weakFacts(factRecords(history).values()).map(
     ({ sign, first, second, recentWrong, recentAttempts }) =>
       `${first} ${sign} ${second} ${recentWrong}/${recentAttempts}`,
   );
@@ -59,6 +60,26 @@ describe('the weak facts', () => {
       ],
       weak: ['6 * 8 1/5'],
     },
+    {
+      name: 'a product asked both ways, one fact',
+      games: [[wrong('3 * 4'), right('4 * 3'), wrong('3 * 4')]],
+      weak: ['3 * 4 2/3'],
+    },
+    {
+      name: 'a family of differences, one fact shown as it was missed',
+      games: [[right('12 - 5'), wrong('12 - 7'), right('12 - 5')]],
+      weak: ['12 - 7 1/3'],
+    },
+    {
+      name: 'a family of quotients',
+      games: [[wrong('56 / 8'), wrong('56 / 7'), wrong('7 * 8')]],
+      weak: ['56 / 7 2/2', '7 * 8 1/1'],
+    },
+    {
+      name: 'a fact right but slow',
+      games: [[right('6 * 7', 7_000), right('6 * 7', 6_500)]],
+      weak: ['6 * 7 0/2'],
+    },
   ])('of $name: $weak', ({ games, weak }) => {
     expect(weakListOf(games)).toEqual(weak);
   });
@@ -78,7 +99,7 @@ describe('the weak facts', () => {
     const history = historyOf([
       gameOn(0, [wrong('6 * 8', 2_000), wrong('6 * 8', 4_000), right('6 * 8', 9_000)]),
     ]);
-    expect(weakFacts(history.facts.values())).toEqual([
+    expect(weakFacts(factRecords(history).values())).toEqual([
       {
         sign: '*',
         first: 6,

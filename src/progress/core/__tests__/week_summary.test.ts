@@ -1,4 +1,4 @@
-import { answer, gameOn } from '@/test_support/game_records';
+import { answer, gameOn, historyOf } from '@/test_support/game_records';
 import type { GameRecord } from '../game_record';
 import { weekSummary } from '../week_summary';
 
@@ -23,6 +23,7 @@ describe('the week summary', () => {
         minutes: 0,
         accuracyPercent: undefined,
         lastWeekAccuracyPercent: undefined,
+        factsTurnedSecure: 0,
       },
     },
     {
@@ -35,6 +36,7 @@ describe('the week summary', () => {
         minutes: 2,
         accuracyPercent: 73,
         lastWeekAccuracyPercent: undefined,
+        factsTurnedSecure: 0,
       },
     },
     {
@@ -46,6 +48,7 @@ describe('the week summary', () => {
         minutes: 1,
         accuracyPercent: 100,
         lastWeekAccuracyPercent: 50,
+        factsTurnedSecure: 0,
       },
     },
     {
@@ -58,17 +61,29 @@ describe('the week summary', () => {
         minutes: 1,
         accuracyPercent: 70,
         lastWeekAccuracyPercent: undefined,
+        factsTurnedSecure: 0,
       },
     },
   ])('of $case', ({ games, week }) => {
-    expect(weekSummary(games, TODAY)).toEqual(week);
+    expect(weekSummary(games, [], TODAY)).toEqual(week);
+  });
+
+  it('counts the facts that turned secure in the last seven days and still are', () => {
+    const fast = (fact: string) => [1, 2, 3].map(() => answer(fact, true, 1_000));
+    const history = historyOf([
+      gameOn(TODAY - 9, fast('2 * 3')),
+      gameOn(TODAY - 6, [...fast('3 * 4'), ...fast('4 * 5'), ...fast('6 * 7')]),
+      gameOn(TODAY, [answer('4 * 3', true, 1_000), answer('5 * 4', false), ...fast('8 + 9')]),
+    ]);
+    // 2 * 3 turned secure before the week, 4 * 5 is missed since; 3 * 4, 6 * 7 and 8 + 9 count.
+    expect(weekSummary([], history.reviews.values(), TODAY).factsTurnedSecure).toBe(3);
   });
 
   it('counts a game on the local day it was kept with, whatever the time zone now', () => {
     // Finished at 20:00 on the last day of the week before, in UTC-5: already the next day in
     // UTC, and in any zone east of it, which the device may be in by now.
     const evening = { ...game(TODAY - 7, 10), date: (TODAY - 6) * 86_400_000 + 3_600_000 };
-    expect(weekSummary([evening], TODAY)).toMatchObject({
+    expect(weekSummary([evening], [], TODAY)).toMatchObject({
       daysPlayed: 0,
       games: 0,
       lastWeekAccuracyPercent: 100,

@@ -1,7 +1,9 @@
 import 'fake-indexeddb/auto';
 
+import { settingsJsonValue } from '@/game/core/settings/game_settings_json';
 import { factKey } from '@/progress/core/fact_totals';
-import type { GameHistory } from '@/progress/core/game_history';
+import { gameIdentity } from '@/progress/core/game_identity';
+import { EMPTY_HISTORY, type GameHistory } from '@/progress/core/game_history';
 import type { GameRecord } from '@/progress/core/game_record';
 import { answer, gameOn, historyOf, withGame } from '@/test_support/game_records';
 import { SqlJsDatabase } from '@/test_support/sql_js_database';
@@ -65,7 +67,7 @@ describe.each(PLATFORMS)('the history in $name', ({ make }) => {
 
   it('reads an empty history before the first game', async () => {
     expect(await (await open()).read()).toEqual({
-      history: { gamesPlayed: 0, days: [], games: [], facts: new Map() },
+      history: EMPTY_HISTORY,
       newer: false,
       skipped: 0,
     });
@@ -179,12 +181,7 @@ describe.each(PLATFORMS)('the history in $name', ({ make }) => {
     await db.clear();
     expect(await db.append(game(12, true))).toEqual({ previousRight: undefined, best: undefined });
     await db.clear();
-    expect((await (await open()).read()).history).toEqual({
-      gamesPlayed: 0,
-      days: [],
-      games: [],
-      facts: new Map(),
-    });
+    expect((await (await open()).read()).history).toEqual(EMPTY_HISTORY);
   });
 });
 
@@ -198,7 +195,7 @@ describe('the history in SQLite', () => {
   it('is brought from an empty file to the schema, one version at a time', async () => {
     const sql = await SqlJsDatabase.open();
     await sqliteHistory(sql);
-    expect(await sql.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 1 });
+    expect(await sql.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 2 });
     const tables = await sql.getAllAsync<{ name: string }>(
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
     );
@@ -209,12 +206,36 @@ describe('the history in SQLite', () => {
       'games',
       'played_days',
       'problems',
+      'reviews',
     ]);
+  });
+
+  it('of version 1 gains the reviews its kept games make, then counts on from them', async () => {
+    const games = [game(10, true, false), game(11, false), game(12, true, true)];
+    const sql = await kept(games);
+    // Version 1 is version 2 without the reviews.
+    await sql.execAsync('DROP TABLE reviews; PRAGMA user_version = 1');
+    const db = await sqliteHistory(sql);
+    expect(await sql.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 2 });
+    expect((await db.read()).history).toEqual(historyOf(games));
+    const next = game(13, false, true);
+    await db.append(next);
+    expect((await db.read()).history.reviews).toEqual(historyOf([...games, next]).reviews);
+  });
+
+  it('of version 1 whose migration fails stays at version 1, whole', async () => {
+    const sql = await kept([game(10, true)]);
+    await sql.execAsync(
+      'DROP TABLE reviews; CREATE TABLE reviews (x INTEGER); PRAGMA user_version = 1',
+    );
+    await expect(sqliteHistory(sql)).rejects.toThrow();
+    expect(await sql.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 1 });
+    expect(await sql.getAllAsync('SELECT * FROM reviews')).toEqual([]);
   });
 
   it('of a newer schema is read as far as it can be, and never written', async () => {
     const sql = await kept([game(10, true)]);
-    await sql.execAsync('ALTER TABLE games ADD COLUMN mood TEXT; PRAGMA user_version = 2');
+    await sql.execAsync('ALTER TABLE games ADD COLUMN mood TEXT; PRAGMA user_version = 3');
     const before = sql.bytes();
     const db = await sqliteHistory(sql);
     const reading = await db.read();
@@ -292,9 +313,32 @@ describe('the history in IndexedDB', () => {
       }),
   );
 
+  it('of version 1 gains the reviews its kept games make', async () => {
+    const games = [game(10, true, false), game(11, false), game(12, true, true)];
+    const raw = await rawDatabase(1, (db) => {
+      const store = db.createObjectStore('games', { keyPath: 'id', autoIncrement: true });
+      store.createIndex('date', 'date');
+      store.createIndex('identity', 'identity');
+      db.createObjectStore('facts', { keyPath: 'key' });
+      for (const other of ['days', 'counters', 'bests']) db.createObjectStore(other);
+    });
+    for (const one of games) {
+      await put(raw, 'games', {
+        ...one,
+        identity: gameIdentity(one),
+        settings: settingsJsonValue(one.settings),
+      });
+    }
+    raw.close();
+    const db = indexedDbHistory(name);
+    const { history } = await db.read();
+    expect(history.games).toEqual(games);
+    expect(history.reviews).toEqual(historyOf(games).reviews);
+  });
+
   it('of a newer version is read, never written, and says so', async () => {
     await indexedDbHistory(name).append(game(10, true));
-    (await rawDatabase(2, (db) => db.createObjectStore('reviews'))).close();
+    (await rawDatabase(3, (db) => db.createObjectStore('moods'))).close();
     const db = indexedDbHistory(name);
     expect(await db.read()).toMatchObject({ newer: true, history: { gamesPlayed: 1 } });
     await expect(db.append(game(11, true))).rejects.toMatchObject({ reason: 'newer' });
@@ -305,7 +349,7 @@ describe('the history in IndexedDB', () => {
   it('lets go of the database when a newer version opens it, and then only reads', async () => {
     const db = indexedDbHistory(name);
     await db.append(game(10, true));
-    (await rawDatabase(2, () => undefined)).close();
+    (await rawDatabase(3, () => undefined)).close();
     await expect(db.append(game(11, true))).rejects.toMatchObject({ reason: 'newer' });
     expect((await db.read()).newer).toBe(true);
   });
@@ -313,7 +357,7 @@ describe('the history in IndexedDB', () => {
   it('leaves out the records it cannot read, counts them, and keeps unknown fields', async () => {
     const db = indexedDbHistory(name);
     await appended(db, [game(10, true, false), game(11, true)]);
-    const raw = await rawDatabase(1, () => undefined);
+    const raw = await rawDatabase(2, () => undefined);
     const stored = {
       identity: 'x',
       date: 12,
@@ -335,7 +379,7 @@ describe('the history in IndexedDB', () => {
     expect(skipped).toBe(2);
     expect(history.games).toHaveLength(2);
     await db.append(game(10, false));
-    const again = await rawDatabase(1, () => undefined);
+    const again = await rawDatabase(2, () => undefined);
     const txn = again.transaction('facts');
     const request = txn.objectStore('facts').get('2 * 5');
     const after = await new Promise(

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { playedProblemsAtom, problemAtom } from '@/game/core/atoms';
+import { EMPTY_HISTORY } from '@/progress/core/game_history';
 import { problemDealerOf } from '@/game/core/problem_dealer';
 import { settingsToJson } from '@/game/core/settings/game_settings_json';
 import { DEFAULT_SETTINGS } from '@/game/core/settings/game_settings';
@@ -119,12 +120,7 @@ describe('the kept history', () => {
     const fx = await fixtureWith({}, kept.open);
     await countGame(fx.store, TEN);
     await progressKeeperOf(fx.store).clear();
-    expect(await storedHistory(kept)).toEqual({
-      gamesPlayed: 0,
-      days: [],
-      games: [],
-      facts: new Map(),
-    });
+    expect(await storedHistory(kept)).toEqual(EMPTY_HISTORY);
     expect(shownSummary(fx).gamesPlayed).toBe(0);
     expect(Object.fromEntries(fx.backend.entries)).toEqual(OTHER_ENTRIES);
   });

@@ -51,7 +51,15 @@ const SUMMARY: ProgressSummary = {
       bestMs: 950,
     },
   ],
-  week: { daysPlayed: 2, games: 3, minutes: 4, accuracyPercent: 57, lastWeekAccuracyPercent: 40 },
+  dueToday: 4,
+  week: {
+    daysPlayed: 2,
+    games: 3,
+    minutes: 4,
+    accuracyPercent: 57,
+    lastWeekAccuracyPercent: 40,
+    factsTurnedSecure: 0,
+  },
 };
 
 function report(summary: ProgressSummary = SUMMARY, texts = fx.texts) {
@@ -195,7 +203,14 @@ describe("a parent's week", () => {
     ],
     [
       'of one game, worse than the week before',
-      { daysPlayed: 1, games: 1, minutes: 1, accuracyPercent: 30, lastWeekAccuracyPercent: 40 },
+      {
+        daysPlayed: 1,
+        games: 1,
+        minutes: 1,
+        accuracyPercent: 30,
+        lastWeekAccuracyPercent: 40,
+        factsTurnedSecure: 0,
+      },
       'en',
       'The last 7 days. Practised on 1 day. 1 game, 1 minute. 30% of answers right, down from 40% the week before',
     ],
@@ -207,6 +222,7 @@ describe("a parent's week", () => {
         minutes: 1,
         accuracyPercent: 30,
         lastWeekAccuracyPercent: undefined,
+        factsTurnedSecure: 0,
       },
       'en',
       'The last 7 days. Practised on 1 day. 1 game, 1 minute. 30% of answers right',
@@ -219,13 +235,21 @@ describe("a parent's week", () => {
         minutes: 0,
         accuracyPercent: undefined,
         lastWeekAccuracyPercent: 90,
+        factsTurnedSecure: 0,
       },
       'en',
       'The last 7 days. No games in the last 7 days.',
     ],
     [
       'in Russian, with its plural forms',
-      { daysPlayed: 5, games: 22, minutes: 21, accuracyPercent: 57, lastWeekAccuracyPercent: 57 },
+      {
+        daysPlayed: 5,
+        games: 22,
+        minutes: 21,
+        accuracyPercent: 57,
+        lastWeekAccuracyPercent: 57,
+        factsTurnedSecure: 0,
+      },
       'ru',
       'Последние 7 дней. Занимались 5 дней. 22 игры, 21 минута. Правильных ответов: 57\u00a0%, столько же, сколько на прошлой неделе',
     ],
