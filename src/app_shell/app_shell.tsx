@@ -66,6 +66,7 @@ export function AppShell() {
                 <Stack.Screen name="learn_page" dangerouslySingular />
                 <Stack.Screen name="progress" dangerouslySingular />
                 <Stack.Screen name="privacy" dangerouslySingular />
+                <Stack.Screen name="facts" dangerouslySingular />
               </Stack>
               <PlaceholderAdOverlay />
             </View>

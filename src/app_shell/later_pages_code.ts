@@ -12,6 +12,7 @@ type ProgressModule = typeof import('@/progress/progress_page');
 type LearnModule = typeof import('@/learn/learn_page');
 type GateModule = typeof import('@/parental_gate/parental_gate');
 type PrivacyModule = typeof import('@/privacy/privacy_page');
+type FactsModule = typeof import('@/progress/facts_page');
 
 // Each page's modules are required on the first call for that page. The bundler would run
 // imported ones as soon as this file arrives, all in one long task, since they have side
@@ -44,6 +45,9 @@ export const parentalGate = madeOnFirstCall(() =>
 export const privacyPage = madeOnFirstCall(
   () => (require('@/privacy/privacy_page') as PrivacyModule).PrivacyPage,
 );
+export const factsPage = madeOnFirstCall(() =>
+  inPaperScope((require('@/progress/facts_page') as FactsModule).FactsPage),
+);
 
 /**
  * Runs the modules of every page, one page per task and the likeliest next first, so that no page
@@ -60,5 +64,6 @@ export function prepareEveryPage(): void {
     learnPage,
     parentalGate,
     privacyPage,
+    factsPage,
   ]);
 }

@@ -7,6 +7,7 @@ export const Routes = {
   learn: '/learn_page',
   progress: '/progress',
   privacy: '/privacy',
+  facts: '/facts',
 } as const;
 
 export type Route = (typeof Routes)[keyof typeof Routes];

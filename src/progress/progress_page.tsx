@@ -17,14 +17,15 @@ import { HistoryFileButtons } from './widget/history_file_buttons';
 import { ProgressReport } from './widget/progress_report';
 
 /**
- * The history of every finished game: figures, a chart, the weak facts and their practice game.
+ * The history of every finished game: figures, a chart, the weak facts, today's practice game
+ * and the way to the map of every fact.
  * Its back leads to a new menu page; with the clear-history question open, it closes that.
  */
 export function ProgressPage() {
   const t = useTexts();
   const { colors } = useAppTheme();
   const navigate = usePageNavigation();
-  const { view, startPractice, clear, exportHistory, importHistory } = useProgress();
+  const { view, startTodaysPractice, clear, exportHistory, importHistory } = useProgress();
   const [clearAsked, setClearAsked] = useState(false);
   const backToMenu = useCallback(() => navigate(Routes.menu), [navigate]);
   const closeQuestion = useCallback(() => setClearAsked(false), []);
@@ -58,7 +59,8 @@ export function ProgressPage() {
         ) : (
           <ProgressReport
             summary={summary}
-            onPractise={() => navigate(Routes.game, startPractice)}
+            onTodaysPractice={() => navigate(Routes.game, startTodaysPractice)}
+            onOpenFactMap={() => navigate(Routes.facts)}
             onClearHistory={() => setClearAsked(true)}
           />
         )}

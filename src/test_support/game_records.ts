@@ -9,7 +9,8 @@ import {
   MAX_GAMES,
   type GameHistory,
 } from '@/progress/core/game_history';
-import { withGameReviews } from '@/progress/core/game_reviews';
+import { familyKey, familyOf } from '@/progress/core/fact_family';
+import { withReviewedAnswer } from '@/progress/core/fact_review';
 import { historyJsonValue } from '@/progress/core/history_json';
 import type { GameRecord } from '@/progress/core/game_record';
 
@@ -64,16 +65,23 @@ function withDay(days: readonly number[], day: number): readonly number[] {
  */
 export function withGame(history: GameHistory, game: GameRecord): GameHistory {
   const facts = new Map(history.facts);
+  const reviews = new Map(history.reviews);
   for (const answer of game.problems) {
     const key = factKey(answer);
     facts.set(key, withAnswer(answer, facts.get(key), answer.right, answer.ms));
+    const family = familyOf(answer);
+    const reviewed = reviews.get(familyKey(family));
+    reviews.set(
+      familyKey(family),
+      withReviewedAnswer(family, reviewed, answer, game.day, game.date),
+    );
   }
   return {
     gamesPlayed: countedOnce(history.gamesPlayed),
     days: withDay(history.days, game.day),
     games: [...history.games, game].slice(-MAX_GAMES),
     facts,
-    reviews: withGameReviews(history.reviews, game),
+    reviews,
   };
 }
 

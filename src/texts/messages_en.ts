@@ -77,16 +77,26 @@ export const messagesEn = {
   game: 'Game',
   day: 'Day',
   secondsShort: 's',
-  toPractise: 'To practise',
   fact: 'Fact',
   bestTime: 'Best time',
   noneYet: 'None yet',
-  practiseThese: 'Practise these',
-  nothingToPractise: 'Nothing to practise: no mistakes lately.',
+  nothingToPractise: 'Nothing needs practice: no mistakes or slow answers lately.',
   clearHistory: 'Clear history',
   sureClearHistory: 'Clear the history of all games?',
   noGamesYet: 'No games yet',
   playToSeeProgress: 'Play a game and your progress will show here.',
+
+  // Today's practice, the map of every fact and a fact's record.
+  todaysPractice: "Today's practice",
+  factsDue: '{n} fact due today|{n} facts due today',
+  practiseMissed: 'Practise the missed ones',
+  factMap: 'All facts',
+  learning: 'Learning',
+  secure: 'Secure',
+  needsPractice: 'Needs practice',
+  attemptsCount: '{n} attempt|{n} attempts',
+  lastAnswers: 'Last answers',
+  practiseFact: 'Practise this fact',
 
   // The grown-up's gate before a link out of the app, and the privacy policy.
   gateTitle: 'For grown-ups',
@@ -182,6 +192,8 @@ export const messagesEn = {
   chartOfLastGames: 'Chart: right answers and typical time of the last games',
   historyLoading: 'Reading the history',
   gateAnswer: 'The number in digits',
+  practiseRow: 'Play the {n}s',
+  chooseOperation: 'Operation',
 
   // The review's verdict rows, the line under a list that goes on, and the hints under wrong
   // answers. A plural text lists its forms by "|": English one|other, Russian one|few|many.
@@ -220,6 +232,7 @@ export const messagesEn = {
   weekUpFrom: 'up from {percent} the week before',
   weekDownFrom: 'down from {percent} the week before',
   weekSameAsBefore: 'the same as the week before',
+  weekTurnedSecure: '{n} more fact secure|{n} more facts secure',
 
   // The results page's lines beside the counters.
   newPersonalBest: 'A new personal best for this game!',

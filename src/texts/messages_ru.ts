@@ -75,16 +75,26 @@ export const messagesRu: MessageTable = {
   game: 'Игра',
   day: 'День',
   secondsShort: 'с',
-  toPractise: 'Стоит повторить',
   fact: 'Пример',
   bestTime: 'Лучшее время',
   noneYet: 'Пока нет',
-  practiseThese: 'Потренировать их',
-  nothingToPractise: 'Повторять нечего: в последних играх ошибок нет.',
+  nothingToPractise: 'Тренировать нечего: в последних играх нет ни ошибок, ни долгих ответов.',
   clearHistory: 'Очистить историю',
   sureClearHistory: 'Очистить историю всех игр?',
   noGamesYet: 'Игр пока нет',
   playToSeeProgress: 'Сыграйте игру, и здесь появится ваш прогресс.',
+
+  // Тренировка на сегодня, карта всех примеров и запись одного примера.
+  todaysPractice: 'Тренировка на сегодня',
+  factsDue: '{n} пример на сегодня|{n} примера на сегодня|{n} примеров на сегодня',
+  practiseMissed: 'Потренировать ошибки',
+  factMap: 'Все примеры',
+  learning: 'Учим',
+  secure: 'Знает твёрдо',
+  needsPractice: 'Нужно потренировать',
+  attemptsCount: '{n} попытка|{n} попытки|{n} попыток',
+  lastAnswers: 'Последние ответы',
+  practiseFact: 'Потренировать этот пример',
 
   // The grown-up's gate before a link out of the app, and the privacy policy.
   gateTitle: 'Для взрослых',
@@ -181,6 +191,8 @@ export const messagesRu: MessageTable = {
   chartOfLastGames: 'График: правильные ответы и обычное время в последних играх',
   historyLoading: 'Читаем историю',
   gateAnswer: 'Число цифрами',
+  practiseRow: 'Сыграть все примеры с числом {n}',
+  chooseOperation: 'Действие',
 
   // The review's verdict rows, the line under a list that goes on, and the hints under wrong
   // answers. A plural text lists its forms by "|": English one|other, Russian one|few|many.
@@ -219,6 +231,8 @@ export const messagesRu: MessageTable = {
   weekUpFrom: 'больше, чем на прошлой неделе ({percent})',
   weekDownFrom: 'меньше, чем на прошлой неделе ({percent})',
   weekSameAsBefore: 'столько же, сколько на прошлой неделе',
+  weekTurnedSecure:
+    'Ещё {n} пример выучен твёрдо|Ещё {n} примера выучены твёрдо|Ещё {n} примеров выучены твёрдо',
 
   // The results page's lines beside the counters.
   newPersonalBest: 'Новый личный рекорд в этой игре!',

@@ -21,6 +21,16 @@ export interface AppColorRoles {
   readonly onSurface: string;
 }
 
+/** How well a fact is known, as the map of facts draws it. */
+export type FactStateRole = 'notPlayed' | 'learning' | 'secure' | 'needsPractice';
+
+/** A map cell's look: its fill, its text (at least 4.5:1 on the fill) and its outline. */
+export interface FactCellLook {
+  readonly fill: string;
+  readonly ink: string;
+  readonly outline: string;
+}
+
 interface AppThemeExtras {
   readonly text: Readonly<Record<TextRole, TextStyle>>;
   readonly appBar: { readonly background: string; readonly title: TextStyle };
@@ -35,6 +45,8 @@ interface AppThemeExtras {
   };
   /** Text of an action that deletes: legible on the page's background and on a dialog's white. */
   readonly dangerText: string;
+  /** The map of facts' cells, by state; a glyph in each tells the states apart without colour. */
+  readonly factCells: Readonly<Record<FactStateRole, FactCellLook>>;
   readonly textField: {
     readonly outline: string | undefined;
     readonly focusedOutline: string;
@@ -73,7 +85,19 @@ interface Palette {
   readonly fieldFocused: string;
   readonly fieldOutlineWidth: number | undefined;
   readonly dangerText: string;
+  /** The outline and text of a fact not played yet: the page's own ground. */
+  readonly unplayedInk: string;
 }
+
+/** Dark text on the map's light fills: 5.8:1 on the wrong colour, 7.2:1 on the right one. */
+const CELL_INK = '#1B1B1F';
+
+const factCellsOf = (p: Palette): Record<FactStateRole, FactCellLook> => ({
+  notPlayed: { fill: p.colors.background, ink: p.unplayedInk, outline: p.unplayedInk },
+  learning: { fill: AppColors.darkAccent, ink: CELL_INK, outline: AppColors.darkAccent },
+  secure: { fill: AppColors.right, ink: CELL_INK, outline: AppColors.right },
+  needsPractice: { fill: AppColors.wrong, ink: CELL_INK, outline: AppColors.wrong },
+});
 
 const condensed = (fontSize: number, color: string, bold = false): TextStyle => ({
   fontFamily: bold ? FontFamily.condensedBold : FontFamily.condensed,
@@ -107,6 +131,7 @@ function buildTheme(p: Palette): AppTheme {
         radius: 15,
       },
       dangerText: p.dangerText,
+      factCells: factCellsOf(p),
       textField: {
         outline: p.fieldOutline,
         focusedOutline: p.fieldFocused,
@@ -148,6 +173,7 @@ export const AppThemes = {
       fieldFocused: AppColors.ink,
       fieldOutlineWidth: undefined,
       dangerText: AppColors.dangerOnLight,
+      unplayedInk: AppColors.ink,
     });
     return light;
   },
@@ -178,6 +204,7 @@ export const AppThemes = {
       fieldOutlineWidth: 2,
       // 6.7:1 on the background.
       dangerText: '#F2B8B5',
+      unplayedInk: '#FFFFFF',
     });
     return dark;
   },

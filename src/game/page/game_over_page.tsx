@@ -2,11 +2,13 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scoreAtom } from '@/game/core/atoms';
+import { playedProblemsAtom, scoreAtom } from '@/game/core/atoms';
+import type { Fact } from '@/game/core/fact';
 import { gameSessionTrackerOf } from '@/game/core/game_session_tracker';
 import { useFinishedGame } from '@/game/state/use_game_session';
 import { useFinishedGameCounter, useSettingsEditor } from '@/game/state/use_operations';
 import { useResultsAnnouncement } from '@/game/state/use_results_announcement';
+import { missedFacts } from '@/progress/core/missed_facts';
 import { progressKeeperOf } from '@/progress/state/progress_keeper';
 import { GameFeedbackLines } from '@/progress/widget/game_feedback_lines';
 import { SaveFailureLine } from '@/progress/widget/save_failure_line';
@@ -19,6 +21,7 @@ import { usePageNavigation } from '@/navigation/use_page_navigation';
 import { AppColors } from '@/theme/colors';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
+import { LabelledButton } from '@/ui/labelled_button';
 import { PageMain } from '@/ui/page_main';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
@@ -69,10 +72,27 @@ export function GameOverPage() {
           <RaisedButton testID="restart-button" accessibilityLabel={t('restart')} onPress={restart}>
             <RoleText variant="labelLarge">{t('restart')}</RoleText>
           </RaisedButton>
+          <PractiseMissedButton
+            onPress={(missed) => navigate(Routes.game, () => editor.onStartPractice(missed))}
+          />
         </View>
       </PageMain>
       {dialogs}
     </View>
+  );
+}
+
+/** A game of the facts this game missed, one per family; none missed: no button. */
+function PractiseMissedButton({ onPress }: { onPress: (missed: readonly Fact[]) => void }) {
+  const t = useTexts();
+  const missed = missedFacts(useWatch(playedProblemsAtom));
+  if (missed.length === 0) return null;
+  return (
+    <LabelledButton
+      testID="practise-missed-button"
+      label={t('practiseMissed')}
+      onPress={() => onPress(missed)}
+    />
   );
 }
 

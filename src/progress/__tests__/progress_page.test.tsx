@@ -102,18 +102,23 @@ describe('the progress page', () => {
     expect(fx.backend.entries.get(PrefKeys.gameModes)).toBe(SAVED_SETTINGS);
   });
 
-  it('opens a practice game whose ten problems are all weak facts', async () => {
+  it("opens today's practice: every fact due, then new ones, each once before any again", async () => {
     const app = await withHistory();
-    fireEvent.press(shown('practise-button'));
+    expect(shown('facts-due')).toHaveTextContent('4 facts due today');
+    fireEvent.press(shown('todays-practice-button'));
     expect(pageStack(app)).toEqual(['game']);
-    const asked = new Set<string>();
+    const asked: string[] = [];
     for (let round = 0; round < 10; round++) {
-      const [a, sign, b] = String(shown('display-text').props.children).split(' ');
-      asked.add([a, b].sort().join(` ${sign} `));
+      const [a = '', sign, b = ''] = String(shown('display-text').props.children).split(' ');
+      asked.push([a, b].sort((x, y) => Number(x) - Number(y)).join(` ${sign} `));
       // The countdown is on in the saved settings: each problem times out in turn.
       act(() => jest.advanceTimersByTime(11_000));
     }
-    expect([...asked].every((fact) => ['3 + 4', '7 * 8'].includes(fact))).toBe(true);
+    // The four due, and three new ones of the settings' range (those saved cannot be read).
+    expect(new Set(asked.slice(0, 7)).size).toBe(7);
+    expect(asked.slice(0, 7).sort()).toEqual(
+      ['2 * 2', '2 * 3', '2 * 4', '3 * 3', '3 + 4', '5 + 5', '7 * 8'].sort(),
+    );
     expect(pageStack(app)).toEqual(['game_over']);
   });
 

@@ -10,7 +10,7 @@ export type ReviewedGame = Pick<GameRecord, 'date' | 'day'> & {
 };
 
 /** `reviews` (by family key) with the answers of `game` counted, in the order given. */
-export function withGameReviews(
+function withGameReviews(
   reviews: ReadonlyMap<string, FactReview>,
   game: ReviewedGame,
 ): ReadonlyMap<string, FactReview> {

@@ -8,7 +8,7 @@ export interface Schedule {
 }
 
 /** The days until a fact in box n (from 1) comes back: Leitner's boxes. */
-export const INTERVAL_DAYS = [1, 2, 4, 8, 16] as const;
+const INTERVAL_DAYS = [1, 2, 4, 8, 16] as const;
 
 const TOP_BOX = INTERVAL_DAYS.length;
 

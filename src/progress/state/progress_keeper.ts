@@ -1,11 +1,14 @@
 import { gameSettingsAtom, playedProblemsAtom } from '@/game/core/atoms';
 import { settingsEditorOf } from '@/game/state/app_operations';
+import { posedFact, type FactFamily } from '@/progress/core/fact_family';
+import { factRecords, type FactRecord } from '@/progress/core/fact_records';
 import { gameIdentity } from '@/progress/core/game_identity';
 import { encouragementFor, isPersonalBest, scoreOf } from '@/progress/core/game_feedback';
 import { historyFileName, historyFileText, historyFromFile } from '@/progress/core/history_file';
 import { localDay } from '@/progress/core/local_day';
 import { CHART_GAMES } from '@/progress/core/progress_summary';
 import { summarize } from '@/progress/core/summarize';
+import { todaysFamilies } from '@/progress/core/todays_practice';
 import { WEEKS_SUMMED_DAYS } from '@/progress/core/week_summary';
 import {
   HistoryWriteError,
@@ -14,6 +17,7 @@ import {
 } from '@/progress/database/history_database_contract';
 import { historyFiles } from '@/progress/files/history_files';
 import { wallClockAtom } from '@/services/clock/wall_clock';
+import { randomSourceAtom } from '@/services/random/random_source';
 import { perStore, readAtom, writeAtom, type AppStore } from '@/util/atoms/atoms';
 import { debugLog } from '@/util/log/debug_log';
 import { startLogged } from '@/util/log/start_logged';
@@ -22,7 +26,13 @@ import { historyDatabaseAtom } from './history_database_atom';
 import { importFailureOf, type ImportFailure } from './import_failure';
 import { moveOldHistory } from './old_history_record';
 import { addPending, notePending, strikePending } from './pending_games';
-import { progressViewAtom, saveFailureAtom, type ProgressView } from './progress_view_atoms';
+import {
+  factMapViewAtom,
+  progressViewAtom,
+  saveFailureAtom,
+  type FactMapView,
+  type ProgressView,
+} from './progress_view_atoms';
 
 /**
  * Keeps every finished game in the history's database and sums up what the database holds for
@@ -33,6 +43,8 @@ class ProgressKeeper {
   /** Counts the reads, so that only the latest one is shown. */
   private reads = 0;
   private skippedLogged = 0;
+  /** Every family's record, as the latest read of the progress found them. */
+  private records: ReadonlyMap<string, FactRecord> = new Map();
   /** The games whose append is under way, by identity. */
   private readonly underWay = new Set<string>();
 
@@ -62,8 +74,7 @@ class ProgressKeeper {
     const read = ++this.reads;
     let view: ProgressView;
     try {
-      const clock = readAtom(this.store, wallClockAtom);
-      const today = localDay(clock, clock.now());
+      const today = this.today();
       const db = await this.database();
       // The chart's games, and every game the week summary counts.
       view = this.viewOf(await db.read(CHART_GAMES, today - WEEKS_SUMMED_DAYS + 1), today);
@@ -147,15 +158,43 @@ class ProgressKeeper {
     }
   }
 
+  /** Shows nothing until every family's record is read afresh: for the map as it opens. */
+  async showFactMap(): Promise<void> {
+    writeAtom(this.store, factMapViewAtom, { state: 'loading' });
+    let view: FactMapView;
+    try {
+      const { history } = await (await this.database()).read(0);
+      const settings = settingsEditorOf(this.store).savedOrCurrent();
+      view = { state: 'shown', records: factRecords(history), settings };
+    } catch (error) {
+      debugLog(`Reading the game history failed: ${String(error)}`);
+      view = { state: 'unreadable' };
+    }
+    writeAtom(this.store, factMapViewAtom, view);
+  }
+
   /**
-   * Starts a game of the weak facts shown, with the saved settings otherwise (none weak: an
-   * ordinary game); the caller then opens the game page.
+   * Starts today's practice game: the facts due, then the weakest, then a few new ones of the
+   * saved settings' range, in the saved settings otherwise; the caller then opens the game page.
    */
-  startPractice(): void {
-    const { view } = this;
-    const weak = view.state === 'shown' ? view.summary.weakFacts : [];
-    const facts = weak.map(({ sign, first, second }) => ({ sign, first, second }));
+  startTodaysPractice(): void {
+    const settings = settingsEditorOf(this.store).savedOrCurrent();
+    this.startFamilies(todaysFamilies(this.records, settings, this.today()));
+  }
+
+  /**
+   * Starts a practice game of `families` (a row of the map, one fact), each asked by one of its
+   * facts, in the saved settings otherwise (none: an ordinary game).
+   */
+  startFamilies(families: readonly FactFamily[]): void {
+    const random = readAtom(this.store, randomSourceAtom);
+    const facts = families.map((family) => posedFact(family, random));
     settingsEditorOf(this.store).onStartPractice(facts);
+  }
+
+  private today(): number {
+    const clock = readAtom(this.store, wallClockAtom);
+    return localDay(clock, clock.now());
   }
 
   private async open(): Promise<HistoryDatabase> {
@@ -172,6 +211,7 @@ class ProgressKeeper {
       debugLog(`Game history: ${skipped} unreadable records left out`);
       this.skippedLogged = skipped;
     }
+    this.records = factRecords(history);
     return { state: 'shown', summary: summarize(history, today), newer };
   }
 }

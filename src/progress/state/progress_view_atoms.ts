@@ -1,4 +1,6 @@
 import type { PlayedProblem } from '@/game/core/played_problem';
+import type { GameSettings } from '@/game/core/settings/game_settings';
+import type { FactRecord } from '@/progress/core/fact_records';
 import type { ProgressSummary } from '@/progress/core/progress_summary';
 import type { HistoryWriteFailure } from '@/progress/database/history_database_contract';
 import { stateAtom } from '@/util/atoms/atoms';
@@ -22,3 +24,18 @@ export interface SaveFailure {
 }
 
 export const saveFailureAtom = stateAtom<SaveFailure | undefined>(undefined);
+
+/**
+ * What the map of facts shows: nothing while the history is read, then every family's record
+ * with the settings whose range the map spans, or that the history could not be read.
+ */
+export type FactMapView =
+  | { readonly state: 'loading' }
+  | {
+      readonly state: 'shown';
+      readonly records: ReadonlyMap<string, FactRecord>;
+      readonly settings: GameSettings;
+    }
+  | { readonly state: 'unreadable' };
+
+export const factMapViewAtom = stateAtom<FactMapView>({ state: 'loading' });

@@ -9,8 +9,8 @@ import { progressViewAtom, type ProgressView } from './progress_view_atoms';
 
 export interface Progress {
   readonly view: ProgressView;
-  /** Starts the practice game of the weak facts; the caller then opens the game page. */
-  readonly startPractice: () => void;
+  /** Starts today's practice game; the caller then opens the game page. */
+  readonly startTodaysPractice: () => void;
   /** Empties the history, and nothing else. */
   readonly clear: () => void;
   /** Hands the whole history to the player as a file. */
@@ -45,7 +45,7 @@ export function useProgress(): Progress {
   return useMemo(
     () => ({
       view,
-      startPractice: () => keeper.startPractice(),
+      startTodaysPractice: () => keeper.startTodaysPractice(),
       clear: () => startLogged('Clearing the game history', () => keeper.clear()),
       exportHistory: () => startLogged('Exporting the game history', () => keeper.exportHistory()),
       importHistory: () => keeper.importHistory(),

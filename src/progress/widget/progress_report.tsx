@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProgressSummary } from '@/progress/core/progress_summary';
+import { pluralText } from '@/texts/plural_text';
 import { useTexts } from '@/texts/texts_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { LabelledButton } from '@/ui/labelled_button';
@@ -14,12 +15,18 @@ import { WeekReport } from './week_report';
 
 export interface ProgressReportProps {
   readonly summary: ProgressSummary;
-  readonly onPractise: () => void;
+  readonly onTodaysPractice: () => void;
+  readonly onOpenFactMap: () => void;
   readonly onClearHistory: () => void;
 }
 
 /** The history of a player with at least one finished game, section by section. */
-export function ProgressReport({ summary, onPractise, onClearHistory }: ProgressReportProps) {
+export function ProgressReport({
+  summary,
+  onTodaysPractice,
+  onOpenFactMap,
+  onClearHistory,
+}: ProgressReportProps) {
   const t = useTexts();
   const { app } = useAppTheme();
   return (
@@ -30,17 +37,19 @@ export function ProgressReport({ summary, onPractise, onClearHistory }: Progress
       <OperationRows operations={summary.operations} />
       <Heading>{t('lastGames')}</Heading>
       <GamesChart games={summary.recentGames} />
-      <Heading>{t('toPractise')}</Heading>
+      <Heading>{t('needsPractice')}</Heading>
       <WeakFactList facts={summary.weakFacts} />
-      {summary.weakFacts.length > 0 ? (
-        <View style={styles.practise}>
-          <LabelledButton
-            testID="practise-button"
-            label={t('practiseThese')}
-            onPress={onPractise}
-          />
-        </View>
-      ) : null}
+      <View style={styles.practise}>
+        <RoleText variant="displayLarge" bold testID="facts-due">
+          {pluralText(t, 'factsDue', summary.dueToday)}
+        </RoleText>
+        <LabelledButton
+          testID="todays-practice-button"
+          label={t('todaysPractice')}
+          onPress={onTodaysPractice}
+        />
+        <LabelledButton testID="mastery-button" label={t('factMap')} onPress={onOpenFactMap} />
+      </View>
       <View style={styles.clear}>
         <QuietButton
           testID="clear-history-button"
@@ -64,7 +73,7 @@ function Heading({ children }: { children: string }) {
 const styles = StyleSheet.create({
   report: { paddingTop: 16 },
   heading: { marginTop: 20, marginBottom: 6 },
-  practise: { alignItems: 'center', marginTop: 28 },
+  practise: { alignItems: 'center', marginTop: 28, gap: 16 },
   // Well apart from the page's main action, at its end.
   clear: { alignItems: 'center', marginTop: 64 },
 });

@@ -17,7 +17,10 @@ function comparison(week: WeekSummary, t: Texts): string | undefined {
   return filled(t(key), { percent: percentText(before, t.language) });
 }
 
-/** The lines of the week in plain words: days, games and minutes, accuracy against the last. */
+/**
+ * The lines of the week in plain words: days, games and minutes, accuracy against the last, and
+ * the facts that turned secure.
+ */
 function weekLines(week: WeekSummary, t: Texts): string[] {
   if (week.games === 0) return [t('weekNoGames')];
   const lines = [
@@ -30,6 +33,9 @@ function weekLines(week: WeekSummary, t: Texts): string[] {
     });
     const against = comparison(week, t);
     lines.push(against === undefined ? accuracy : `${accuracy}, ${against}`);
+  }
+  if (week.factsTurnedSecure > 0) {
+    lines.push(pluralText(t, 'weekTurnedSecure', week.factsTurnedSecure));
   }
   return lines;
 }

@@ -74,11 +74,9 @@ const messageKeys: readonly MessageKey[] = [
   'game',
   'day',
   'secondsShort',
-  'toPractise',
   'fact',
   'bestTime',
   'noneYet',
-  'practiseThese',
   'nothingToPractise',
   'clearHistory',
   'sureClearHistory',
@@ -162,6 +160,17 @@ const messageKeys: readonly MessageKey[] = [
   'importNewerHistory',
   'importFull',
   'importRefused',
+  'todaysPractice',
+  'factsDue',
+  'practiseMissed',
+  'factMap',
+  'learning',
+  'secure',
+  'needsPractice',
+  'attemptsCount',
+  'lastAnswers',
+  'practiseFact',
+  'weekTurnedSecure',
 ];
 
 /** The keys of what screen readers are told instead of a text on screen. */
@@ -201,6 +210,8 @@ const labelKeys: readonly MessageKey[] = [
   'chartOfLastGames',
   'gateAnswer',
   'historyLoading',
+  'practiseRow',
+  'chooseOperation',
 ];
 
 const keys = Object.keys(messagesEn) as MessageKey[];
@@ -211,8 +222,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 159 message and 35 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([159, 35]);
+  it.each(tables)('the %s table holds exactly the 168 message and 37 label keys', (_, table) => {
+    expect([messageKeys.length, labelKeys.length]).toEqual([168, 37]);
     expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
   });
 

@@ -103,6 +103,17 @@ export class SettingsEditor {
     this.onRestart();
   }
 
+  /** The saved settings, or the current record when none can be used; nothing is replaced. */
+  savedOrCurrent(): GameSettings {
+    try {
+      const saved = this.storage.readSaved();
+      return saved === undefined ? this.value : readPlayableSettings(saved);
+    } catch (error) {
+      debugLog(`Loading the saved settings failed: ${String(error)}`);
+      return this.value;
+    }
+  }
+
   private loadSavedIfUsable(): void {
     try {
       this.loadSaved();

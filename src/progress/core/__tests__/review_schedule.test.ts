@@ -1,4 +1,4 @@
-import { INTERVAL_DAYS, isDue, rescheduled, type Schedule } from '../review_schedule';
+import { isDue, rescheduled, type Schedule } from '../review_schedule';
 
 const DAY = 20_000;
 
@@ -63,7 +63,7 @@ describe('the review schedule', () => {
       gaps.push(schedule.dueDay - day);
       day = schedule.dueDay;
     }
-    expect(gaps).toEqual([...INTERVAL_DAYS, 16, 16]);
+    expect(gaps).toEqual([1, 2, 4, 8, 16, 16, 16]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { playedProblemsAtom, problemAtom } from '@/game/core/atoms';
+import { familyKey, familyOf } from '@/progress/core/fact_family';
 import { EMPTY_HISTORY } from '@/progress/core/game_history';
 import { problemDealerOf } from '@/game/core/problem_dealer';
 import { settingsToJson } from '@/game/core/settings/game_settings_json';
@@ -297,23 +298,27 @@ describe('two tabs', () => {
   });
 });
 
-describe('the practice game', () => {
-  it('draws only the weak facts', async () => {
+describe("today's practice game", () => {
+  it('deals the facts due first, each once, and no secure fact that is not due', async () => {
     const fx = await makeAppFixture({ random: seededRandom(9), entries: OTHER_ENTRIES });
-    const weak = [answer('6 * 8', false), answer('7 * 7', false), answer('9 + 9', false)];
-    const strong = [answer('2 * 2', true), answer('3 + 3', true)];
-    await countGame(fx.store, [...weak, ...strong, answer('4 * 4', false), answer('4 * 4', true)]);
+    const missed = [answer('6 * 8', false), answer('7 * 7', false), answer('9 + 9', false)];
+    const right = [answer('2 * 2', true), answer('3 + 3', true)];
+    await countGame(fx.store, [...missed, ...right, answer('4 * 4', false), answer('4 * 4', true)]);
+    // The next day 4 * 4 is due and answered right: due again in two days, and secure.
     await countGame(fx.store, [answer('4 * 4', true), answer('4 * 4', true)], DAY + 1);
     const keeper = progressKeeperOf(fx.store);
     await keeper.refresh();
+    expect(shownSummary(fx).dueToday).toBe(5);
 
-    keeper.startPractice();
-    const facts = new Set<string>();
-    for (let i = 0; i < 40; i++) {
+    keeper.startTodaysPractice();
+    const dealt = Array.from({ length: 10 }, () => {
       const { first, sign, second } = readAtom(fx.store, problemAtom);
-      facts.add(`${first} ${sign} ${second}`);
       problemDealerOf(fx.store).refresh();
-    }
-    expect(facts).toEqual(new Set(['6 * 8', '7 * 7', '9 + 9']));
+      return familyKey(familyOf({ sign, first, second }));
+    });
+    // The five due and three new ones of the saved settings' range, then two again.
+    expect(new Set(dealt.slice(0, 8)).size).toBe(8);
+    expect(dealt).toEqual(expect.arrayContaining(['* 6 8', '* 7 7', '+ 9 9', '* 2 2', '+ 3 3']));
+    expect(dealt).not.toContain('* 4 4');
   });
 });

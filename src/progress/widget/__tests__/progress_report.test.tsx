@@ -63,13 +63,19 @@ const SUMMARY: ProgressSummary = {
 };
 
 function report(summary: ProgressSummary = SUMMARY, texts = fx.texts) {
-  const onPractise = jest.fn();
+  const onTodaysPractice = jest.fn();
+  const onOpenFactMap = jest.fn();
   const onClearHistory = jest.fn();
   renderInApp(
-    <ProgressReport summary={summary} onPractise={onPractise} onClearHistory={onClearHistory} />,
+    <ProgressReport
+      summary={summary}
+      onTodaysPractice={onTodaysPractice}
+      onOpenFactMap={onOpenFactMap}
+      onClearHistory={onClearHistory}
+    />,
     { store: fx.store, texts },
   );
-  return { onPractise, onClearHistory };
+  return { onTodaysPractice, onOpenFactMap, onClearHistory };
 }
 
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
@@ -253,6 +259,18 @@ describe("a parent's week", () => {
       'ru',
       'Последние 7 дней. Занимались 5 дней. 22 игры, 21 минута. Правильных ответов: 57\u00a0%, столько же, сколько на прошлой неделе',
     ],
+    [
+      'with facts that turned secure, in Russian',
+      { ...SUMMARY.week, factsTurnedSecure: 3 },
+      'ru',
+      'Последние 7 дней. Занимались 2 дня. 3 игры, 4 минуты. Правильных ответов: 57\u00a0%, больше, чем на прошлой неделе (40\u00a0%). Ещё 3 примера выучены твёрдо',
+    ],
+    [
+      'with a fact that turned secure',
+      { ...SUMMARY.week, factsTurnedSecure: 1 },
+      'en',
+      'The last 7 days. Practised on 2 days. 3 games, 4 minutes. 57% of answers right, up from 40% the week before. 1 more fact secure',
+    ],
   ] as const)('reads %s', (_, week, languageCode, spoken) => {
     report({ ...SUMMARY, week }, textsFor({ languageCode }));
     expect(label('week-summary')).toBe(spoken);
@@ -260,8 +278,8 @@ describe("a parent's week", () => {
 });
 
 describe('the weak facts', () => {
-  it('list each with its recent misses and typical time, and offer to practise them', () => {
-    const { onPractise } = report();
+  it('list each with its recent misses and typical time', () => {
+    report();
     expect(label('weak-fact-0')).toBe(
       '7 * 8. Mistakes: 3/3. Typical time: 4.2 s. Best time: None yet',
     );
@@ -277,23 +295,44 @@ describe('the weak facts', () => {
       'Best time',
     ]);
     expect(screen.queryByTestId('weak-fact-2')).toBeNull();
-    fireEvent.press(screen.getByTestId('practise-button'));
-    expect(onPractise).toHaveBeenCalledTimes(1);
   });
 
-  it('give way to a line saying there is nothing to practise, and no practice game', () => {
+  it('give way to a line saying there is nothing to practise', () => {
     report({ ...SUMMARY, weakFacts: [] });
-    expect(screen.getByText('Nothing to practise: no mistakes lately.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('practise-button')).toBeNull();
+    expect(
+      screen.getByText('Nothing needs practice: no mistakes or slow answers lately.'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe("today's practice", () => {
+  it.each([
+    [4, 'en', '4 facts due today'],
+    [1, 'en', '1 fact due today'],
+    [0, 'en', '0 facts due today'],
+    [1, 'ru', '1 пример на сегодня'],
+    [3, 'ru', '3 примера на сегодня'],
+    [11, 'ru', '11 примеров на сегодня'],
+  ] as const)('says %d facts are due in %s', (dueToday, languageCode, text) => {
+    report({ ...SUMMARY, dueToday }, textsFor({ languageCode }));
+    expect(screen.getByTestId('facts-due')).toHaveTextContent(text);
+  });
+
+  it('starts its game, and opens the map of facts, each by its own button', () => {
+    const { onTodaysPractice, onOpenFactMap } = report({ ...SUMMARY, weakFacts: [] });
+    fireEvent.press(screen.getByTestId('todays-practice-button'));
+    expect([onTodaysPractice.mock.calls.length, onOpenFactMap.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByLabelText('All facts'));
+    expect([onTodaysPractice.mock.calls.length, onOpenFactMap.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
 describe('the clear-history button', () => {
   it('asks the page to confirm, and clears nothing itself', () => {
-    const { onClearHistory, onPractise } = report();
+    const { onClearHistory, onTodaysPractice } = report();
     fireEvent.press(screen.getByTestId('clear-history-button'));
     expect(onClearHistory).toHaveBeenCalledTimes(1);
-    expect(onPractise).not.toHaveBeenCalled();
+    expect(onTodaysPractice).not.toHaveBeenCalled();
   });
 });
 
@@ -306,7 +345,8 @@ describe('in Russian', () => {
       'Умножение. Ответов: 10. Точность: 0\u00a0%. Обычное время: 3,0 с',
     );
     expect(screen.getByTestId('progress-accuracy')).toHaveTextContent('57\u00a0%');
-    expect(screen.getByText('Потренировать их')).toBeOnTheScreen();
+    expect(screen.getByText('Тренировка на сегодня')).toBeOnTheScreen();
+    expect(screen.getByText('Нужно потренировать')).toBeOnTheScreen();
     expect(screen.getByText('Очистить историю')).toBeOnTheScreen();
   });
 });
