@@ -1,4 +1,3 @@
-import { laterPages } from '../src/app_shell/later_pages';
-import { lazyPage } from '../src/navigation/lazy_page';
+import { laterPage } from '../src/app_shell/later_pages';
 
-export default lazyPage(laterPages, (pages) => pages.privacyPage());
+export default laterPage('privacy');

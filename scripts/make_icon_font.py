@@ -3,13 +3,19 @@
 
 The font comes as TTF for the phones (assets/fonts/) and WOFF2 for the web page (public/fonts/).
 
-The font holds only the glyphs listed in ICONS, all in one family. Run it from the project
-root after changing ICONS, and commit its outputs:
+The font holds only the glyphs listed in scripts/icon_sources.json, all in one family. To add
+one, name it and its source (a family of @expo/vector-icons, and the glyph's name there if it
+differs), from the project root, and commit what it writes:
 
-    python3 scripts/make_icon_font.py
+    npm run icon:add -- insights MaterialIcons
+    npm run icon:add -- x Feather x
 
-It needs fonttools and brotli (Debian: apt-get install -y fonttools python3-brotli, then run it
-with /usr/bin/python3).
+`npm run icon:font` writes the font again from the list as it stands (after a glyph is taken out
+of it by hand). The "x" comes from Feather: neither Material font has a cross with rounded stroke
+ends.
+
+It needs fonttools and brotli (Debian: apt-get install -y fonttools python3-brotli); the npm
+scripts run it with /usr/bin/python3.
 """
 
 import json
@@ -26,32 +32,39 @@ WEB_FONT_OUT = Path("public/fonts/app_icons.woff2")
 MAP_OUT = Path("src/ui/icons/glyph_map.json")
 FAMILY = "AppIcons"
 
-# App name -> (source family, glyph name there). The app draws every one of these.
-ICONS = {
-    "arrow-back": ("MaterialIcons", "arrow-back"),
-    "arrow-forward": ("MaterialIcons", "arrow-forward"),
-    "check": ("MaterialIcons", "check"),
-    "close": ("MaterialIcons", "close"),
-    "insights": ("MaterialIcons", "insights"),
-    "keyboard": ("MaterialIcons", "keyboard"),
-    "question-mark": ("MaterialIcons", "question-mark"),
-    "quiz": ("MaterialIcons", "quiz"),
-    "minus": ("MaterialCommunityIcons", "minus"),
-    "moon-waning-crescent": ("MaterialCommunityIcons", "moon-waning-crescent"),
-    "percent": ("MaterialCommunityIcons", "percent"),
-    "plus": ("MaterialCommunityIcons", "plus"),
-    "white-balance-sunny": ("MaterialCommunityIcons", "white-balance-sunny"),
-    # Neither Material font has a cross with rounded stroke ends.
-    "x": ("Feather", "x"),
-}
+# App name -> "source family/glyph name there". The app draws every one of these.
+SOURCES_FILE = Path("scripts/icon_sources.json")
 
 # Material Icons' em box, 0 to the em on the baseline; the other sources are moved onto it.
 EM = 512
 
 
-def code_points(family):
-    glyphs = json.loads((VENDOR / "glyphmaps" / f"{family}.json").read_text())
-    return {app: glyphs[name] for app, (source, name) in ICONS.items() if source == family}
+def vendor_glyphs(family):
+    path = VENDOR / "glyphmaps" / f"{family}.json"
+    if not path.exists():
+        sys.exit(f"@expo/vector-icons has no family {family}")
+    return json.loads(path.read_text())
+
+
+def read_sources():
+    sources = json.loads(SOURCES_FILE.read_text())
+    return {app: tuple(source.split("/", 1)) for app, source in sources.items()}
+
+
+def add_source(app, family, name):
+    """Puts `app` into the list, drawn as `name` of `family`, after checking the family has it."""
+    if name not in vendor_glyphs(family):
+        sys.exit(f"{family} has no glyph {name}")
+    sources = json.loads(SOURCES_FILE.read_text())
+    if app in sources:
+        sys.exit(f"{app} is in the font already, as {sources[app]}")
+    sources[app] = f"{family}/{name}"
+    SOURCES_FILE.write_text(json.dumps(dict(sorted(sources.items())), indent=2) + "\n")
+
+
+def code_points(icons, family):
+    glyphs = vendor_glyphs(family)
+    return {app: glyphs[name] for app, (source, name) in icons.items() if source == family}
 
 
 def subset_font(family, points):
@@ -109,14 +122,15 @@ def name_font(font):
     font["post"].formatType = 3.0
 
 
-def main():
-    families = sorted({source for source, _ in ICONS.values()})
+def write_font():
+    icons = read_sources()
+    families = sorted({source for source, _ in icons.values()})
     glyph_map = {}
     stamps = []
     with tempfile.TemporaryDirectory() as tmp:
         parts = []
         for family in families:
-            points = code_points(family)
+            points = code_points(icons, family)
             clash = set(points.values()) & set(glyph_map.values())
             if clash:
                 sys.exit(f"{family} shares code points {sorted(hex(p) for p in clash)}")
@@ -141,5 +155,14 @@ def main():
     print(f"{WEB_FONT_OUT}: {WEB_FONT_OUT.stat().st_size} bytes")
 
 
+def main(args):
+    if args[:1] == ["--add"] and len(args) in (3, 4):
+        app, family = args[1], args[2]
+        add_source(app, family, args[3] if len(args) == 4 else app)
+    elif args:
+        sys.exit("usage: make_icon_font.py [--add <app name> <family> [<glyph name there>]]")
+    write_font()
+
+
 if __name__ == "__main__":
-    main()
+    main(sys.argv[1:])

@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { TextsProvider } from '@/texts/texts_provider';
+import { routeName } from '@/navigation/routes';
+import { routeTable } from './route_table';
 import { startAfterRootBuild } from './start_after_root_build';
 import { useAppTexts } from './use_app_texts';
 import { PlaceholderAdOverlay } from './placeholder_ad_overlay';
@@ -51,22 +53,14 @@ export function AppShell() {
                   contentStyle: { backgroundColor: theme.colors.background },
                 }}
               >
-                <Stack.Screen
-                  name="index"
-                  options={{ gestureEnabled: false }}
-                  dangerouslySingular
-                />
-                <Stack.Screen name="init" dangerouslySingular />
-                <Stack.Screen name="game" options={{ gestureEnabled: false }} dangerouslySingular />
-                <Stack.Screen
-                  name="game_over"
-                  options={{ gestureEnabled: false }}
-                  dangerouslySingular
-                />
-                <Stack.Screen name="learn_page" dangerouslySingular />
-                <Stack.Screen name="progress" dangerouslySingular />
-                <Stack.Screen name="privacy" dangerouslySingular />
-                <Stack.Screen name="facts" dangerouslySingular />
+                {Object.values(routeTable).map(({ path, swipeBack }) => (
+                  <Stack.Screen
+                    key={path}
+                    name={routeName(path)}
+                    options={swipeBack ? undefined : { gestureEnabled: false }}
+                    dangerouslySingular
+                  />
+                ))}
               </Stack>
               <PlaceholderAdOverlay />
             </View>

@@ -1,16 +1,13 @@
-/** The app's named routes. */
-export const Routes = {
-  menu: '/',
-  init: '/init',
-  game: '/game',
-  gameOver: '/game_over',
-  learn: '/learn_page',
-  progress: '/progress',
-  privacy: '/privacy',
-  facts: '/facts',
-} as const;
+import { routeTable, type PageName } from '@/app_shell/route_table';
 
-export type Route = (typeof Routes)[keyof typeof Routes];
+type RoutePaths = { readonly [Name in PageName]: (typeof routeTable)[Name]['path'] };
+
+/** The app's named routes. */
+export const Routes = Object.fromEntries(
+  Object.entries(routeTable).map(([name, { path }]) => [name, path]),
+) as RoutePaths;
+
+export type Route = RoutePaths[PageName];
 
 /** What the game rules need of the navigator: replace the current page by a route. */
 export interface Navigator {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import glyphMap from './glyph_map.json';
 
-/** A glyph of the app's icon font; scripts/make_icon_font.py writes the map and the font. */
+/** A glyph of the app's icon font: `npm run icon:add` (scripts/make_icon_font.py) writes the map and the font. */
 export type AppIconName = keyof typeof glyphMap;
 
 /**
