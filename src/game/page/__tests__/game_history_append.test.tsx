@@ -178,4 +178,48 @@ describe('after a practice game', () => {
     fireEvent.press(screen.getByTestId('start-button'));
     expect(readAtom(fx.store, practiceFactsAtom)).toEqual([]);
   });
+
+  it('"Practise the missed ones" deals the facts this game missed, each once before any again', () => {
+    const app = renderAppRouter(fx, { initialUrl: '/init' });
+    advance(0);
+    fireEvent.press(screen.getByTestId('start-button'));
+    const missed = new Set<string>();
+    for (let round = 0; round < 10; round++) {
+      // Every other problem right, the rest left to time out.
+      if (round % 2 === 0) {
+        for (const digit of String(answerOf(screen.getByTestId('display-text').props.children))) {
+          fireEvent.press(screen.getByTestId(`key-${digit}`));
+        }
+        advance(300);
+        fireEvent.press(screen.getByTestId('key-enter'));
+      } else {
+        missed.add(shownFact());
+        advance(11_000);
+      }
+    }
+    expect(screen.getByTestId('result-wrong')).toHaveTextContent('5');
+    fireEvent.press(screen.getByTestId('practise-missed-button'));
+    expect(pageStack(app)).toEqual(['game']);
+    const dealt = [shownFact()];
+    for (let round = 1; round < missed.size; round++) {
+      advance(11_000);
+      dealt.push(shownFact());
+    }
+    expect(new Set(dealt)).toEqual(missed);
+  });
+
+  it('of every answer right offers no game of missed facts', () => {
+    renderAppRouter(fx, { initialUrl: '/init' });
+    advance(0);
+    fireEvent.press(screen.getByTestId('start-button'));
+    for (let round = 0; round < 10; round++) {
+      for (const digit of String(answerOf(screen.getByTestId('display-text').props.children))) {
+        fireEvent.press(screen.getByTestId(`key-${digit}`));
+      }
+      advance(300);
+      fireEvent.press(screen.getByTestId('key-enter'));
+    }
+    expect(screen.getByTestId('result-right')).toHaveTextContent('10');
+    expect(screen.queryByTestId('practise-missed-button')).toBeNull();
+  });
 });
