@@ -66,7 +66,7 @@ async function secondTab({ context, problems }: AppSession): Promise<Page> {
 
 // Strings, so that the test transpiler leaves the code that runs in the page alone.
 const NEWER_DATABASE = `new Promise((done, fail) => {
-  const request = indexedDB.open('dedi-history', 2);
+  const request = indexedDB.open('dedi-history', 3);
   request.onupgradeneeded = () => {
     const db = request.result;
     const games = db.createObjectStore('games', { keyPath: 'id', autoIncrement: true });
@@ -75,7 +75,8 @@ const NEWER_DATABASE = `new Promise((done, fail) => {
     db.createObjectStore('facts', { keyPath: 'key' });
     db.createObjectStore('days');
     db.createObjectStore('counters').put(7, 'gamesPlayed');
-    db.createObjectStore('reviews');
+    db.createObjectStore('reviews', { keyPath: 'key' });
+    db.createObjectStore('moods');
   };
   request.onsuccess = () => { request.result.close(); done(); };
   request.onerror = () => fail(request.error);
@@ -108,7 +109,7 @@ describe('a history saved by a newer version', () => {
     const other = await secondTab(session);
     await oneGame(other);
     await visible(other, 'history-save-failed').waitFor();
-    expect(await page.evaluate(DATABASE_STATE)).toEqual({ version: 2, gamesPlayed: 7 });
+    expect(await page.evaluate(DATABASE_STATE)).toEqual({ version: 3, gamesPlayed: 7 });
   }, 120_000);
 
   it('in the old record is left as it is, by this tab and a second one', async () => {

@@ -165,19 +165,22 @@ describe('two games with known answers', () => {
     expect(await weakFacts(page)).toEqual(weak);
   }, 90_000);
 
-  it('leave weak facts that "Practise these" draws every problem from', async () => {
+  it("leave weak facts that today's practice asks, each before any fact comes again", async () => {
     const { page } = await start();
     const [first = [], , second = []] = await playTwoGames(page);
     await toMenuAndProgress(page);
     const weak = new Set(await weakFacts(page));
     expect(weak.size).toBeGreaterThan(0);
-    await visible(page, 'practise-button').click();
+    await visible(page, 'todays-practice-button').click();
     await page.waitForURL('**/game');
     const practised = await playKeypad(
       page,
       Array.from({ length: 10 }, () => true),
     );
-    for (const { asked } of practised) expect(weak).toContain(factOf(asked));
+    // Missed today, so due today: among the first facts dealt, as every fact is dealt once first.
+    const asked = practised.map((game) => factOf(game.asked));
+    const dealtFirst = asked.slice(0, new Set(asked).size);
+    for (const fact of weak) expect(dealtFirst).toContain(fact);
     const missed = [...first, ...second].filter((game) => !game.right);
     expect(weak).toEqual(new Set(missed.map((game) => factOf(game.asked))));
     // An ordinary game in every other way: reviewed, and counted in the history.
@@ -292,8 +295,8 @@ describe('the progress page', () => {
     await tabTo(page, 'progress-button');
     await page.keyboard.press('Enter');
     // The page comes with its own file's code: tab once it is drawn.
-    await visible(page, 'practise-button').waitFor();
-    await tabTo(page, 'practise-button');
+    await visible(page, 'todays-practice-button').waitFor();
+    await tabTo(page, 'todays-practice-button');
     await page.keyboard.press('Enter');
     await page.waitForURL('**/game');
     await roundShown(page, 0);
@@ -309,7 +312,7 @@ describe('the progress page', () => {
     await page.getByText('Игр пока нет').waitFor();
     await oneGame(page);
     await openProgress(page);
-    for (const shown of ['Прогресс', 'Сыграно игр', 'По действиям', 'Стоит повторить']) {
+    for (const shown of ['Прогресс', 'Сыграно игр', 'По действиям', 'Нужно потренировать']) {
       await page.getByText(shown, { exact: true }).first().waitFor();
     }
     expect(await text(page, 'progress-op-0')).toContain('Ещё не было');
@@ -318,7 +321,8 @@ describe('the progress page', () => {
       .evaluateAll((controls) => controls.map((control) => control.getAttribute('aria-label')));
     expect(names).toEqual([
       'Назад',
-      'Потренировать их',
+      'Тренировка на сегодня',
+      'Все примеры',
       'Очистить историю',
       'Сохранить историю в файл',
       'Загрузить историю из файла',

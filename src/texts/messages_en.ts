@@ -192,7 +192,7 @@ export const messagesEn = {
   chartOfLastGames: 'Chart: right answers and typical time of the last games',
   historyLoading: 'Reading the history',
   gateAnswer: 'The number in digits',
-  practiseRow: 'Play the {n}s',
+  practiseRow: '{n}: play the {n}s',
   chooseOperation: 'Operation',
 
   // The review's verdict rows, the line under a list that goes on, and the hints under wrong

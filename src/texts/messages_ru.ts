@@ -191,7 +191,7 @@ export const messagesRu: MessageTable = {
   chartOfLastGames: 'График: правильные ответы и обычное время в последних играх',
   historyLoading: 'Читаем историю',
   gateAnswer: 'Число цифрами',
-  practiseRow: 'Сыграть все примеры с числом {n}',
+  practiseRow: '{n}: сыграть все примеры с числом {n}',
   chooseOperation: 'Действие',
 
   // The review's verdict rows, the line under a list that goes on, and the hints under wrong

@@ -92,14 +92,14 @@ describe('the map of facts', () => {
       secure: '7 * 8 = 56. Secure. 3 attempts. Typical time: 1.3 s',
       unplayed: '2 * 5 = 10. Not played yet',
       legend: ['Not played yet', 'Learning', 'Secure', 'Needs practice'],
-      row: 'Play the 7s',
+      row: '7: play the 7s',
     },
     {
       language: 'ru',
       secure: '7 * 8 = 56. Знает твёрдо. 3 попытки. Обычное время: 1,3 с',
       unplayed: '2 * 5 = 10. Ещё не было',
       legend: ['Ещё не было', 'Учим', 'Знает твёрдо', 'Нужно потренировать'],
-      row: 'Сыграть все примеры с числом 7',
+      row: '7: сыграть все примеры с числом 7',
     },
   ])('names each cell, the legend and a row in $language', async (texts) => {
     await openFacts({ language: texts.language });
