@@ -10,6 +10,7 @@ const SECONDS: Readonly<Record<string, { readonly full: number; readonly quick: 
   countdown: { full: 36, quick: 12 },
   heap: { full: 650, quick: 91 },
   history: { full: 180, quick: 90 },
+  facts: { full: 120, quick: 60 },
   idle: { full: 20, quick: 12 },
   lighthouse: { full: 40, quick: 13 },
 };

@@ -43,7 +43,7 @@ function oldRecord(games: number): string {
  * opened, which moves it into the database (a build that keeps the record where it is keeps it
  * there).
  */
-async function profileWith(run: BenchRun, games: number): Promise<StorageState> {
+export async function profileWith(run: BenchRun, games: number): Promise<StorageState> {
   return withPage(run.browser, run.app, run.left, {}, async ({ page, context }) => {
     const menu = page.getByRole('button', { name: TRAINING.name, exact: true });
     await page.goto(run.app + '/');
@@ -67,7 +67,7 @@ async function busyMs({ cdp }: BenchPage): Promise<number> {
 }
 
 /** Main-thread time at 4x CPU of `act` and of the work it leaves for the next moments, ms. */
-async function busyOf(page: BenchPage, act: () => Promise<void>): Promise<number> {
+export async function busyOf(page: BenchPage, act: () => Promise<void>): Promise<number> {
   await throttleCpu(page.cdp, THROTTLE);
   const before = await busyMs(page);
   await act();
@@ -108,7 +108,7 @@ async function finishCost(run: BenchRun, storageState: StorageState): Promise<nu
 }
 
 /** The progress page opened from the menu, up to its figures drawn. */
-async function progressCost(run: BenchRun, storageState: StorageState): Promise<number> {
+export async function progressCost(run: BenchRun, storageState: StorageState): Promise<number> {
   return withPage(run.browser, run.app, run.left, { storageState }, async (bench) => {
     const { page, cdp } = bench;
     await cdp.send('Performance.enable');

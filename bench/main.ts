@@ -9,6 +9,7 @@ import { bundle } from './bundle';
 import { cold } from './cold';
 import { countdown } from './countdown';
 import { expectedLength } from './expected_length';
+import { factMap } from './fact_map';
 import { passes } from './format';
 import { heap } from './heap';
 import { history } from './history';
@@ -25,8 +26,8 @@ import { markdownTable, type Row } from './table';
  *
  * BENCH_DIST   the web export to measure (default dist/)
  * BENCH_QUICK  1 for a short trial with few repetitions
- * BENCH_ONLY   a comma list of sections: bundle, cold, latency, countdown, heap, history, idle,
- *              lighthouse
+ * BENCH_ONLY   a comma list of sections: bundle, cold, latency, countdown, heap, history, facts,
+ *              idle, lighthouse
  */
 
 const ROOT = resolve(__dirname, '..');
@@ -38,6 +39,7 @@ const SECTIONS: Readonly<Record<string, Section>> = {
   countdown,
   heap,
   history,
+  facts: factMap,
   idle,
   lighthouse,
 };
