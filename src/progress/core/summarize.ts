@@ -1,7 +1,7 @@
 import { OPERATION_SIGNS, type OperationSign } from '@/game/core/played_problem';
 import { histogramMedianMs, medianOf, mergedTimes } from './answer_times';
 import { dayStreak } from './day_streak';
-import { factRecords } from './fact_records';
+import { factRecords, type FactRecord } from './fact_records';
 import type { FactTotals } from './fact_totals';
 import type { GameHistory } from './game_history';
 import type { GameRecord } from './game_record';
@@ -43,20 +43,27 @@ function gamePoint({ date, problems }: GameRecord): GamePoint {
   };
 }
 
-/** What the progress page shows of `history` on the local day `today`. */
-export function summarize(history: GameHistory, today: number): ProgressSummary {
+/**
+ * What the progress page shows of `history` on the local day `today`; `records` are its
+ * families' records, when the caller has them already.
+ */
+export function summarize(
+  history: GameHistory,
+  today: number,
+  records: ReadonlyMap<string, FactRecord> = factRecords(history),
+): ProgressSummary {
   const facts = [...history.facts.values()];
   const attempts = facts.reduce((sum, totals) => sum + totals.attempts, 0);
   const right = facts.reduce((sum, totals) => sum + totals.right, 0);
-  const records = [...factRecords(history).values()];
+  const families = [...records.values()];
   return {
     gamesPlayed: history.gamesPlayed,
     accuracyPercent: percent(right, attempts),
     dayStreak: dayStreak(history.days, today),
     operations: OPERATION_SIGNS.map((sign) => operationProgress(sign, facts)),
     recentGames: history.games.slice(-CHART_GAMES).map(gamePoint),
-    weakFacts: weakFacts(records),
-    dueToday: dueCount(records, today),
+    weakFacts: weakFacts(families),
+    dueToday: dueCount(families, today),
     week: weekSummary(history.games, history.reviews.values(), today),
   };
 }

@@ -212,7 +212,7 @@ class ProgressKeeper {
       this.skippedLogged = skipped;
     }
     this.records = factRecords(history);
-    return { state: 'shown', summary: summarize(history, today), newer };
+    return { state: 'shown', summary: summarize(history, today, this.records), newer };
   }
 }
 
