@@ -29,14 +29,14 @@ export const secondsLeftAtom = stateAtom(SECONDS_PER_PROBLEM);
 export interface Score {
   readonly maxRound: number;
   /** Answers given in this game: 0 while the first problem is shown. */
-  readonly countRound: number;
+  readonly answered: number;
   readonly countWrong: number;
   readonly countRight: number;
 }
 
 export const NEW_GAME_SCORE: Score = {
   maxRound: ROUNDS_PER_GAME,
-  countRound: 0,
+  answered: 0,
   countWrong: 0,
   countRight: 0,
 };

@@ -98,13 +98,13 @@ describe('a whole game', () => {
     for (let i = 0; i < 10; i++) {
       clock.advance(PLAYER_PAUSE_MS);
       const game = readAtom(store, problemAtom);
-      expect(readAtom(store, scoreAtom).countRound).toBe(i);
+      expect(readAtom(store, scoreAtom).answered).toBe(i);
       rounds.push(game.solution);
       expect(scorekeeper.onCheck(i % 3 !== 0)).toBe(i === 9 ? 'finished' : 'next');
     }
     expect(readAtom(store, scoreAtom)).toEqual({
       maxRound: 10,
-      countRound: 10,
+      answered: 10,
       countRight: 6,
       countWrong: 4,
     });
@@ -116,12 +116,12 @@ describe('a whole game', () => {
     clock.advance(PLAYER_PAUSE_MS);
     expect(scorekeeper.onCheck(false)).toBe('ignored');
     expect(scorekeeper.onTimeout()).toBe('ignored');
-    expect(readAtom(store, scoreAtom).countRound).toBe(10);
+    expect(readAtom(store, scoreAtom).answered).toBe(10);
 
     scorekeeper.init();
     expect(readAtom(store, scoreAtom)).toEqual({
       maxRound: 10,
-      countRound: 0,
+      answered: 0,
       countRight: 0,
       countWrong: 0,
     });

@@ -102,7 +102,7 @@ describe('one answer', () => {
       watch('problem text', problemTextAtom);
       watch('quiz options', quizOptionsAtom);
       fx.store.sub(problemAtom, () =>
-        roundsSeenByTheProblem.push(readAtom(fx.store, scoreAtom).countRound),
+        roundsSeenByTheProblem.push(readAtom(fx.store, scoreAtom).answered),
       );
 
       answer(fx.store);

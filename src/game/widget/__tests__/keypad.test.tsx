@@ -67,7 +67,7 @@ describe('the clear key', () => {
     expect(answer()).toBe('');
     press('clear');
     expect(answer()).toBe('');
-    expect(counts().countRound).toBe(0);
+    expect(counts().answered).toBe(0);
   });
 });
 
@@ -78,7 +78,7 @@ describe('the enter key', () => {
     let announced = 0;
     fx.store.sub(problemAtom, () => (announced += 1));
     press('enter');
-    expect(counts()).toEqual({ maxRound: 10, countRound: 0, countWrong: 0, countRight: 0 });
+    expect(counts()).toEqual({ maxRound: 10, answered: 0, countWrong: 0, countRight: 0 });
     expect(readAtom(fx.store, problemAtom)).toBe(game);
     expect(announced).toBe(0);
     expect(display()).toBe('12 / 3 =  ');
@@ -132,7 +132,7 @@ describe('the enter key', () => {
     press(...keys);
     press('enter');
     expect(counts()).toMatchObject({
-      countRound: 1,
+      answered: 1,
       countRight: right ? 1 : 0,
       countWrong: right ? 0 : 1,
     });
@@ -152,7 +152,7 @@ describe('a physical keyboard', () => {
     type('Backspace', 'Backspace');
     type('4', 'Numpad4');
     type('Enter', 'NumpadEnter');
-    expect(counts()).toMatchObject({ countRound: 1, countRight: 1 });
+    expect(counts()).toMatchObject({ answered: 1, countRight: 1 });
     expect(answer()).toBe('');
   });
 
@@ -161,11 +161,11 @@ describe('a physical keyboard', () => {
     press('5', 'enter');
     type('4', 'Digit4');
     type('Enter', 'Enter');
-    expect(counts().countRound).toBe(1);
+    expect(counts().answered).toBe(1);
     expect(answer()).toBe('4');
     act(() => jest.advanceTimersByTime(PLAYER_PAUSE_MS));
     type('Enter', 'Enter');
-    expect(counts().countRound).toBe(2);
+    expect(counts().answered).toBe(2);
   });
 
   it('leaves the keys alone once the pad is gone', () => {

@@ -49,7 +49,7 @@ describe('TrueFalseWidget', () => {
     showButtons(row.swap, row.quiz);
     fireEvent.press(screen.getByTestId(row.button));
     expect(counts()).toMatchObject({
-      countRound: 1,
+      answered: 1,
       countRight: row.right ? 1 : 0,
       countWrong: row.right ? 0 : 1,
     });
@@ -61,7 +61,7 @@ describe('TrueFalseWidget', () => {
     const next = readAtom(fx.store, problemAtom);
     act(() => jest.advanceTimersByTime(PLAYER_PAUSE_MS));
     fireEvent.press(screen.getByTestId(next.swap ? 'answer-true' : 'answer-false'));
-    expect(counts()).toMatchObject({ countRound: 2, countRight: 2 });
+    expect(counts()).toMatchObject({ answered: 2, countRight: 2 });
   });
 
   it('answers a double tap once: the second tap comes before the next problem is seen', () => {
@@ -70,7 +70,7 @@ describe('TrueFalseWidget', () => {
     fireEvent.press(button);
     const next = readAtom(fx.store, problemAtom);
     fireEvent.press(button);
-    expect(counts()).toMatchObject({ countRound: 1, countRight: 1, countWrong: 0 });
+    expect(counts()).toMatchObject({ answered: 1, countRight: 1, countWrong: 0 });
     expect(readAtom(fx.store, problemAtom)).toBe(next);
   });
 
@@ -82,7 +82,7 @@ describe('TrueFalseWidget', () => {
   ])('takes $key as $verdict, with the touch feedback of a tap', ({ key, code, verdict }) => {
     showButtons(true);
     act(() => void appKeys.dispatch({ key, code, repeat: false }));
-    expect(counts()).toMatchObject({ countRound: 1, countRight: verdict ? 1 : 0 });
+    expect(counts()).toMatchObject({ answered: 1, countRight: verdict ? 1 : 0 });
     expect(selectionAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -90,7 +90,7 @@ describe('TrueFalseWidget', () => {
     showButtons(true);
     fireEvent.press(screen.getByTestId('answer-true'));
     act(() => void appKeys.dispatch({ key: 'ArrowRight', code: 'ArrowRight', repeat: false }));
-    expect(counts().countRound).toBe(1);
+    expect(counts().answered).toBe(1);
   });
 
   it('draws round buttons of 0.3 screen widths, false on red left of true on green', () => {

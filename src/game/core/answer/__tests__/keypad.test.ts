@@ -89,7 +89,7 @@ describe('the keypad on the game state', () => {
     expect(scorekeeper.onEnter()).toBe('next');
     expect(answers).toEqual([typed, '']);
     expect(readAtom(store, scoreAtom)).toMatchObject({
-      countRound: 1,
+      answered: 1,
       countRight: r,
       countWrong: w,
     });
