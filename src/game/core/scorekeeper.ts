@@ -119,7 +119,7 @@ export class Scorekeeper {
   }
 
   /** A new game: no answers counted, none played. */
-  init(): void {
+  reset(): void {
     writeAtoms(this.store, (write) => {
       write(scoreAtom, NEW_GAME_SCORE);
       write(playedProblemsAtom, []);

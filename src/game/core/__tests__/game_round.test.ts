@@ -118,7 +118,7 @@ describe('a whole game', () => {
     expect(scorekeeper.onTimeout()).toBe('ignored');
     expect(readAtom(store, scoreAtom).answered).toBe(10);
 
-    scorekeeper.init();
+    scorekeeper.reset();
     expect(readAtom(store, scoreAtom)).toEqual({
       maxRound: 10,
       answered: 0,

@@ -81,7 +81,7 @@ export class SettingsEditor {
   onRestart(): void {
     this.onSave();
     problemDealerOf(this.store).refresh();
-    scorekeeperOf(this.store).init();
+    scorekeeperOf(this.store).reset();
     gameSessionTrackerOf(this.store).begin();
   }
 
