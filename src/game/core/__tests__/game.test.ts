@@ -2,10 +2,10 @@ import { scriptedRandom, seededRandom } from '@/test_support/random';
 import { nextInt, Add, Divide, Subtract, Multiply, type Problem } from '../problem';
 import { DEFAULT_SETTINGS } from '../settings/game_settings';
 
-function problem<T extends Problem>(game: T, first: number, second: number, swap: boolean): T {
+function problem<T extends Problem>(game: T, first: number, second: number, coin: boolean): T {
   game.first = first;
   game.second = second;
-  game.swap = swap;
+  game.coin = coin;
   return game;
 }
 
@@ -33,14 +33,14 @@ describe('_nextInt', () => {
 
 describe('problem texts', () => {
   it.each([
-    ['Add swapped', problem(new Add(random), 7, 3, true), '7 + 3 = '],
-    ['Add plain', problem(new Add(random), 7, 3, false), '3 + 7 = '],
-    ['Multiply swapped', problem(new Multiply(random), 7, 3, true), '7 * 3 = '],
-    ['Multiply plain', problem(new Multiply(random), 7, 3, false), '3 * 7 = '],
-    ['Subtract swapped', problem(new Subtract(random), 7, 3, true), '7 - 3 = '],
-    ['Subtract plain', problem(new Subtract(random), 7, 3, false), '7 - 3 = '],
-    ['Divide swapped', problem(new Divide(random), 24, 4, true), '24 / 4 = '],
-    ['Divide plain', problem(new Divide(random), 24, 4, false), '24 / 4 = '],
+    ['Add, coin set', problem(new Add(random), 7, 3, true), '7 + 3 = '],
+    ['Add, coin clear', problem(new Add(random), 7, 3, false), '3 + 7 = '],
+    ['Multiply, coin set', problem(new Multiply(random), 7, 3, true), '7 * 3 = '],
+    ['Multiply, coin clear', problem(new Multiply(random), 7, 3, false), '3 * 7 = '],
+    ['Subtract, coin set', problem(new Subtract(random), 7, 3, true), '7 - 3 = '],
+    ['Subtract, coin clear', problem(new Subtract(random), 7, 3, false), '7 - 3 = '],
+    ['Divide, coin set', problem(new Divide(random), 24, 4, true), '24 / 4 = '],
+    ['Divide, coin clear', problem(new Divide(random), 24, 4, false), '24 / 4 = '],
   ])('plainText of %s', (_, game, text) => {
     expect(game.plainText()).toBe(text);
   });
@@ -50,11 +50,14 @@ describe('problem texts', () => {
     [false, '', '7 + ? = 10'],
     [true, '12', '12 + 3 = 10'],
     [false, '12', '7 + 12 = 10'],
-  ])('quizDisplayText of 7 + 3 with swap %s and answer "%s"', (swap, answer, text) => {
-    expect(problem(new Add(random), 7, 3, swap).testModeText(answer)).toBe(text);
-  });
+  ])(
+    'quizDisplayText of 7 + 3 hiding the first operand: %s, answer "%s"',
+    (hidesFirst, answer, text) => {
+      expect(problem(new Add(random), 7, 3, hidesFirst).testModeText(answer)).toBe(text);
+    },
+  );
 
-  it('shows the true result when swap is set', () => {
+  it('shows the true result when the coin is set', () => {
     expect(problem(new Multiply(random), 6, 7, true).trueFalseText(random)).toBe('6 * 7 = 42');
   });
 
@@ -107,22 +110,22 @@ describe('refresh', () => {
     }
   });
 
-  it('draws the operands in order, then swap', () => {
+  it('draws the operands in order, then tosses the coin', () => {
     const game = new Divide(scriptedRandom([0]));
     game.refresh(DEFAULT_SETTINGS, scriptedRandom([3, 4, 1]));
-    // quotient 2 + 3 = 5, divisor 2 + 4 = 6, swap drawn last
-    expect([game.first, game.second, game.swap]).toEqual([30, 6, true]);
+    // quotient 2 + 3 = 5, divisor 2 + 4 = 6, the coin tossed last
+    expect([game.first, game.second, game.coin]).toEqual([30, 6, true]);
   });
 
-  it.each(kinds)('%s draws swap true about as often as false', (_, make) => {
+  it.each(kinds)('%s tosses the coin true about as often as false', (_, make) => {
     const draws = seededRandom(11);
     const game = make();
-    let swapped = 0;
+    let heads = 0;
     for (let i = 0; i < 2000; i++) {
       game.refresh({ minNumber: 2, maxNumber: 99 }, draws);
-      if (game.swap) swapped += 1;
+      if (game.coin) heads += 1;
     }
-    expect(swapped).toBeGreaterThan(900);
-    expect(swapped).toBeLessThan(1100);
+    expect(heads).toBeGreaterThan(900);
+    expect(heads).toBeLessThan(1100);
   });
 });

@@ -63,11 +63,11 @@ describe('ProblemDealer.refresh', () => {
     problemDealerOf(store).refresh();
     expect(readAtom(store, problemAtom).first).toBe(2);
     writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, minNumber: 40, maxNumber: 40 });
-    // The multiplication-only default draws: kind 0, first 40, second 2 + 3, swap 1.
+    // The multiplication-only default draws: kind 0, first 40, second 2 + 3, coin 1.
     writeAtom(store, randomSourceAtom, scriptedRandom([0, 0, 3, 1]));
     problemDealerOf(store).refresh();
     const game = readAtom(store, problemAtom);
-    expect([game.first, game.second, game.swap]).toEqual([40, 5, true]);
+    expect([game.first, game.second, game.coin]).toEqual([40, 5, true]);
   });
 
   it('keeps the symbol list in index order', () => {
@@ -83,8 +83,8 @@ describe('ProblemDealer.refresh', () => {
 
 describe('a whole game', () => {
   it('counts ten answers, tells of the end once and ignores late answers', () => {
-    // The four problem objects draw their initial swap first; then each refresh of the
-    // multiplication-only default draws: kind 0, first, second, swap.
+    // The four problem objects toss their first coin first; then each refresh of the
+    // multiplication-only default draws: kind 0, first, second, coin.
     const refreshes = Array.from({ length: 11 }, (_, i) => [0, i % 8, (i * 3) % 8, i % 2]);
     const draws = [0, 1, 0, 1, ...refreshes.flat()];
     fx = rulesFixture({ random: scriptedRandom(draws) });
@@ -134,7 +134,7 @@ describe('the display text', () => {
     const { store } = fx;
     writeAtom(store, gameSettingsAtom, settings);
     const game = readAtom(store, problemAtom);
-    Object.assign(game, { first: 7, second: 5, swap: true });
+    Object.assign(game, { first: 7, second: 5, coin: true });
     writeAtom(store, problemAtom, game);
     writeAtom(store, answerAtom, answer);
     return store.get(problemTextAtom).value;
@@ -160,7 +160,7 @@ describe('the display text', () => {
     const { store } = fx;
     writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, answerMode: AnswerMode.trueFalse });
     const game = readAtom(store, problemAtom);
-    Object.assign(game, { first: 9, second: 9, swap: false });
+    Object.assign(game, { first: 9, second: 9, coin: false });
     writeAtom(store, problemAtom, game);
     const first = store.get(problemTextAtom).value;
     const again = Array.from({ length: 20 }, () => store.get(problemTextAtom).value);

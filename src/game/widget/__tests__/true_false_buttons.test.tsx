@@ -20,13 +20,13 @@ const fx = pageTestSetup({ seed: 6 });
 
 beforeEach(() => selectionAsync.mockClear());
 
-function showButtons(swap: boolean, quiz = false) {
+function showButtons(showsTrue: boolean, quiz = false) {
   writeAtom(fx.store, gameSettingsAtom, {
     ...DEFAULT_SETTINGS,
     answerMode: AnswerMode.trueFalse,
     testMode: quiz,
   });
-  const game = new Multiply(scriptedRandom([swap ? 1 : 0]));
+  const game = new Multiply(scriptedRandom([showsTrue ? 1 : 0]));
   game.first = 6;
   game.second = 7;
   writeAtom(fx.store, problemAtom, game);
@@ -37,16 +37,16 @@ const counts = () => readAtom(fx.store, scoreAtom);
 
 describe('TrueFalseWidget', () => {
   it.each([
-    { swap: true, button: 'answer-true', quiz: false, right: true },
-    { swap: true, button: 'answer-false', quiz: false, right: false },
-    { swap: false, button: 'answer-true', quiz: false, right: false },
-    { swap: false, button: 'answer-false', quiz: false, right: true },
-    { swap: true, button: 'answer-true', quiz: true, right: true },
-    { swap: true, button: 'answer-false', quiz: true, right: false },
-    { swap: false, button: 'answer-true', quiz: true, right: false },
-    { swap: false, button: 'answer-false', quiz: true, right: true },
-  ])('with swap $swap and test mode $quiz, $button counts right: $right', (row) => {
-    showButtons(row.swap, row.quiz);
+    { showsTrue: true, button: 'answer-true', quiz: false, right: true },
+    { showsTrue: true, button: 'answer-false', quiz: false, right: false },
+    { showsTrue: false, button: 'answer-true', quiz: false, right: false },
+    { showsTrue: false, button: 'answer-false', quiz: false, right: true },
+    { showsTrue: true, button: 'answer-true', quiz: true, right: true },
+    { showsTrue: true, button: 'answer-false', quiz: true, right: false },
+    { showsTrue: false, button: 'answer-true', quiz: true, right: false },
+    { showsTrue: false, button: 'answer-false', quiz: true, right: true },
+  ])('with the true result $showsTrue and test mode $quiz, $button counts right: $right', (row) => {
+    showButtons(row.showsTrue, row.quiz);
     fireEvent.press(screen.getByTestId(row.button));
     expect(counts()).toMatchObject({
       answered: 1,
@@ -60,7 +60,7 @@ describe('TrueFalseWidget', () => {
     fireEvent.press(screen.getByTestId('answer-true'));
     const next = readAtom(fx.store, problemAtom);
     act(() => jest.advanceTimersByTime(PLAYER_PAUSE_MS));
-    fireEvent.press(screen.getByTestId(next.swap ? 'answer-true' : 'answer-false'));
+    fireEvent.press(screen.getByTestId(next.showsTrueResult ? 'answer-true' : 'answer-false'));
     expect(counts()).toMatchObject({ answered: 2, countRight: 2 });
   });
 
