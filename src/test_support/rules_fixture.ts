@@ -60,8 +60,8 @@ export function problem(
   second: number,
   coin: boolean,
 ): Problem {
-  const game = new make(scriptedRandom([coin ? 1 : 0]));
-  game.first = first;
-  game.second = second;
-  return game;
+  const made = new make(scriptedRandom([coin ? 1 : 0]));
+  made.first = first;
+  made.second = second;
+  return made;
 }

@@ -37,9 +37,9 @@ describe('ProblemDealer.refresh', () => {
       writeAtom(store, answerAtom, '12');
       writeAtom(store, secondsLeftAtom, 3);
       problemDealerOf(store).refresh();
-      const game = readAtom(store, problemAtom);
-      kinds.add(game.constructor.name);
-      expect(operationProblemsOf(store)).toContain(game);
+      const problem = readAtom(store, problemAtom);
+      kinds.add(problem.constructor.name);
+      expect(operationProblemsOf(store)).toContain(problem);
       expect(readAtom(store, answerAtom)).toBe('');
       expect(readAtom(store, secondsLeftAtom)).toBe(10);
     }
@@ -66,8 +66,8 @@ describe('ProblemDealer.refresh', () => {
     // The multiplication-only default draws: kind 0, first 40, second 2 + 3, coin 1.
     writeAtom(store, randomSourceAtom, scriptedRandom([0, 0, 3, 1]));
     problemDealerOf(store).refresh();
-    const game = readAtom(store, problemAtom);
-    expect([game.first, game.second, game.coin]).toEqual([40, 5, true]);
+    const problem = readAtom(store, problemAtom);
+    expect([problem.first, problem.second, problem.coin]).toEqual([40, 5, true]);
   });
 
   it('keeps the symbol list in index order', () => {
@@ -97,9 +97,9 @@ describe('a whole game', () => {
     const rounds: number[] = [];
     for (let i = 0; i < 10; i++) {
       clock.advance(PLAYER_PAUSE_MS);
-      const game = readAtom(store, problemAtom);
+      const problem = readAtom(store, problemAtom);
       expect(readAtom(store, scoreAtom).answered).toBe(i);
-      rounds.push(game.solution);
+      rounds.push(problem.solution);
       expect(scorekeeper.onCheck(i % 3 !== 0)).toBe(i === 9 ? 'finished' : 'next');
     }
     expect(readAtom(store, scoreAtom)).toEqual({
@@ -133,9 +133,9 @@ describe('the display text', () => {
     fx = rulesFixture({ random: seededRandom(9) });
     const { store } = fx;
     writeAtom(store, gameSettingsAtom, settings);
-    const game = readAtom(store, problemAtom);
-    Object.assign(game, { first: 7, second: 5, coin: true });
-    writeAtom(store, problemAtom, game);
+    const problem = readAtom(store, problemAtom);
+    Object.assign(problem, { first: 7, second: 5, coin: true });
+    writeAtom(store, problemAtom, problem);
     writeAtom(store, answerAtom, answer);
     return store.get(problemTextAtom).value;
   }
@@ -159,15 +159,15 @@ describe('the display text', () => {
     fx = rulesFixture({ random: seededRandom(4) });
     const { store } = fx;
     writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, answerMode: AnswerMode.trueFalse });
-    const game = readAtom(store, problemAtom);
-    Object.assign(game, { first: 9, second: 9, coin: false });
-    writeAtom(store, problemAtom, game);
+    const problem = readAtom(store, problemAtom);
+    Object.assign(problem, { first: 9, second: 9, coin: false });
+    writeAtom(store, problemAtom, problem);
     const first = store.get(problemTextAtom).value;
     const again = Array.from({ length: 20 }, () => store.get(problemTextAtom).value);
     expect(new Set(again)).toEqual(new Set([first]));
     const redrawn = new Set<string>();
     for (let i = 0; i < 20; i++) {
-      writeAtom(store, problemAtom, game);
+      writeAtom(store, problemAtom, problem);
       redrawn.add(store.get(problemTextAtom).value);
     }
     expect(redrawn.size).toBeGreaterThan(1);

@@ -36,9 +36,9 @@ function counted(source: RandomSource) {
 }
 
 describe('QuizWidget', () => {
-  function showGrid(draws: RandomSource, game: Problem) {
+  function showGrid(draws: RandomSource, problem: Problem) {
     writeAtom(fx.store, randomSourceAtom, draws);
-    writeAtom(fx.store, problemAtom, game);
+    writeAtom(fx.store, problemAtom, problem);
     const view = fx.render(<QuizGrid />);
     const rebuild = () =>
       view.rerender(

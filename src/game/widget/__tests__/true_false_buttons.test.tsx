@@ -26,10 +26,10 @@ function showButtons(showsTrue: boolean, quiz = false) {
     answerMode: AnswerMode.trueFalse,
     testMode: quiz,
   });
-  const game = new Multiply(scriptedRandom([showsTrue ? 1 : 0]));
-  game.first = 6;
-  game.second = 7;
-  writeAtom(fx.store, problemAtom, game);
+  const problem = new Multiply(scriptedRandom([showsTrue ? 1 : 0]));
+  problem.first = 6;
+  problem.second = 7;
+  writeAtom(fx.store, problemAtom, problem);
   fx.render(<TrueFalseButtons />);
 }
 
