@@ -1,7 +1,6 @@
 // The import rules `npm run lint` checks (`depcruise src app e2e`), imports resolved as on a
 // phone; .dependency-cruiser.web.cjs checks the seams as the browser resolves them.
-const fs = require('node:fs');
-const path = require('node:path');
+const { sourceFiles } = require('./scripts/platform_seams');
 
 const test = '(^|/)__tests__/|[.]test[.]tsx?$|^e2e/';
 const testSupport = '^src/test_support/';
@@ -20,15 +19,7 @@ const ruleLayerAllows = [
 
 const exactly = (file) => `^${file.replace(/[.]/g, '[.]')}$`;
 
-const sources = fs
-  .readdirSync('src', { recursive: true })
-  .map((file) => path.posix.join('src', ...file.split(path.sep)))
-  .filter((file) => /[.]tsx?$/.test(file));
-
-/** Base files of the platform seams: they only declare the value each platform file gives. */
-const seamBases = sources
-  .filter((file) => /^export declare const /m.test(fs.readFileSync(file, 'utf8')))
-  .map(exactly);
+const sources = sourceFiles();
 
 /**
  * Where the app starts: its routes, the browser's files of the seams (nothing imports them here)
@@ -76,7 +67,7 @@ module.exports = {
       from: { path: entries },
       to: {
         path: '^src/',
-        pathNot: [test, testSupport, ...entries, ...seamBases],
+        pathNot: [test, testSupport, ...entries],
         reachable: false,
       },
     },
@@ -86,13 +77,6 @@ module.exports = {
       comment: 'No test reaches this module: use it or delete it.',
       from: { path: test },
       to: { path: testSupport, reachable: false },
-    },
-    {
-      name: 'seam-has-native-file',
-      severity: 'error',
-      comment: 'This seam has no .native file: phones would run its bare declaration as nothing.',
-      from: { path: '^app/' },
-      to: { path: seamBases, reachable: true },
     },
     {
       name: 'resolved',

@@ -1,16 +1,21 @@
 // The seams as the browser resolves them (`depcruise src app -c .dependency-cruiser.web.cjs`):
 // every seam the pages reach must have a .web file.
 const phone = require('./.dependency-cruiser.cjs');
+const { seamPhoneFiles } = require('./scripts/platform_seams');
 
-const seamRule = phone.forbidden.find((rule) => rule.name === 'seam-has-native-file');
+const exactly = (file) => `^${file.replace(/[.]/g, '[.]')}$`;
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     {
-      ...seamRule,
       name: 'seam-has-web-file',
-      comment: 'This seam has no .web file: the browser would run its bare declaration as nothing.',
+      severity: 'error',
+      comment:
+        "This is the phones' side of a seam: the browser would run it, as its .web file is " +
+        'missing or comes after it in the order Metro tries (x.ts before x.web.tsx).',
+      from: { path: '^app/' },
+      to: { path: seamPhoneFiles().map(exactly), reachable: true },
     },
   ],
   options: {

@@ -1,5 +1,7 @@
-import type { CreateInterstitial } from './create_interstitial_contract';
+import type { AppStore } from '@/util/atoms/atoms';
+import type { AdInterstitial } from './ad_interstitial';
 import { WebPlaceholderInterstitial } from './web_interstitial';
 
-export const createInterstitial: CreateInterstitial = (store) =>
+/** The browser's interstitial: the app's own stand-in. */
+export const createInterstitial = (store: AppStore): AdInterstitial =>
   new WebPlaceholderInterstitial(store);

@@ -1,4 +1,6 @@
-import type { FitAnimationDriver } from './animation_driver_contract';
-
-// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
-export declare const fitAnimationDriver: FitAnimationDriver;
+// Phones' side of a seam: the browser's is animation_driver.web.ts.
+/**
+ * Lets every animation, the libraries' too, run on the driver the platform has: phones have the
+ * native driver that animations ask for (the browser's side is animation_driver.web.ts).
+ */
+export function fitAnimationDriver(): void {}

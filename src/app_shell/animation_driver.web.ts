@@ -1,13 +1,11 @@
 import { Animated } from 'react-native';
 
-import type { FitAnimationDriver } from './animation_driver_contract';
-
 /**
  * The browser has no native driver: react-native-web runs every animation in JS, and warns on
  * the console when one asks for the driver, as Paper's dialogs and text fields do. Asking for
  * none gives the same animation without the warning.
  */
-export const fitAnimationDriver: FitAnimationDriver = () => {
+export function fitAnimationDriver(): void {
   const { timing, spring } = Animated;
   Object.assign(Animated, {
     timing: (...[value, config]: Parameters<typeof timing>) =>
@@ -15,4 +13,4 @@ export const fitAnimationDriver: FitAnimationDriver = () => {
     spring: (...[value, config]: Parameters<typeof spring>) =>
       spring(value, { ...config, useNativeDriver: false }),
   });
-};
+}

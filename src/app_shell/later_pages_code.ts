@@ -20,11 +20,11 @@ type FactsModule = typeof import('@/progress/facts_page');
 /** A part of a page (a dialog, the ad) that comes with this file too, by its name here. */
 type LaterPartName = 'exitDialog' | 'placeholderAd' | 'parentalGate';
 
-// Each page's modules are required on the first call for that page. The bundler would run
-// imported ones as soon as this file arrives, all in one long task, since they have side
-// effects (their style sheets). Those that draw Paper's components (its fields, switches and
-// dialogs) get a Paper scope of their own; the game and the number grid build none.
-// The pages (under their names in the route table) and parts, the likeliest next first.
+// The pages (under their names in the route table) and the parts, the likeliest next first.
+// Each one's modules are required on its first call. The bundler would run imported ones as
+// soon as this file arrives, all in one long task, since they have side effects (their style
+// sheets). Those that draw Paper's components (its fields, switches and dialogs) get a Paper
+// scope of their own; the game and the number grid build none.
 const laterCode = {
   init: madeOnFirstCall(() =>
     inPaperScope((require('@/settings/settings_page') as SettingsModule).SettingsPage),

@@ -50,15 +50,18 @@ export function rulesFixture(
   return { store, settings, editor: new SettingsEditor(store, settings) };
 }
 
-/** A problem with the given operands; `swap` set hides the first operand in test mode. */
+/**
+ * A problem with the given operands and its coin: set, the first operand is hidden in test mode
+ * and the truth-or-lie text is true.
+ */
 export function problem(
   make: new (random: RandomSource) => Problem,
   first: number,
   second: number,
-  swap: boolean,
+  coin: boolean,
 ): Problem {
-  const game = new make(scriptedRandom([swap ? 1 : 0]));
-  game.first = first;
-  game.second = second;
-  return game;
+  const made = new make(scriptedRandom([coin ? 1 : 0]));
+  made.first = first;
+  made.second = second;
+  return made;
 }

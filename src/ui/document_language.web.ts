@@ -1,6 +1,4 @@
-import type { SetDocumentLanguage } from './document_language_contract';
-
-// Screen readers pick their voice from the page's language.
-export const setDocumentLanguage: SetDocumentLanguage = (languageCode) => {
+/** Sets the page's language: screen readers pick their voice from it. */
+export function setDocumentLanguage(languageCode: string): void {
   document.documentElement.lang = languageCode;
-};
+}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { cycledFocus } from './focus_cycle';
-import type { UseModalFocus } from './modal_focus_contract';
 
 const CAN_FOCUS = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -15,7 +14,12 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
-export const useModalFocus: UseModalFocus = (id, open) => {
+/**
+ * Keeps the keyboard's focus inside the element whose id is `id` while `open`: the element takes
+ * the focus, Tab and Shift+Tab go round its controls alone, and on closing the focus goes back
+ * to where it was before.
+ */
+export function useModalFocus(id: string, open: boolean): void {
   useEffect(() => {
     const container = open ? document.getElementById(id) : null;
     if (container === null) return undefined;
@@ -46,4 +50,4 @@ export const useModalFocus: UseModalFocus = (id, open) => {
         opener.focus({ preventScroll: true });
     };
   }, [id, open]);
-};
+}

@@ -1,4 +1,9 @@
-import type { SpaceActivates } from './space_activates_contract';
-
-// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
-export declare const spaceActivates: SpaceActivates;
+// Phones' side of a seam: the browser's is space_activates.web.ts.
+/**
+ * The key handler a web control needs so that Space presses it (space_activates.web.ts); none on
+ * phones, which press a control through the screen reader's own gesture or the hardware
+ * keyboard's.
+ */
+export function spaceActivates(_onPress: () => void): { readonly onKeyDown?: never } {
+  return {};
+}

@@ -9,6 +9,6 @@ import { AnswerMode } from './settings/answer_mode';
 export function askedText(store: AppStore): string {
   const settings = readAtom(store, gameSettingsAtom);
   if (settings.answerMode === AnswerMode.trueFalse) return readAtom(store, problemTextAtom);
-  const game = readAtom(store, problemAtom);
-  return settings.testMode ? game.testModeText('') : game.plainText().trimEnd();
+  const problem = readAtom(store, problemAtom);
+  return settings.testMode ? problem.testModeText('') : problem.plainText().trimEnd();
 }

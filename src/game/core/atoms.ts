@@ -29,14 +29,14 @@ export const secondsLeftAtom = stateAtom(SECONDS_PER_PROBLEM);
 export interface Score {
   readonly maxRound: number;
   /** Answers given in this game: 0 while the first problem is shown. */
-  readonly countRound: number;
+  readonly answered: number;
   readonly countWrong: number;
   readonly countRight: number;
 }
 
 export const NEW_GAME_SCORE: Score = {
   maxRound: ROUNDS_PER_GAME,
-  countRound: 0,
+  answered: 0,
   countWrong: 0,
   countRight: 0,
 };
@@ -70,14 +70,14 @@ export const finishedGamesAtom = stateAtom(0);
  * settings are replaced, so a drawn truth-or-lie result stays while they are not.
  */
 export const problemTextAtom = derivedAtom((read) => {
-  const game = read(problemAtom);
+  const problem = read(problemAtom);
   const answer = read(answerAtom);
   const settings = read(gameSettingsAtom);
   if (settings.answerMode === AnswerMode.trueFalse) {
-    return game.trueFalseText(read(randomSourceAtom));
+    return problem.trueFalseText(read(randomSourceAtom));
   }
-  if (settings.testMode) return game.testModeText(answer);
-  return `${game.plainText()} ${answer}`;
+  if (settings.testMode) return problem.testModeText(answer);
+  return `${problem.plainText()} ${answer}`;
 });
 
 /** The offered numbers: drawn again only when the problem or the settings are replaced. */

@@ -14,7 +14,7 @@ class GameSessionTracker {
   }
 
   private get answered(): number {
-    return scorekeeperOf(this.store).value.countRound;
+    return scorekeeperOf(this.store).value.answered;
   }
 
   /** A started game still waits for answers. */

@@ -18,32 +18,47 @@ function nextBool(random: RandomSource): boolean {
   return random.nextBelow(2) === 1;
 }
 
-/** One arithmetic problem: two operands, an operation and a random flag. */
+/** One arithmetic problem: two operands, an operation and a coin tossed with them. */
 export abstract class Problem {
   first = 0;
   second = 0;
-  /** Operand order of the plain text, the operand hidden in test mode, and whether the truth-or-lie text is true. */
-  swap: boolean;
+  /** Tossed after each new pair of operands; the three getters below read it. */
+  coin: boolean;
 
   constructor(random: RandomSource) {
-    this.swap = nextBool(random);
+    this.coin = nextBool(random);
+  }
+
+  /** Whether the truth-or-lie text shows the true result. */
+  get showsTrueResult(): boolean {
+    return this.coin;
+  }
+
+  /** Whether the test-mode text hides the first operand (else the second). */
+  get hidesFirstOperand(): boolean {
+    return this.coin;
+  }
+
+  /** Whether the plain text of a sum or a product puts the first operand on the left. */
+  protected get firstOnLeft(): boolean {
+    return this.coin;
   }
 
   abstract readonly sign: OperationSign;
 
   abstract get solution(): number;
 
-  /** Draws new operands from the number range, then a new random flag. */
+  /** Draws new operands from the number range, then tosses the coin again. */
   refresh({ minNumber, maxNumber }: NumberRange, random: RandomSource): void {
     this.drawOperands(minNumber, maxNumber, random);
-    this.swap = nextBool(random);
+    this.coin = nextBool(random);
   }
 
-  /** Takes the operands of `fact`, then draws a new random flag. */
+  /** Takes the operands of `fact`, then tosses the coin again. */
   pose({ first, second }: Pick<Fact, 'first' | 'second'>, random: RandomSource): void {
     this.first = first;
     this.second = second;
-    this.swap = nextBool(random);
+    this.coin = nextBool(random);
   }
 
   protected drawOperands(minNumber: number, maxNumber: number, random: RandomSource): void {
@@ -53,7 +68,7 @@ export abstract class Problem {
 
   /** The operand that the test-mode text hides, which is the answer sought there. */
   get hiddenOperand(): number {
-    return this.swap ? this.first : this.second;
+    return this.hidesFirstOperand ? this.first : this.second;
   }
 
   plainText(): string {
@@ -62,23 +77,23 @@ export abstract class Problem {
   }
 
   protected plainOrder(): readonly [number, number] {
-    return this.swap ? [this.first, this.second] : [this.second, this.first];
+    return this.firstOnLeft ? [this.first, this.second] : [this.second, this.first];
   }
 
   testModeText(answer: string): string {
     const shown = answer === '' ? '?' : answer;
-    return this.swap
+    return this.hidesFirstOperand
       ? `${shown} ${this.sign} ${this.second} = ${this.solution}`
       : `${this.first} ${this.sign} ${shown} = ${this.solution}`;
   }
 
   /**
-   * A true equation when `swap` is set; otherwise a false one, whose result is drawn anew on each
+   * A true equation when it `showsTrueResult`; otherwise a false one, whose result is drawn anew on each
    * call from 2 to the solution + 10, never the solution itself.
    */
   trueFalseText(random: RandomSource): string {
     const equation = `${this.first} ${this.sign} ${this.second} = `;
-    if (this.swap) return equation + this.solution;
+    if (this.showsTrueResult) return equation + this.solution;
     const solution = this.solution;
     const upper = solution + 10;
     if (solution < 2) return equation + nextInt(2, upper, random);

@@ -56,14 +56,14 @@ export class ProblemDealer {
    * comes again.
    */
   refresh(along: (write: AtomWriter) => void = () => undefined): void {
-    const game = this.drawProblem();
+    const problem = this.drawProblem();
     this.shownSince = readAtom(this.store, clockAtom).now();
     const secondsReset = readAtom(this.store, secondsLeftAtom) !== SECONDS_PER_PROBLEM;
     const answerReset = this.answer !== '';
     writeAtoms(this.store, (write) => {
       if (secondsReset) write(secondsLeftAtom, SECONDS_PER_PROBLEM);
       if (answerReset) write(answerAtom, '');
-      write(problemAtom, game);
+      write(problemAtom, problem);
       along(write);
     });
   }
@@ -88,16 +88,16 @@ export class ProblemDealer {
     const settings = readAtom(this.store, gameSettingsAtom);
     const facts = readAtom(this.store, practiceFactsAtom);
     if (facts.length === 0) {
-      const game = this.pickEnabled();
-      game.refresh(settings, random);
-      return game;
+      const problem = this.pickEnabled();
+      problem.refresh(settings, random);
+      return problem;
     }
     const { fact, left } = drawFromBag(facts, this.bag, random);
     this.bag = left;
-    const game = operationProblemsOf(this.store)[OPERATION_SIGNS.indexOf(fact.sign)];
-    if (!game) throw new RangeError('No problem for the practice fact');
-    game.pose(fact, random);
-    return game;
+    const problem = operationProblemsOf(this.store)[OPERATION_SIGNS.indexOf(fact.sign)];
+    if (!problem) throw new RangeError('No problem for the practice fact');
+    problem.pose(fact, random);
+    return problem;
   }
 
   private pickEnabled(): Problem {

@@ -62,8 +62,8 @@ function neighbours({ sign, first, second }: Fact): Fact[] {
   if (sign === '+' || sign === '*') steps.push(near(-1, -1), near(-1, 1), near(1, -1), near(1, 1));
   // The other operation on the same numbers: 7 * 8 answered 15.
   const other: Partial<Record<OperationSign, OperationSign>> = { '*': '+', '+': '*', '-': '+' };
-  const swapped = other[sign];
-  if (swapped !== undefined) steps.push({ sign: swapped, first, second });
+  const otherSign = other[sign];
+  if (otherSign !== undefined) steps.push({ sign: otherSign, first, second });
   return steps.filter(isPlayable);
 }
 

@@ -60,10 +60,10 @@ export class Scorekeeper {
    */
   private count(right: boolean, given: string): AnswerOutcome {
     const state = this.value;
-    if (state.countRound >= ROUNDS_PER_GAME) return 'ignored';
+    if (state.answered >= ROUNDS_PER_GAME) return 'ignored';
     const next: Score = {
       ...state,
-      countRound: state.countRound + 1,
+      answered: state.answered + 1,
       countRight: state.countRight + (right ? 1 : 0),
       countWrong: state.countWrong + (right ? 0 : 1),
     };
@@ -72,7 +72,7 @@ export class Scorekeeper {
       write(scoreAtom, next);
       write(playedProblemsAtom, played);
     });
-    return next.countRound === ROUNDS_PER_GAME ? 'finished' : 'next';
+    return next.answered === ROUNDS_PER_GAME ? 'finished' : 'next';
   }
 
   /** The problem shown, as answered now. */
@@ -119,7 +119,7 @@ export class Scorekeeper {
   }
 
   /** A new game: no answers counted, none played. */
-  init(): void {
+  reset(): void {
     writeAtoms(this.store, (write) => {
       write(scoreAtom, NEW_GAME_SCORE);
       write(playedProblemsAtom, []);

@@ -63,10 +63,10 @@ function GameView({ style }: { style: ViewProps['style'] }) {
 // Watches the round alone, so an answer redraws the title and not the page.
 function GameAppBar() {
   const t = useTexts();
-  const { countRound, maxRound } = useWatch(scoreAtom);
+  const { answered, maxRound } = useWatch(scoreAtom);
   return (
     <AppBar
-      title={`${t('round')} ${countRound}/${maxRound}`}
+      title={`${t('round')} ${answered}/${maxRound}`}
       titleTestID="round-title"
       leading={<CloseButton />}
     />

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TICK_MS } from '../core/countdown';
-import type { BarGlide } from './bar_glide_contract';
 
 /** The CSS transition properties react-native-web passes to the page. */
 interface TransitionStyle extends ViewStyle {
@@ -21,7 +20,8 @@ const glide: TransitionStyle = {
 
 const styles = StyleSheet.create({ glide });
 
-export const useBarGlide: BarGlide = (share, glides) => {
+/** The countdown bar's style for `share`: the browser glides to each new scale by CSS. */
+export function useBarGlide(share: number, glides: boolean): StyleProp<ViewStyle> {
   // The first glide starts from empty once a frame has been drawn that way. (A CSS keyframe from
   // empty would do it without this render, but it keeps Chromium from running the later
   // transitions off the main thread.)
@@ -33,4 +33,4 @@ export const useBarGlide: BarGlide = (share, glides) => {
   }, [glides]);
   if (!glides) return { transform: [{ scaleX: share }] };
   return [styles.glide, { transform: [{ scaleX: drawn ? share : 0 }] }];
-};
+}

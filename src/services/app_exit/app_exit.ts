@@ -1,4 +1,10 @@
-import type { ExitApp } from './app_exit_contract';
+// Phones' side of a seam: the browser's is app_exit.web.ts.
+import { BackHandler, Platform } from 'react-native';
 
-// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
-export declare const exitApp: ExitApp;
+/**
+ * Closes the app as far as the platform allows: Android closes it, iOS has no such request (the
+ * browser's side is app_exit.web.ts).
+ */
+export function exitApp(): void {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+}

@@ -1,8 +1,6 @@
 import { browserBack } from '@/navigation/browser_back';
 
-import type { ExitApp } from './app_exit_contract';
-
 /** Leaves the app as far as the browser allows. */
-export const exitApp: ExitApp = () => {
+export function exitApp(): void {
   browserBack?.leave();
-};
+}

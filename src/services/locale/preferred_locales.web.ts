@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 
 import type { PreferredLocale } from '@/texts/resolve_app_locale';
 import { parseLanguageTag } from './language_tag';
-import type { UsePreferredLocales } from './preferred_locales_contract';
 
 // expo-localization's web reader also works out number formats for every language, which costs a
 // good part of a slow phone's start-up; the app needs only the language and the country.
@@ -20,5 +19,6 @@ function subscribe(onChange: () => void): () => void {
   return () => removeEventListener('languagechange', onChange);
 }
 
-export const usePreferredLocales: UsePreferredLocales = () =>
+/** The browser's preferred locales, most preferred first, the same list until they change. */
+export const usePreferredLocales = (): readonly PreferredLocale[] =>
   useSyncExternalStore(subscribe, readLocales, readLocales);

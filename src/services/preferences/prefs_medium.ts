@@ -1,4 +1,9 @@
-import type { PrefsMedium } from './prefs_medium_contract';
+// Phones' side of a seam: the browser's is prefs_medium.web.ts.
+import { asyncStorageBackend } from './async_storage_backend';
+import type { PrefsBackend } from './prefs_backend';
 
-// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
-export declare const prefsMedium: PrefsMedium;
+/**
+ * Where the app's preferences are kept on this platform (the browser's: prefs_medium.web.ts). A
+ * phone's storage answers only asynchronously.
+ */
+export const prefsMedium: PrefsBackend = asyncStorageBackend;

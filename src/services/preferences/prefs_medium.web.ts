@@ -1,4 +1,5 @@
 import { localStorageBackend } from './local_storage_backend';
-import type { PrefsMedium } from './prefs_medium_contract';
+import type { PrefsBackend } from './prefs_backend';
 
-export const prefsMedium: PrefsMedium = localStorageBackend;
+/** The browser's localStorage, read synchronously. */
+export const prefsMedium: PrefsBackend = localStorageBackend;

@@ -300,14 +300,14 @@ describe('Start', () => {
     act(() =>
       writeAtom(fx.store, scoreAtom, {
         ...readAtom(fx.store, scoreAtom),
-        countRound: 6,
+        answered: 6,
       }),
     );
     fireEvent.press(control('start-button'));
     expect(fx.log).toEqual(['save']);
     const saved = JSON.parse(fx.backend.entries.get(PrefKeys.gameModes) ?? '""');
     expect(JSON.parse(saved)).toMatchObject({ withoutTime: false });
-    expect(readAtom(fx.store, scoreAtom).countRound).toBe(0);
+    expect(readAtom(fx.store, scoreAtom).answered).toBe(0);
     expect(pageStack(app)).toEqual(['game']);
     expect(screen.queryByTestId('timer-bar')).toBeNull();
   });

@@ -75,7 +75,7 @@ function startGame(mode: AnswerMode) {
 
 function finishGame() {
   gameSessionTrackerOf(fx.store).begin();
-  writeAtom(fx.store, scoreAtom, { maxRound: 10, countRound: 10, countWrong: 1, countRight: 9 });
+  writeAtom(fx.store, scoreAtom, { maxRound: 10, answered: 10, countWrong: 1, countRight: 9 });
   open('/game_over')();
 }
 

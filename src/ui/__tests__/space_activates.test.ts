@@ -1,5 +1,7 @@
-import { spaceActivates as onPhones } from '../space_activates.native';
+/* eslint-disable import/no-duplicates -- ESLint's resolver takes the browser's file for both */
+import { spaceActivates as onPhones } from '../space_activates';
 import { spaceActivates as inBrowsers } from '../space_activates.web';
+/* eslint-enable import/no-duplicates */
 
 function press(key: string, repeat = false) {
   const onPress = jest.fn();

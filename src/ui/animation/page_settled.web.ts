@@ -1,10 +1,8 @@
-import type { WhenPageSettled } from './page_settled_contract';
-
 /** How long an idle moment is waited for on a page that is never idle. */
 const IDLE_WAIT_MS = 2000;
 
 /** After the next frame is painted (two frames on), then at the first idle moment. */
-export const whenPageSettled: WhenPageSettled = () =>
+export const whenPageSettled = (): Promise<void> =>
   new Promise((settled) => {
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {

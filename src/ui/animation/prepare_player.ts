@@ -1,4 +1,7 @@
-import type { PreparePlayer } from './prepare_player_contract';
-
-// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
-export declare const preparePlayer: PreparePlayer;
+// Phones' side of a seam: the browser's is prepare_player.web.ts.
+/**
+ * Readies the platform's Lottie player before its first animation; rejects when the player
+ * cannot run, and the animations then stay still (prepare_player.web.ts). lottie-react-native
+ * renders natively and needs no set-up.
+ */
+export const preparePlayer = (): Promise<void> => Promise.resolve();

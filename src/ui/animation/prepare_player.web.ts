@@ -3,8 +3,6 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { loadedOnce } from '@/util/lazy/loaded_once';
 import { debugLog } from '@/util/log/debug_log';
 
-import type { PreparePlayer } from './prepare_player_contract';
-
 /**
  * Where the web build serves the player's WASM: under a name by its content, which the exported
  * page notes (scripts/player_wasm.js); the development server serves public/'s copy as it is.
@@ -62,4 +60,5 @@ function announceSettled(): void {
 
 const ownWasm = loadedOnce(() => loadOwnWasm().finally(announceSettled));
 
-export const preparePlayer: PreparePlayer = () => ownWasm.load();
+/** Made once, whatever the number of callers; after a failure the next call tries again. */
+export const preparePlayer = (): Promise<void> => ownWasm.load();

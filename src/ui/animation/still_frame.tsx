@@ -1,4 +1,10 @@
-import type { StillFrameComponent } from './still_frame_contract';
+// Phones' side of a seam: the browser's is still_frame.web.tsx.
+import type { AnimationPath } from './animation_assets';
 
-// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
-export declare const StillFrame: StillFrameComponent;
+/**
+ * What stands in the player's box, filling it, until the player draws (still_frame.web.tsx). The
+ * phone's player comes with the app and draws at once: nothing stands in for it.
+ */
+export function StillFrame(_props: { readonly path: AnimationPath }): null {
+  return null;
+}

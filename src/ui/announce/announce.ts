@@ -1,4 +1,11 @@
-import type { Announce } from './announce_contract';
+// Phones' side of a seam: the browser's is announce.web.ts.
+import { AccessibilityInfo } from 'react-native';
 
-// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
-export declare const announce: Announce;
+/**
+ * Tells the screen reader `text` politely: after what it is reading now, without moving the
+ * focus (the browser's side: announce.web.ts). Nothing is heard while no screen reader runs.
+ * Queued on iOS, where a plain announcement cuts off what VoiceOver is reading; Android's
+ * TalkBack queues announcements of its own accord.
+ */
+export const announce = (text: string): void =>
+  AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });

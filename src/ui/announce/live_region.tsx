@@ -1,4 +1,8 @@
-import type { LiveRegionComponent } from './live_region_contract';
-
-// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
-export declare const LiveRegion: LiveRegionComponent;
+// Phones' side of a seam: the browser's is live_region.web.tsx.
+/**
+ * The web page's polite live region, where the announcements are read out (live_region.web.tsx).
+ * Phones announce through the platform's call: no region on screen.
+ */
+export function LiveRegion(): null {
+  return null;
+}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 
-import type { LiveRegionComponent } from './live_region_contract';
 import { spokenMessages } from './spoken_messages';
 
 /**
@@ -8,7 +7,7 @@ import { spokenMessages } from './spoken_messages';
  * Each one is a new text node, so a repeated "Right" is read again. The text is written into
  * the element directly, so an announcement costs no React render.
  */
-export const LiveRegion: LiveRegionComponent = () => {
+export function LiveRegion() {
   const region = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const show = () => {
@@ -23,7 +22,7 @@ export const LiveRegion: LiveRegionComponent = () => {
   return (
     <div ref={region} data-testid="live-region" role="status" aria-live="polite" style={hidden} />
   );
-};
+}
 
 // Out of sight and out of the layout, but not hidden from screen readers.
 const hidden: CSSProperties = {

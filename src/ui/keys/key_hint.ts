@@ -1,4 +1,4 @@
+// Phones' side of a seam: the browser's is key_hint.web.ts.
 import type { UseKeyHint } from './key_hint_contract';
 
-// Metro and Jest load the `.native` or `.web` file in its place; plain type checks see this.
-export declare const useKeyHint: UseKeyHint;
+export const useKeyHint: UseKeyHint = () => undefined;

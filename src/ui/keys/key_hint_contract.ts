@@ -8,7 +8,7 @@ export interface KeyHint {
 }
 
 /**
- * A ref that gives a control its key hint: on the web (`.web`) as the element's `title` and
- * `aria-keyshortcuts`; on phones (`.native`) none, as they show no tooltips.
+ * A ref that gives a control its key hint: on the web (key_hint.web.ts) as the element's `title` and
+ * `aria-keyshortcuts`; on phones (key_hint.ts) none, as they show no tooltips.
  */
 export type UseKeyHint = (hint: KeyHint) => RefCallback<View> | undefined;

@@ -43,13 +43,13 @@ const score = () => readAtom(fx.store, scoreAtom);
 describe('Countdown', () => {
   it('counts a problem left alone as wrong 11 seconds after it started', () => {
     jest.advanceTimersByTime(10_999);
-    expect(score().countRound).toBe(0);
+    expect(score().answered).toBe(0);
     expect(readAtom(fx.store, secondsLeftAtom)).toBe(0);
     expect(drawn).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
     expect(timedOut).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(timedOut).toEqual(['next']);
-    expect(score()).toMatchObject({ countRound: 1, countWrong: 1, countRight: 0 });
+    expect(score()).toMatchObject({ answered: 1, countWrong: 1, countRight: 0 });
     expect(readAtom(fx.store, secondsLeftAtom)).toBe(10);
     expect(drawn.at(-1)).toBe(10);
     jest.advanceTimersByTime(11_000);
@@ -72,7 +72,7 @@ describe('Countdown', () => {
 
   it('tells of the finished game on the tenth timeout, and stops when disposed', () => {
     jest.advanceTimersByTime(110_000);
-    expect(score()).toMatchObject({ countRound: 10, countWrong: 10 });
+    expect(score()).toMatchObject({ answered: 10, countWrong: 10 });
     expect(timedOut).toEqual([...Array<AnswerOutcome>(9).fill('next'), 'finished']);
     countdown.dispose();
     expect(countdown.running).toBe(false);
@@ -102,7 +102,7 @@ describe('Countdown paused while the app is out of sight', () => {
     expect(readAtom(fx.store, secondsLeftAtom)).toBe(7);
     expect(drawn).toEqual([9, 8, 7]);
     expect(timedOut).toEqual([]);
-    expect(score().countRound).toBe(0);
+    expect(score().answered).toBe(0);
   });
 
   it('resumes a fresh one-second rhythm from the kept seconds, timing out at the tick that finds 0', () => {
@@ -119,7 +119,7 @@ describe('Countdown paused while the app is out of sight', () => {
     expect(timedOut).toEqual([]);
     jest.advanceTimersByTime(1_000);
     expect(timedOut).toEqual(['next']);
-    expect(score()).toMatchObject({ countRound: 1, countWrong: 1 });
+    expect(score()).toMatchObject({ answered: 1, countWrong: 1 });
   });
 
   it('resumes after an answer given before the pause with the new problem’s ten seconds', () => {

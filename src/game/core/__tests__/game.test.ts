@@ -2,10 +2,10 @@ import { scriptedRandom, seededRandom } from '@/test_support/random';
 import { nextInt, Add, Divide, Subtract, Multiply, type Problem } from '../problem';
 import { DEFAULT_SETTINGS } from '../settings/game_settings';
 
-function problem<T extends Problem>(game: T, first: number, second: number, swap: boolean): T {
+function problem<T extends Problem>(game: T, first: number, second: number, coin: boolean): T {
   game.first = first;
   game.second = second;
-  game.swap = swap;
+  game.coin = coin;
   return game;
 }
 
@@ -33,16 +33,16 @@ describe('_nextInt', () => {
 
 describe('problem texts', () => {
   it.each([
-    ['Add swapped', problem(new Add(random), 7, 3, true), '7 + 3 = '],
-    ['Add plain', problem(new Add(random), 7, 3, false), '3 + 7 = '],
-    ['Multiply swapped', problem(new Multiply(random), 7, 3, true), '7 * 3 = '],
-    ['Multiply plain', problem(new Multiply(random), 7, 3, false), '3 * 7 = '],
-    ['Subtract swapped', problem(new Subtract(random), 7, 3, true), '7 - 3 = '],
-    ['Subtract plain', problem(new Subtract(random), 7, 3, false), '7 - 3 = '],
-    ['Divide swapped', problem(new Divide(random), 24, 4, true), '24 / 4 = '],
-    ['Divide plain', problem(new Divide(random), 24, 4, false), '24 / 4 = '],
-  ])('plainText of %s', (_, game, text) => {
-    expect(game.plainText()).toBe(text);
+    ['Add, coin set', problem(new Add(random), 7, 3, true), '7 + 3 = '],
+    ['Add, coin clear', problem(new Add(random), 7, 3, false), '3 + 7 = '],
+    ['Multiply, coin set', problem(new Multiply(random), 7, 3, true), '7 * 3 = '],
+    ['Multiply, coin clear', problem(new Multiply(random), 7, 3, false), '3 * 7 = '],
+    ['Subtract, coin set', problem(new Subtract(random), 7, 3, true), '7 - 3 = '],
+    ['Subtract, coin clear', problem(new Subtract(random), 7, 3, false), '7 - 3 = '],
+    ['Divide, coin set', problem(new Divide(random), 24, 4, true), '24 / 4 = '],
+    ['Divide, coin clear', problem(new Divide(random), 24, 4, false), '24 / 4 = '],
+  ])('plainText of %s', (_, shown, text) => {
+    expect(shown.plainText()).toBe(text);
   });
 
   it.each([
@@ -50,18 +50,21 @@ describe('problem texts', () => {
     [false, '', '7 + ? = 10'],
     [true, '12', '12 + 3 = 10'],
     [false, '12', '7 + 12 = 10'],
-  ])('quizDisplayText of 7 + 3 with swap %s and answer "%s"', (swap, answer, text) => {
-    expect(problem(new Add(random), 7, 3, swap).testModeText(answer)).toBe(text);
-  });
+  ])(
+    'quizDisplayText of 7 + 3 hiding the first operand: %s, answer "%s"',
+    (hidesFirst, answer, text) => {
+      expect(problem(new Add(random), 7, 3, hidesFirst).testModeText(answer)).toBe(text);
+    },
+  );
 
-  it('shows the true result when swap is set', () => {
+  it('shows the true result when the coin is set', () => {
     expect(problem(new Multiply(random), 6, 7, true).trueFalseText(random)).toBe('6 * 7 = 42');
   });
 
   it('never shows the true result in the false form, and draws it anew each call', () => {
-    const game = problem(new Add(random), 7, 3, false);
+    const sum = problem(new Add(random), 7, 3, false);
     const shown = new Set<string>();
-    for (let i = 0; i < 400; i++) shown.add(game.trueFalseText(random));
+    for (let i = 0; i < 400; i++) shown.add(sum.trueFalseText(random));
     const results = [...shown].map((text) => Number(text.split(' = ')[1]));
     expect(results).not.toContain(10);
     expect(Math.min(...results)).toBe(2);
@@ -70,9 +73,9 @@ describe('problem texts', () => {
   });
 
   it('shows a false result for a subtraction whose result is 1', () => {
-    const game = problem(new Subtract(random), 2, 1, false);
+    const difference = problem(new Subtract(random), 2, 1, false);
     for (let i = 0; i < 50; i++) {
-      const result = Number(game.trueFalseText(random).split(' = ')[1]);
+      const result = Number(difference.trueFalseText(random).split(' = ')[1]);
       expect(result).toBeGreaterThanOrEqual(2);
       expect(result).toBeLessThanOrEqual(11);
     }
@@ -82,47 +85,47 @@ describe('problem texts', () => {
 describe('refresh', () => {
   it.each(kinds)('%s draws inside the range 5..5', (name, make) => {
     const draws = seededRandom(7);
-    const game = make();
+    const problem = make();
     for (let i = 0; i < 60; i++) {
-      game.refresh({ minNumber: 5, maxNumber: 5 }, draws);
+      problem.refresh({ minNumber: 5, maxNumber: 5 }, draws);
       if (name === 'Divide') {
-        expect(game.solution).toBe(5);
-        expect(game.first).toBe(5 * game.second);
+        expect(problem.solution).toBe(5);
+        expect(problem.first).toBe(5 * problem.second);
       } else {
-        expect(game.first).toBe(5);
+        expect(problem.first).toBe(5);
       }
       const secondRange = name === 'Subtract' ? [1, 4] : [2, 9];
-      expect(game.second).toBeGreaterThanOrEqual(secondRange[0]!);
-      expect(game.second).toBeLessThanOrEqual(secondRange[1]!);
-      expect(Number.isInteger(game.solution)).toBe(true);
+      expect(problem.second).toBeGreaterThanOrEqual(secondRange[0]!);
+      expect(problem.second).toBeLessThanOrEqual(secondRange[1]!);
+      expect(Number.isInteger(problem.solution)).toBe(true);
     }
   });
 
   it('gives a subtraction with first 2 the second 1 and the result 1', () => {
     const draws = seededRandom(7);
-    const game = new Subtract(random);
+    const problem = new Subtract(random);
     for (let i = 0; i < 20; i++) {
-      game.refresh({ minNumber: 2, maxNumber: 2 }, draws);
-      expect([game.first, game.second, game.solution]).toEqual([2, 1, 1]);
+      problem.refresh({ minNumber: 2, maxNumber: 2 }, draws);
+      expect([problem.first, problem.second, problem.solution]).toEqual([2, 1, 1]);
     }
   });
 
-  it('draws the operands in order, then swap', () => {
-    const game = new Divide(scriptedRandom([0]));
-    game.refresh(DEFAULT_SETTINGS, scriptedRandom([3, 4, 1]));
-    // quotient 2 + 3 = 5, divisor 2 + 4 = 6, swap drawn last
-    expect([game.first, game.second, game.swap]).toEqual([30, 6, true]);
+  it('draws the operands in order, then tosses the coin', () => {
+    const problem = new Divide(scriptedRandom([0]));
+    problem.refresh(DEFAULT_SETTINGS, scriptedRandom([3, 4, 1]));
+    // quotient 2 + 3 = 5, divisor 2 + 4 = 6, the coin tossed last
+    expect([problem.first, problem.second, problem.coin]).toEqual([30, 6, true]);
   });
 
-  it.each(kinds)('%s draws swap true about as often as false', (_, make) => {
+  it.each(kinds)('%s tosses the coin true about as often as false', (_, make) => {
     const draws = seededRandom(11);
-    const game = make();
-    let swapped = 0;
+    const problem = make();
+    let heads = 0;
     for (let i = 0; i < 2000; i++) {
-      game.refresh({ minNumber: 2, maxNumber: 99 }, draws);
-      if (game.swap) swapped += 1;
+      problem.refresh({ minNumber: 2, maxNumber: 99 }, draws);
+      if (problem.coin) heads += 1;
     }
-    expect(swapped).toBeGreaterThan(900);
-    expect(swapped).toBeLessThan(1100);
+    expect(heads).toBeGreaterThan(900);
+    expect(heads).toBeLessThan(1100);
   });
 });

@@ -37,9 +37,9 @@ describe('ProblemDealer.refresh', () => {
       writeAtom(store, answerAtom, '12');
       writeAtom(store, secondsLeftAtom, 3);
       problemDealerOf(store).refresh();
-      const game = readAtom(store, problemAtom);
-      kinds.add(game.constructor.name);
-      expect(operationProblemsOf(store)).toContain(game);
+      const problem = readAtom(store, problemAtom);
+      kinds.add(problem.constructor.name);
+      expect(operationProblemsOf(store)).toContain(problem);
       expect(readAtom(store, answerAtom)).toBe('');
       expect(readAtom(store, secondsLeftAtom)).toBe(10);
     }
@@ -63,11 +63,11 @@ describe('ProblemDealer.refresh', () => {
     problemDealerOf(store).refresh();
     expect(readAtom(store, problemAtom).first).toBe(2);
     writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, minNumber: 40, maxNumber: 40 });
-    // The multiplication-only default draws: kind 0, first 40, second 2 + 3, swap 1.
+    // The multiplication-only default draws: kind 0, first 40, second 2 + 3, coin 1.
     writeAtom(store, randomSourceAtom, scriptedRandom([0, 0, 3, 1]));
     problemDealerOf(store).refresh();
-    const game = readAtom(store, problemAtom);
-    expect([game.first, game.second, game.swap]).toEqual([40, 5, true]);
+    const problem = readAtom(store, problemAtom);
+    expect([problem.first, problem.second, problem.coin]).toEqual([40, 5, true]);
   });
 
   it('keeps the symbol list in index order', () => {
@@ -83,8 +83,8 @@ describe('ProblemDealer.refresh', () => {
 
 describe('a whole game', () => {
   it('counts ten answers, tells of the end once and ignores late answers', () => {
-    // The four problem objects draw their initial swap first; then each refresh of the
-    // multiplication-only default draws: kind 0, first, second, swap.
+    // The four problem objects toss their first coin first; then each refresh of the
+    // multiplication-only default draws: kind 0, first, second, coin.
     const refreshes = Array.from({ length: 11 }, (_, i) => [0, i % 8, (i * 3) % 8, i % 2]);
     const draws = [0, 1, 0, 1, ...refreshes.flat()];
     fx = rulesFixture({ random: scriptedRandom(draws) });
@@ -97,14 +97,14 @@ describe('a whole game', () => {
     const rounds: number[] = [];
     for (let i = 0; i < 10; i++) {
       clock.advance(PLAYER_PAUSE_MS);
-      const game = readAtom(store, problemAtom);
-      expect(readAtom(store, scoreAtom).countRound).toBe(i);
-      rounds.push(game.solution);
+      const problem = readAtom(store, problemAtom);
+      expect(readAtom(store, scoreAtom).answered).toBe(i);
+      rounds.push(problem.solution);
       expect(scorekeeper.onCheck(i % 3 !== 0)).toBe(i === 9 ? 'finished' : 'next');
     }
     expect(readAtom(store, scoreAtom)).toEqual({
       maxRound: 10,
-      countRound: 10,
+      answered: 10,
       countRight: 6,
       countWrong: 4,
     });
@@ -116,12 +116,12 @@ describe('a whole game', () => {
     clock.advance(PLAYER_PAUSE_MS);
     expect(scorekeeper.onCheck(false)).toBe('ignored');
     expect(scorekeeper.onTimeout()).toBe('ignored');
-    expect(readAtom(store, scoreAtom).countRound).toBe(10);
+    expect(readAtom(store, scoreAtom).answered).toBe(10);
 
-    scorekeeper.init();
+    scorekeeper.reset();
     expect(readAtom(store, scoreAtom)).toEqual({
       maxRound: 10,
-      countRound: 0,
+      answered: 0,
       countRight: 0,
       countWrong: 0,
     });
@@ -133,9 +133,9 @@ describe('the display text', () => {
     fx = rulesFixture({ random: seededRandom(9) });
     const { store } = fx;
     writeAtom(store, gameSettingsAtom, settings);
-    const game = readAtom(store, problemAtom);
-    Object.assign(game, { first: 7, second: 5, swap: true });
-    writeAtom(store, problemAtom, game);
+    const problem = readAtom(store, problemAtom);
+    Object.assign(problem, { first: 7, second: 5, coin: true });
+    writeAtom(store, problemAtom, problem);
     writeAtom(store, answerAtom, answer);
     return store.get(problemTextAtom).value;
   }
@@ -159,15 +159,15 @@ describe('the display text', () => {
     fx = rulesFixture({ random: seededRandom(4) });
     const { store } = fx;
     writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, answerMode: AnswerMode.trueFalse });
-    const game = readAtom(store, problemAtom);
-    Object.assign(game, { first: 9, second: 9, swap: false });
-    writeAtom(store, problemAtom, game);
+    const problem = readAtom(store, problemAtom);
+    Object.assign(problem, { first: 9, second: 9, coin: false });
+    writeAtom(store, problemAtom, problem);
     const first = store.get(problemTextAtom).value;
     const again = Array.from({ length: 20 }, () => store.get(problemTextAtom).value);
     expect(new Set(again)).toEqual(new Set([first]));
     const redrawn = new Set<string>();
     for (let i = 0; i < 20; i++) {
-      writeAtom(store, problemAtom, game);
+      writeAtom(store, problemAtom, problem);
       redrawn.add(store.get(problemTextAtom).value);
     }
     expect(redrawn.size).toBeGreaterThan(1);

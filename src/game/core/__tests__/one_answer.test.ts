@@ -102,7 +102,7 @@ describe('one answer', () => {
       watch('problem text', problemTextAtom);
       watch('quiz options', quizOptionsAtom);
       fx.store.sub(problemAtom, () =>
-        roundsSeenByTheProblem.push(readAtom(fx.store, scoreAtom).countRound),
+        roundsSeenByTheProblem.push(readAtom(fx.store, scoreAtom).answered),
       );
 
       answer(fx.store);
@@ -127,9 +127,9 @@ describe('one answer', () => {
     const fx = started(AnswerMode.trueFalse);
     const { store } = fx;
     const shown = readAtom(store, problemAtom);
-    Object.assign(shown, { swap: true });
+    Object.assign(shown, { coin: true });
     writeAtom(store, problemAtom, shown);
-    // The next problem: kind 0, first 2 + 3, second 2 + 4, swap 0; then its false result
+    // The next problem: kind 0, first 2 + 3, second 2 + 4, coin 0; then its false result
     // 2 + 7, and two draws to spare.
     const random = scriptedRandom([0, 3, 4, 0, 7, 7, 7]);
     writeAtom(store, randomSourceAtom, random);

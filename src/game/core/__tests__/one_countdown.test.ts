@@ -32,7 +32,7 @@ describe('one countdown at a time', () => {
     const { fx, drawn } = countdowns(count);
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(11_000);
-    expect(readAtom(fx.store, scoreAtom)).toMatchObject({ countRound: 1, countWrong: 1 });
+    expect(readAtom(fx.store, scoreAtom)).toMatchObject({ answered: 1, countWrong: 1 });
     expect(drawn.slice(0, -1).every((seen) => seen.length === 0)).toBe(true);
     expect(drawn.at(-1)).toHaveLength(11);
   });

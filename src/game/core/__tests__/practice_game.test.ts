@@ -32,8 +32,8 @@ const SAVED = settingsToJson({
 function drawn(fx: RulesFixture, count: number) {
   return Array.from({ length: count }, () => {
     problemDealerOf(fx.store).refresh();
-    const { sign, first, second, swap } = readAtom(fx.store, problemAtom);
-    return { fact: { sign, first, second }, swap };
+    const { sign, first, second, coin } = readAtom(fx.store, problemAtom);
+    return { fact: { sign, first, second }, coin };
   });
 }
 
@@ -45,7 +45,7 @@ describe('a practice game', () => {
     expect(new Set(problems.map((p) => JSON.stringify(p.fact)))).toEqual(
       new Set(FACTS.map((f) => JSON.stringify(f))),
     );
-    expect(new Set(problems.map((p) => p.swap))).toEqual(new Set([true, false]));
+    expect(new Set(problems.map((p) => p.coin))).toEqual(new Set([true, false]));
   });
 
   it.each([

@@ -16,8 +16,8 @@ export function clearLastDigit(answer: string): string | undefined {
 /** The enter key: undefined for an empty answer, which it ignores; else whether it is right. */
 export function judgeEntered(
   answer: string,
-  game: Problem,
+  problem: Problem,
   settings: GameSettings,
 ): boolean | undefined {
-  return answer === '' ? undefined : isTypedRight(answer, rightValue(game, settings));
+  return answer === '' ? undefined : isTypedRight(answer, rightValue(problem, settings));
 }

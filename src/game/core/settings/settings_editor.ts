@@ -83,7 +83,7 @@ export class SettingsEditor {
     const dealer = problemDealerOf(this.store);
     dealer.beginDeal();
     dealer.refresh();
-    scorekeeperOf(this.store).init();
+    scorekeeperOf(this.store).reset();
     gameSessionTrackerOf(this.store).begin();
   }
 

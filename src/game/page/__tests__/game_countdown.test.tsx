@@ -9,18 +9,19 @@ import { answerOf } from '@/test_support/solve_display';
 import { readAtom, writeAtom } from '@/util/atoms/atoms';
 import { answerAtom, gameSettingsAtom, secondsLeftAtom } from '@/game/core/atoms';
 import { FinishedGameCounter } from '@/game/core/finished_game_counter';
-import type { BarGlide } from '@/game/widget/bar_glide_contract';
+import type { useBarGlide as phoneGlide } from '@/game/widget/bar_glide';
 import { GamePage } from '../game_page';
 
 // The offer after a finished game has its own tests; here the counter only records calls.
 jest.mock('@/game/core/finished_game_counter');
 const countAndDecide = jest.mocked(FinishedGameCounter.prototype.countAndDecide);
 
-// The bar glides by each platform's own file; the native one unless a case picks the web's.
+// The bar glides by each platform's own file; the phones' one unless a case picks the web's.
+type BarGlide = typeof phoneGlide;
 let mockGlidePlatform: 'native' | 'web' = 'native';
 jest.mock('@/game/widget/bar_glide', () => {
   const glides = {
-    native: jest.requireActual<{ useBarGlide: BarGlide }>('@/game/widget/bar_glide.native'),
+    native: jest.requireActual<{ useBarGlide: BarGlide }>('@/game/widget/bar_glide'),
     web: jest.requireActual<{ useBarGlide: BarGlide }>('@/game/widget/bar_glide.web'),
   };
   const useBarGlide: BarGlide = (...args) => glides[mockGlidePlatform].useBarGlide(...args);

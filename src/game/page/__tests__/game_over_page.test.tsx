@@ -23,7 +23,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The results page as the tenth answer leaves it. */
 function showResults(counts: Pick<Score, 'countWrong' | 'countRight'>) {
   gameSessionTrackerOf(fx.store).begin();
-  writeAtom(fx.store, scoreAtom, { maxRound: 10, countRound: 10, ...counts });
+  writeAtom(fx.store, scoreAtom, { maxRound: 10, answered: 10, ...counts });
   return renderAppRouter(fx, { initialUrl: '/game_over' });
 }
 

@@ -17,7 +17,7 @@ async function finishGames(games: number, entries?: Record<string, string>) {
     gameSessionTrackerOf(fx.store).begin();
     writeAtom(fx.store, scoreAtom, {
       maxRound: 10,
-      countRound: 10,
+      answered: 10,
       countWrong: 4,
       countRight: 6,
     });

@@ -13,9 +13,9 @@ import { Keypad } from '../keypad';
 
 const fx = pageTestSetup({ seed: 5 });
 
-function showPad(game: Problem, quiz = false) {
+function showPad(problem: Problem, quiz = false) {
   writeAtom(fx.store, gameSettingsAtom, { ...DEFAULT_SETTINGS, testMode: quiz });
-  writeAtom(fx.store, problemAtom, game);
+  writeAtom(fx.store, problemAtom, problem);
   fx.render(
     <>
       <ProblemDisplay />
@@ -67,19 +67,19 @@ describe('the clear key', () => {
     expect(answer()).toBe('');
     press('clear');
     expect(answer()).toBe('');
-    expect(counts().countRound).toBe(0);
+    expect(counts().answered).toBe(0);
   });
 });
 
 describe('the enter key', () => {
   it('does nothing on an empty answer', () => {
-    const game = problem(Divide, 12, 3, false);
-    showPad(game);
+    const shown = problem(Divide, 12, 3, false);
+    showPad(shown);
     let announced = 0;
     fx.store.sub(problemAtom, () => (announced += 1));
     press('enter');
-    expect(counts()).toEqual({ maxRound: 10, countRound: 0, countWrong: 0, countRight: 0 });
-    expect(readAtom(fx.store, problemAtom)).toBe(game);
+    expect(counts()).toEqual({ maxRound: 10, answered: 0, countWrong: 0, countRight: 0 });
+    expect(readAtom(fx.store, problemAtom)).toBe(shown);
     expect(announced).toBe(0);
     expect(display()).toBe('12 / 3 =  ');
   });
@@ -87,57 +87,60 @@ describe('the enter key', () => {
   it.each([
     {
       name: '04 for 12 / 3',
-      game: () => problem(Divide, 12, 3, false),
+      problem: () => problem(Divide, 12, 3, false),
       quiz: false,
       keys: '04',
       right: true,
     },
     {
       name: '5 for 12 / 3',
-      game: () => problem(Divide, 12, 3, false),
+      problem: () => problem(Divide, 12, 3, false),
       quiz: false,
       keys: '5',
       right: false,
     },
     {
       name: '7 for ? + 5 = 12',
-      game: () => problem(Add, 7, 5, true),
+      problem: () => problem(Add, 7, 5, true),
       quiz: true,
       keys: '7',
       right: true,
     },
     {
       name: '12 for ? + 5 = 12',
-      game: () => problem(Add, 7, 5, true),
+      problem: () => problem(Add, 7, 5, true),
       quiz: true,
       keys: '12',
       right: false,
     },
     {
       name: '5 for 7 + ? = 12',
-      game: () => problem(Add, 7, 5, false),
+      problem: () => problem(Add, 7, 5, false),
       quiz: true,
       keys: '5',
       right: true,
     },
     {
       name: 'a 25-digit number',
-      game: () => problem(Divide, 12, 3, false),
+      problem: () => problem(Divide, 12, 3, false),
       quiz: false,
       keys: '4'.repeat(25),
       right: false,
     },
-  ])('judges $name as right: $right, and clears the answer', ({ game, quiz, keys, right }) => {
-    showPad(game(), quiz);
-    press(...keys);
-    press('enter');
-    expect(counts()).toMatchObject({
-      countRound: 1,
-      countRight: right ? 1 : 0,
-      countWrong: right ? 0 : 1,
-    });
-    expect(answer()).toBe('');
-  });
+  ])(
+    'judges $name as right: $right, and clears the answer',
+    ({ problem: shown, quiz, keys, right }) => {
+      showPad(shown(), quiz);
+      press(...keys);
+      press('enter');
+      expect(counts()).toMatchObject({
+        answered: 1,
+        countRight: right ? 1 : 0,
+        countWrong: right ? 0 : 1,
+      });
+      expect(answer()).toBe('');
+    },
+  );
 });
 
 describe('a physical keyboard', () => {
@@ -152,7 +155,7 @@ describe('a physical keyboard', () => {
     type('Backspace', 'Backspace');
     type('4', 'Numpad4');
     type('Enter', 'NumpadEnter');
-    expect(counts()).toMatchObject({ countRound: 1, countRight: 1 });
+    expect(counts()).toMatchObject({ answered: 1, countRight: 1 });
     expect(answer()).toBe('');
   });
 
@@ -161,11 +164,11 @@ describe('a physical keyboard', () => {
     press('5', 'enter');
     type('4', 'Digit4');
     type('Enter', 'Enter');
-    expect(counts().countRound).toBe(1);
+    expect(counts().answered).toBe(1);
     expect(answer()).toBe('4');
     act(() => jest.advanceTimersByTime(PLAYER_PAUSE_MS));
     type('Enter', 'Enter');
-    expect(counts().countRound).toBe(2);
+    expect(counts().answered).toBe(2);
   });
 
   it('leaves the keys alone once the pad is gone', () => {

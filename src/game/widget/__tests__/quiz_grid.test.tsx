@@ -36,9 +36,9 @@ function counted(source: RandomSource) {
 }
 
 describe('QuizWidget', () => {
-  function showGrid(draws: RandomSource, game: Problem) {
+  function showGrid(draws: RandomSource, problem: Problem) {
     writeAtom(fx.store, randomSourceAtom, draws);
-    writeAtom(fx.store, problemAtom, game);
+    writeAtom(fx.store, problemAtom, problem);
     const view = fx.render(<QuizGrid />);
     const rebuild = () =>
       view.rerender(
@@ -84,7 +84,7 @@ describe('QuizWidget', () => {
     expect(answers).toEqual([]);
     expect(readAtom(fx.store, answerAtom)).toBe('');
     expect(readAtom(fx.store, scoreAtom)).toMatchObject({
-      countRound: 1,
+      answered: 1,
       countRight: right ? 1 : 0,
       countWrong: right ? 0 : 1,
     });
@@ -96,7 +96,7 @@ describe('QuizWidget', () => {
     fireEvent.press(screen.getByTestId('quiz-option-1'));
     const drawn = next();
     fireEvent.press(screen.getByTestId('quiz-option-1'));
-    expect(readAtom(fx.store, scoreAtom).countRound).toBe(1);
+    expect(readAtom(fx.store, scoreAtom).answered).toBe(1);
     expect(next()).toBe(drawn);
     expect(readAtom(fx.store, answerAtom)).toBe('');
   });
@@ -108,7 +108,7 @@ describe('QuizWidget', () => {
     expect(offered()[key - 1]).toBe(10);
     act(() => void appKeys.dispatch({ key: String(key), code: `Digit${key}`, repeat: false }));
     expect(readAtom(fx.store, scoreAtom)).toMatchObject({
-      countRound: 1,
+      answered: 1,
       countRight: 1,
       countWrong: 0,
     });

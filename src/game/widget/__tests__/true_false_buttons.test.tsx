@@ -20,16 +20,16 @@ const fx = pageTestSetup({ seed: 6 });
 
 beforeEach(() => selectionAsync.mockClear());
 
-function showButtons(swap: boolean, quiz = false) {
+function showButtons(showsTrue: boolean, quiz = false) {
   writeAtom(fx.store, gameSettingsAtom, {
     ...DEFAULT_SETTINGS,
     answerMode: AnswerMode.trueFalse,
     testMode: quiz,
   });
-  const game = new Multiply(scriptedRandom([swap ? 1 : 0]));
-  game.first = 6;
-  game.second = 7;
-  writeAtom(fx.store, problemAtom, game);
+  const problem = new Multiply(scriptedRandom([showsTrue ? 1 : 0]));
+  problem.first = 6;
+  problem.second = 7;
+  writeAtom(fx.store, problemAtom, problem);
   fx.render(<TrueFalseButtons />);
 }
 
@@ -37,19 +37,19 @@ const counts = () => readAtom(fx.store, scoreAtom);
 
 describe('TrueFalseWidget', () => {
   it.each([
-    { swap: true, button: 'answer-true', quiz: false, right: true },
-    { swap: true, button: 'answer-false', quiz: false, right: false },
-    { swap: false, button: 'answer-true', quiz: false, right: false },
-    { swap: false, button: 'answer-false', quiz: false, right: true },
-    { swap: true, button: 'answer-true', quiz: true, right: true },
-    { swap: true, button: 'answer-false', quiz: true, right: false },
-    { swap: false, button: 'answer-true', quiz: true, right: false },
-    { swap: false, button: 'answer-false', quiz: true, right: true },
-  ])('with swap $swap and test mode $quiz, $button counts right: $right', (row) => {
-    showButtons(row.swap, row.quiz);
+    { showsTrue: true, button: 'answer-true', quiz: false, right: true },
+    { showsTrue: true, button: 'answer-false', quiz: false, right: false },
+    { showsTrue: false, button: 'answer-true', quiz: false, right: false },
+    { showsTrue: false, button: 'answer-false', quiz: false, right: true },
+    { showsTrue: true, button: 'answer-true', quiz: true, right: true },
+    { showsTrue: true, button: 'answer-false', quiz: true, right: false },
+    { showsTrue: false, button: 'answer-true', quiz: true, right: false },
+    { showsTrue: false, button: 'answer-false', quiz: true, right: true },
+  ])('with the true result $showsTrue and test mode $quiz, $button counts right: $right', (row) => {
+    showButtons(row.showsTrue, row.quiz);
     fireEvent.press(screen.getByTestId(row.button));
     expect(counts()).toMatchObject({
-      countRound: 1,
+      answered: 1,
       countRight: row.right ? 1 : 0,
       countWrong: row.right ? 0 : 1,
     });
@@ -60,8 +60,8 @@ describe('TrueFalseWidget', () => {
     fireEvent.press(screen.getByTestId('answer-true'));
     const next = readAtom(fx.store, problemAtom);
     act(() => jest.advanceTimersByTime(PLAYER_PAUSE_MS));
-    fireEvent.press(screen.getByTestId(next.swap ? 'answer-true' : 'answer-false'));
-    expect(counts()).toMatchObject({ countRound: 2, countRight: 2 });
+    fireEvent.press(screen.getByTestId(next.showsTrueResult ? 'answer-true' : 'answer-false'));
+    expect(counts()).toMatchObject({ answered: 2, countRight: 2 });
   });
 
   it('answers a double tap once: the second tap comes before the next problem is seen', () => {
@@ -70,7 +70,7 @@ describe('TrueFalseWidget', () => {
     fireEvent.press(button);
     const next = readAtom(fx.store, problemAtom);
     fireEvent.press(button);
-    expect(counts()).toMatchObject({ countRound: 1, countRight: 1, countWrong: 0 });
+    expect(counts()).toMatchObject({ answered: 1, countRight: 1, countWrong: 0 });
     expect(readAtom(fx.store, problemAtom)).toBe(next);
   });
 
@@ -82,7 +82,7 @@ describe('TrueFalseWidget', () => {
   ])('takes $key as $verdict, with the touch feedback of a tap', ({ key, code, verdict }) => {
     showButtons(true);
     act(() => void appKeys.dispatch({ key, code, repeat: false }));
-    expect(counts()).toMatchObject({ countRound: 1, countRight: verdict ? 1 : 0 });
+    expect(counts()).toMatchObject({ answered: 1, countRight: verdict ? 1 : 0 });
     expect(selectionAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -90,7 +90,7 @@ describe('TrueFalseWidget', () => {
     showButtons(true);
     fireEvent.press(screen.getByTestId('answer-true'));
     act(() => void appKeys.dispatch({ key: 'ArrowRight', code: 'ArrowRight', repeat: false }));
-    expect(counts().countRound).toBe(1);
+    expect(counts().answered).toBe(1);
   });
 
   it('draws round buttons of 0.3 screen widths, false on red left of true on green', () => {

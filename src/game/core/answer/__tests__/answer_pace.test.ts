@@ -20,7 +20,7 @@ function setup() {
   const clock = manualClock();
   writeAtom(fx.store, clockAtom, clock);
   const scorekeeper = scorekeeperOf(fx.store);
-  const answered = () => readAtom(fx.store, scoreAtom).countRound;
+  const answered = () => readAtom(fx.store, scoreAtom).answered;
   return { ...fx, clock, scorekeeper, answered };
 }
 
@@ -107,7 +107,7 @@ describe('the countdown timeout', () => {
   it('is counted wrong however soon it follows an answer', () => {
     const fx = timedOutRightAfterTap();
     expect(readAtom(fx.store, scoreAtom)).toMatchObject({
-      countRound: 2,
+      answered: 2,
       countRight: 1,
       countWrong: 1,
     });

@@ -40,8 +40,8 @@ describe('the enter key', () => {
     ['12 for ? + 5 = 12', '12', hiddenFirst, quiz, false],
     ['5 for 7 + ? = 12', '5', hiddenSecond, quiz, true],
     ['a 25-digit number', '4'.repeat(25), divide, DEFAULT_SETTINGS, false],
-  ])('judges %s as %p', (_, answer, game, settings, judged) => {
-    expect(judgeEntered(answer, game, settings)).toBe(judged);
+  ])('judges %s as %p', (_, answer, problem, settings, judged) => {
+    expect(judgeEntered(answer, problem, settings)).toBe(judged);
   });
 });
 
@@ -89,7 +89,7 @@ describe('the keypad on the game state', () => {
     expect(scorekeeper.onEnter()).toBe('next');
     expect(answers).toEqual([typed, '']);
     expect(readAtom(store, scoreAtom)).toMatchObject({
-      countRound: 1,
+      answered: 1,
       countRight: r,
       countWrong: w,
     });

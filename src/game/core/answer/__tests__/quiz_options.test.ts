@@ -42,18 +42,23 @@ describe('drawQuizOptions', () => {
 
 describe('quizOptions', () => {
   it.each([
-    { name: '6 * 7', game: () => problem(Multiply, 6, 7, false), quiz: false, right: 42 },
-    { name: '? + 5 = 12 in test mode', game: () => problem(Add, 7, 5, true), quiz: true, right: 7 },
+    { name: '6 * 7', problem: () => problem(Multiply, 6, 7, false), quiz: false, right: 42 },
+    {
+      name: '? + 5 = 12 in test mode',
+      problem: () => problem(Add, 7, 5, true),
+      quiz: true,
+      right: 7,
+    },
     {
       name: '7 + ? = 12 in test mode',
-      game: () => problem(Add, 7, 5, false),
+      problem: () => problem(Add, 7, 5, false),
       quiz: true,
       right: 5,
     },
-  ])('offers $right for $name', ({ game, quiz, right }) => {
+  ])('offers $right for $name', ({ problem: shown, quiz, right }) => {
     const { store } = rulesFixture({ random: seededRandom(4) });
     writeAtom(store, gameSettingsAtom, { ...DEFAULT_SETTINGS, testMode: quiz });
-    writeAtom(store, problemAtom, game());
+    writeAtom(store, problemAtom, shown());
     const drawn = readAtom(store, quizOptionsAtom);
     expect(drawn.right).toBe(right);
     expect(drawn.options).toContain(right);

@@ -4,11 +4,11 @@ import { isVerdictRight } from '../verdict';
 
 describe('the truth-or-lie verdict', () => {
   it.each([
-    { shown: '6 * 7 = 42', swap: true, verdict: true, right: true },
-    { shown: '6 * 7 = 42', swap: true, verdict: false, right: false },
-    { shown: 'a false result', swap: false, verdict: true, right: false },
-    { shown: 'a false result', swap: false, verdict: false, right: true },
-  ])('"$verdict" on $shown is right: $right', ({ swap, verdict, right }) => {
-    expect(isVerdictRight(verdict, problem(Multiply, 6, 7, swap))).toBe(right);
+    { shown: '6 * 7 = 42', showsTrue: true, verdict: true, right: true },
+    { shown: '6 * 7 = 42', showsTrue: true, verdict: false, right: false },
+    { shown: 'a false result', showsTrue: false, verdict: true, right: false },
+    { shown: 'a false result', showsTrue: false, verdict: false, right: true },
+  ])('"$verdict" on $shown is right: $right', ({ showsTrue, verdict, right }) => {
+    expect(isVerdictRight(verdict, problem(Multiply, 6, 7, showsTrue))).toBe(right);
   });
 });

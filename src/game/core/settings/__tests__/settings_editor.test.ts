@@ -190,7 +190,7 @@ describe('SettingsEditor', () => {
     const { store } = fx;
     writeAtom(store, answerAtom, '12');
     writeAtom(store, secondsLeftAtom, 3);
-    writeAtom(store, scoreAtom, { ...NEW_GAME_SCORE, countRound: 10, countRight: 10 });
+    writeAtom(store, scoreAtom, { ...NEW_GAME_SCORE, answered: 10, countRight: 10 });
     let drawn = 0;
     store.sub(problemAtom, () => (drawn += 1));
     log.length = 0;

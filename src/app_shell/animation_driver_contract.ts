@@ -1,2 +1,0 @@
-/** Lets every animation, the libraries' too, run on the driver the platform has. */
-export type FitAnimationDriver = () => void;

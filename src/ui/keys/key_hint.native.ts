@@ -1,3 +1,0 @@
-import type { UseKeyHint } from './key_hint_contract';
-
-export const useKeyHint: UseKeyHint = () => undefined;
