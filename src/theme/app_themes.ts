@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from './colors';
+import { AppColors, FIXED_DIALOG, type DialogColors } from './colors';
 import { FontFamily } from './fonts';
+import { Radius } from './spacing';
 
 export type TextRole =
   | 'displayLarge'
@@ -33,8 +34,10 @@ interface AppThemeExtras {
     readonly minHeight: number;
     readonly radius: number;
   };
-  /** Text of an action that deletes: legible on the page's background and on a dialog's white. */
+  /** Text of an action that deletes: legible on the page's background and on the theme's dialog. */
   readonly dangerText: string;
+  /** The dialogs whose look the theme gives. */
+  readonly dialog: DialogColors;
   readonly textField: {
     readonly outline: string | undefined;
     readonly focusedOutline: string;
@@ -73,6 +76,7 @@ interface Palette {
   readonly fieldFocused: string;
   readonly fieldOutlineWidth: number | undefined;
   readonly dangerText: string;
+  readonly dialog: DialogColors;
 }
 
 const condensed = (fontSize: number, color: string, bold = false): TextStyle => ({
@@ -104,9 +108,10 @@ function buildTheme(p: Palette): AppTheme {
         shadow: p.buttonShadow,
         minWidth: 300,
         minHeight: 60,
-        radius: 15,
+        radius: Radius.button,
       },
       dangerText: p.dangerText,
+      dialog: p.dialog,
       textField: {
         outline: p.fieldOutline,
         focusedOutline: p.fieldFocused,
@@ -148,6 +153,7 @@ export const AppThemes = {
       fieldFocused: AppColors.ink,
       fieldOutlineWidth: undefined,
       dangerText: AppColors.dangerOnLight,
+      dialog: FIXED_DIALOG,
     });
     return light;
   },
@@ -176,8 +182,10 @@ export const AppThemes = {
       fieldOutline: '#FFFFFF',
       fieldFocused: '#FFFFFF',
       fieldOutlineWidth: 2,
-      // 6.7:1 on the background.
+      // 6.7:1 on the background, 7.9:1 on the dialog.
       dangerText: '#F2B8B5',
+      // A shade darker than the background; its text 13.5:1.
+      dialog: { surface: '#2B2F33', text: '#FFFFFF' },
     });
     return dark;
   },
