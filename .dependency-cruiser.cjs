@@ -38,9 +38,10 @@ module.exports = {
       name: 'rule-layer-allow-list',
       severity: 'error',
       comment:
-        'The game rules import only rules, jotai and plain helpers: reach the platform, the ' +
-        'storage, navigation, texts and the ads through the seams the notifiers take (see ' +
-        'src/game/state/app_notifiers.ts).',
+        'The game rules import only rules, jotai, lossless-json, plain helpers and the random ' +
+        'and clock contracts: they reach the preferences and the ads through interfaces of ' +
+        'their own (SettingsStore, RateMark), which src/game/state/app_operations.ts binds to ' +
+        'the services, and return what happened for the pages to navigate, speak or show.',
       from: { path: '^src/game/core/', pathNot: test },
       to: { pathNot: ruleLayerAllows },
     },

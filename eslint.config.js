@@ -17,6 +17,17 @@ const routerIndexes = ['expo-router', 'expo-router/react-navigation'].map((name)
   message: `Runs all of ${name} at start: import from the module under expo-router/build that holds it.`,
 }));
 
+// Colours are roles of src/theme (the themes, AppColors): a literal elsewhere would not follow the
+// theme, nor show up where the contrasts are kept.
+const colourLiterals = [
+  'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+  'Literal[value=/^(rgb|hsl)a?\\(/]',
+  'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]',
+].map((selector) => ({
+  selector,
+  message: 'A colour belongs in src/theme: name it there (AppColors or a theme role).',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -51,6 +62,13 @@ module.exports = defineConfig([
           paths: [iconIndex, ...routerIndexes],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**', 'app/**'],
+    ignores: ['src/theme/**', '**/__tests__/**', 'src/test_support/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...colourLiterals],
     },
   },
 ]);

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import type { Texts } from '@/texts/texts';
 import { useModalFocus } from '@/ui/modal_focus';
 import { usePaperLabelLine } from '@/ui/paper_label_line';
+import { Space } from '@/theme/spacing';
 
 export interface PlaceholderAdProps {
   /** The texts, read outside: what the portal shows is rendered outside the texts' provider. */
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 24,
-    padding: 24,
+    gap: Space.xxl,
+    padding: Space.xxl,
   },
   panel: {
     alignSelf: 'stretch',
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     maxHeight: 480,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Space.s,
     borderWidth: 2,
     borderStyle: 'dashed',
     borderRadius: 16,

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarBackButton } from '@/ui/app_bar_back_button';
 import { useEdgePadding } from '@/ui/edge_padding';
+import { Space } from '@/theme/spacing';
 
 const TILES = Array.from({ length: 9 }, (_, index) => index);
 
@@ -43,7 +44,7 @@ function Item({ index, color }: { index: number; color: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 4 },
-  cell: { width: '33.333%', aspectRatio: 1, padding: 4 },
-  tile: { flex: 1, backgroundColor: AppColors.learnTile, padding: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: Space.xs },
+  cell: { width: '33.333%', aspectRatio: 1, padding: Space.xs },
+  tile: { flex: 1, backgroundColor: AppColors.learnTile, padding: Space.xs },
 });

@@ -22,6 +22,7 @@ import { AppBarIconButton } from '@/ui/app_bar_icon_button';
 import { PageMain } from '@/ui/page_main';
 import { LabelledButton } from '@/ui/labelled_button';
 import { useParentalGate } from '@/parental_gate/use_parental_gate';
+import { Space } from '@/theme/spacing';
 import { Header } from './widget/header';
 
 // Built when the player first asks to leave, from the later pages' file.
@@ -112,7 +113,7 @@ export function MenuPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  buttons: { alignItems: 'center', gap: 16, paddingBottom: 40 },
+  buttons: { alignItems: 'center', gap: Space.l, paddingBottom: 40 },
   button: { alignSelf: 'center' },
   buttonLabel: { fontFamily: FontFamily.robotoBold },
 });

@@ -9,6 +9,7 @@ import { PageMain } from '@/ui/page_main';
 import { LabelledButton } from '@/ui/labelled_button';
 import { RoleText } from '@/ui/role_text';
 import { useNetworkReturn } from '@/util/lazy/use_network_return';
+import { Space } from '@/theme/spacing';
 import { Routes } from './routes';
 import { usePageBack } from './use_page_back';
 import { usePageNavigation } from './use_page_navigation';
@@ -41,6 +42,12 @@ export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 16 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Space.xxl,
+    padding: Space.l,
+  },
   message: { textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { TextInput } from 'react-native-paper';
 
 import { useTexts } from '@/texts/texts_provider';
-import { AppColors } from '@/theme/colors';
 import { FontFamily } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { announce } from '@/ui/announce/announce';
 import { AppDialog } from '@/ui/app_dialog';
 import { DialogTitle } from '@/ui/dialog_title';
@@ -12,13 +12,13 @@ import { LabelledButton } from '@/ui/labelled_button';
 import { NumberPadBar } from '@/ui/number_pad_bar';
 import { RoleText } from '@/ui/role_text';
 import { useEscape } from '@/ui/keys/escape_key';
+import { Radius, Space } from '@/theme/spacing';
 import { numberInWords } from './core/number_words';
 
 // The web field would otherwise drop its focus, or ignore the action key.
 const WEB_SUBMIT =
   Platform.OS === 'web' ? ({ blurOnSubmit: false, submitBehavior: 'submit' } as const) : {};
 
-const INK = '#000000DE';
 // Beyond the 44 that the dialog keeps above and below for its shadow on Android.
 const WINDOW_MARGIN = Platform.OS === 'android' ? 56 : 12;
 // The iOS number pad has no action key: a bar above it answers.
@@ -54,11 +54,14 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
   }, [wrong, asked, t]);
   // A window lower than the gate scrolls it.
   const { height } = useWindowDimensions();
+  const { colors, app } = useAppTheme();
+  const ink = { color: app.dialog.text };
+  const surface = { backgroundColor: app.dialog.surface };
   return (
     <AppDialog
       visible={visible}
       onDismiss={onDismiss}
-      style={styles.dialog}
+      style={[styles.dialog, surface]}
       width={360}
       testID="parental-gate"
     >
@@ -67,13 +70,18 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.content}>
-          <DialogTitle variant="displayMedium" style={styles.title}>
+          <DialogTitle variant="displayMedium" style={[styles.title, ink]}>
             {t('gateTitle')}
           </DialogTitle>
-          <RoleText variant="displayLarge" style={styles.ink}>
+          <RoleText variant="displayLarge" style={ink}>
             {t('gateTask')}
           </RoleText>
-          <RoleText variant="displayLarge" bold style={styles.words} testID="parental-gate-words">
+          <RoleText
+            variant="displayLarge"
+            bold
+            style={[styles.words, ink]}
+            testID="parental-gate-words"
+          >
             {numberInWords(asked, t.language)}
           </RoleText>
           <TextInput
@@ -86,16 +94,16 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
             onChangeText={(next) => setTyped({ asked, text: next })}
             onSubmitEditing={() => onAnswer(text)}
             {...WEB_SUBMIT}
-            textColor={INK}
-            outlineColor={AppColors.ink}
-            activeOutlineColor={AppColors.ink}
-            style={styles.field}
+            textColor={app.dialog.text}
+            outlineColor={colors.primary}
+            activeOutlineColor={colors.primary}
+            style={surface}
             contentStyle={styles.digits}
           />
           {wrong && (
             <RoleText
               variant="displayLarge"
-              style={styles.ink}
+              style={ink}
               role="alert"
               accessibilityLiveRegion="polite"
               testID="parental-gate-wrong"
@@ -109,17 +117,17 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
             testID="parental-gate-cancel"
             label={t('cancel')}
             onPress={onDismiss}
-            fill="#FFFFFF"
-            style={[styles.button, styles.cancel]}
-            labelStyle={styles.cancelLabel}
+            fill={app.dialog.surface}
+            style={[styles.button, styles.cancel, { borderColor: colors.primary }]}
+            labelStyle={{ color: colors.primary }}
           />
           <LabelledButton
             testID="parental-gate-continue"
             label={t('gateContinue')}
             onPress={() => onAnswer(text)}
-            fill={AppColors.ink}
+            fill={app.raisedButton.fill}
             style={styles.button}
-            labelStyle={styles.continueLabel}
+            labelStyle={{ color: app.text.labelLarge.color }}
           />
         </View>
       </ScrollView>
@@ -131,24 +139,20 @@ export function ParentalGate({ visible, asked, wrong, onAnswer, onDismiss }: Par
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, backgroundColor: '#FFFFFF' },
+  dialog: { borderRadius: Radius.dialog },
   scroll: { flexGrow: 0 },
-  content: { paddingHorizontal: 24, gap: 12 },
-  title: { color: INK, fontSize: 28, textAlign: 'center' },
-  ink: { color: INK },
-  words: { color: INK, fontSize: 24 },
-  field: { backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: Space.xxl, gap: Space.m },
+  title: { fontSize: 28, textAlign: 'center' },
+  words: { fontSize: 24 },
   digits: { fontFamily: FontFamily.condensed, fontSize: 22 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    rowGap: 12,
-    paddingVertical: 20,
-    paddingHorizontal: 12,
+    rowGap: Space.m,
+    paddingVertical: Space.xl,
+    paddingHorizontal: Space.m,
   },
   button: { minWidth: 130, minHeight: 50 },
-  cancel: { borderWidth: 2, borderColor: AppColors.ink },
-  cancelLabel: { color: AppColors.ink },
-  continueLabel: { color: '#FFFFFF' },
+  cancel: { borderWidth: 2 },
 });

@@ -14,6 +14,7 @@ import { AppBarBackButton } from '@/ui/app_bar_back_button';
 import { useEdgePadding } from '@/ui/edge_padding';
 import { LabelledButton } from '@/ui/labelled_button';
 import { RoleText } from '@/ui/role_text';
+import { Space } from '@/theme/spacing';
 import { policySections } from './policy_sections';
 
 /**
@@ -85,9 +86,9 @@ const KEYBOARD_SCROLL = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: 16, gap: 20 },
-  section: { gap: 8 },
+  content: { flexGrow: 1, paddingTop: Space.l, gap: Space.xl },
+  section: { gap: Space.s },
   heading: { fontSize: 24 },
   body: { fontSize: 18, lineHeight: 26 },
-  webCopy: { alignSelf: 'center', marginTop: 8 },
+  webCopy: { alignSelf: 'center', marginTop: Space.s },
 });

@@ -12,10 +12,9 @@ import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
 import { useEscape } from '@/ui/keys/escape_key';
 import { useParentalGate, type GuardedLinks } from '@/parental_gate/use_parental_gate';
+import { AppColors, FIXED_DIALOG } from '@/theme/colors';
+import { Radius } from '@/theme/spacing';
 import { requestSystemReview } from './system_review';
-
-const selectedColor = '#789395';
-const notSelectedColor = '#B4CFB0';
 
 const STAGES = ['first', 'second'] as const;
 
@@ -144,8 +143,8 @@ function RateDialog({ visible, look, texts, onClose, onYes, testID }: RateDialog
         <RateImage path={look.animation} />
         <View style={styles.gap25} />
         <View style={[styles.buttons, styles[look.buttons]]}>
-          <RateButton text={no} fill={selectedColor} onPress={onClose} />
-          <RateButton text={yes} fill={notSelectedColor} onPress={onYes} />
+          <RateButton text={no} fill={AppColors.rateNo} onPress={onClose} />
+          <RateButton text={yes} fill={AppColors.rateYes} onPress={onYes} />
         </View>
         <View style={styles.gap10} />
       </View>
@@ -187,17 +186,18 @@ function RateButton({ text, fill, onPress }: { text: string; fill: string; onPre
 const CONTENT_WIDTH = 210;
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  // White in both themes, as the exit question.
+  dialog: { backgroundColor: FIXED_DIALOG.surface, borderRadius: Radius.dialog },
   // As high as the text and the buttons need where the width is short of its own.
   content: { minHeight: 300 },
   gap5: { height: 5 },
   gap25: { height: 25 },
   gap10: { height: 10 },
   flexible: { flex: 1, justifyContent: 'center' },
-  title: { textAlign: 'center', color: '#000000', fontSize: 23 },
+  title: { textAlign: 'center', color: AppColors.rateTitle, fontSize: 23 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
   spread: { justifyContent: 'space-evenly' },
   centred: { justifyContent: 'center', gap: 15 },
   button: { minWidth: 0, minHeight: 44, borderWidth: 2, paddingHorizontal: 10 },
-  buttonText: { color: '#FFFFFF', fontSize: 21 },
+  buttonText: { color: AppColors.onFill, fontSize: 21 },
 });

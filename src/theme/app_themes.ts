@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from './colors';
+import { AppColors, FIXED_DIALOG, type DialogColors } from './colors';
 import { FontFamily } from './fonts';
+import { Radius } from './spacing';
 
 export type TextRole =
   | 'displayLarge'
@@ -43,10 +44,12 @@ interface AppThemeExtras {
     readonly minHeight: number;
     readonly radius: number;
   };
-  /** Text of an action that deletes: legible on the page's background and on a dialog's white. */
+  /** Text of an action that deletes: legible on the page's background and on the theme's dialog. */
   readonly dangerText: string;
   /** The map of facts' cells, by state; a glyph in each tells the states apart without colour. */
   readonly factCells: Readonly<Record<FactStateRole, FactCellLook>>;
+  /** The dialogs whose look the theme gives. */
+  readonly dialog: DialogColors;
   readonly textField: {
     readonly outline: string | undefined;
     readonly focusedOutline: string;
@@ -87,6 +90,7 @@ interface Palette {
   readonly dangerText: string;
   /** The outline and text of a fact not played yet: the page's own ground. */
   readonly unplayedInk: string;
+  readonly dialog: DialogColors;
 }
 
 /** Dark text on the map's light fills: 5.8:1 on the wrong colour, 7.2:1 on the right one. */
@@ -128,10 +132,11 @@ function buildTheme(p: Palette): AppTheme {
         shadow: p.buttonShadow,
         minWidth: 300,
         minHeight: 60,
-        radius: 15,
+        radius: Radius.button,
       },
       dangerText: p.dangerText,
       factCells: factCellsOf(p),
+      dialog: p.dialog,
       textField: {
         outline: p.fieldOutline,
         focusedOutline: p.fieldFocused,
@@ -174,6 +179,7 @@ export const AppThemes = {
       fieldOutlineWidth: undefined,
       dangerText: AppColors.dangerOnLight,
       unplayedInk: AppColors.ink,
+      dialog: FIXED_DIALOG,
     });
     return light;
   },
@@ -202,9 +208,11 @@ export const AppThemes = {
       fieldOutline: '#FFFFFF',
       fieldFocused: '#FFFFFF',
       fieldOutlineWidth: 2,
-      // 6.7:1 on the background.
+      // 6.7:1 on the background, 7.9:1 on the dialog.
       dangerText: '#F2B8B5',
       unplayedInk: '#FFFFFF',
+      // A shade darker than the background; its text 13.5:1.
+      dialog: { surface: '#2B2F33', text: '#FFFFFF' },
     });
     return dark;
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme/use_app_theme';
+import { Space } from '@/theme/spacing';
 
 export interface AppBarProps {
   readonly title?: string;
@@ -41,6 +42,6 @@ export function AppBar({ title, titleTestID, leading, actions }: AppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { elevation: 0 },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, textAlign: 'right', paddingHorizontal: 12 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xs },
+  title: { flex: 1, textAlign: 'right', paddingHorizontal: Space.m },
 });

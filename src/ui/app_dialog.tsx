@@ -11,6 +11,7 @@ import { Modal, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/texts/texts_provider';
+import { Space } from '@/theme/spacing';
 import { DialogTitleID } from './dialog_title';
 import { useModalFocus } from './modal_focus';
 
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     elevation: ELEVATION,
     justifyContent: 'flex-start',
   },
-  firstPart: { marginTop: 24 },
+  firstPart: { marginTop: Space.xxl },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Space } from '@/theme/spacing';
+
 import { RoleText } from './role_text';
 
 export interface NoticeLineProps {
@@ -17,5 +19,5 @@ export function NoticeLine({ testID, text }: NoticeLineProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  line: { textAlign: 'center', paddingHorizontal: Space.l, paddingVertical: Space.s },
 });

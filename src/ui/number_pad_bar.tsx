@@ -1,6 +1,8 @@
 import { InputAccessoryView, Keyboard, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AppColors } from '@/theme/colors';
+
 import { usePaperLabelLine } from './paper_label_line';
 
 export interface NumberPadBarProps {
@@ -33,5 +35,5 @@ export function NumberPadBar({ id, label, onPress }: NumberPadBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#F1F1F1' },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: AppColors.keyboardBar },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Radius, Space } from '@/theme/spacing';
+
 import { useHitSlop } from './hit_area';
 import { RoleText } from './role_text';
 
@@ -44,8 +46,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     minWidth: 160,
     maxWidth: '100%',
-    paddingHorizontal: 16,
-    borderRadius: 15,
+    paddingHorizontal: Space.l,
+    borderRadius: Radius.button,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/theme/colors';
 import { useAppTheme } from '@/theme/use_app_theme';
+import { Space } from '@/theme/spacing';
 import { useHitSlop } from './hit_area';
 import { useColumnWidth } from './phone_column';
 import { themeStyles } from './theme_styles';
@@ -20,9 +22,6 @@ export interface RaisedButtonProps {
 const lookStyles = themeStyles<ViewStyle>();
 
 const NARROW_MARGIN = 24;
-
-/** The shadow of a theme that names no colour of its own. */
-const SHADOW = 'rgba(0, 0, 0, 0.3)';
 
 /**
  * The app's raised button: at least 300 x 60 where there is room, rounded, in the theme's fill
@@ -48,7 +47,7 @@ export function RaisedButton({
     backgroundColor: background,
     borderColor: look.outline,
     borderWidth: look.outlineWidth,
-    boxShadow: `0px 2px 3px ${look.shadow ?? SHADOW}`,
+    boxShadow: `0px 2px 3px ${look.shadow ?? AppColors.buttonShadow}`,
   }));
   const hitArea = useHitSlop();
   return (
@@ -59,7 +58,7 @@ export function RaisedButton({
       testID={testID}
       onPress={onPress}
       {...hitArea}
-      android_ripple={{ color: '#FFFFFF33' }}
+      android_ripple={{ color: AppColors.buttonRipple }}
       style={({ pressed }) => [
         styles.button,
         drawn,
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.l,
   },
   pressed: { opacity: 0.85 },
   released: { opacity: 1 },

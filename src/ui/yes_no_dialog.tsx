@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { useTexts } from '@/texts/texts_provider';
-import { AppColors } from '@/theme/colors';
+import { AppColors, FIXED_DIALOG } from '@/theme/colors';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Radius, Space } from '@/theme/spacing';
 import { AppDialog } from './app_dialog';
 import { DialogTitle } from './dialog_title';
 import { LabelledButton } from './labelled_button';
@@ -22,6 +24,8 @@ export interface YesNoDialogProps {
    * outline in the colour of deleting.
    */
   readonly noIsSafe?: boolean;
+  /** Drawn white with black text in both themes, not in the theme's dialog colours. */
+  readonly sameInBothThemes?: boolean;
 }
 
 /**
@@ -37,12 +41,20 @@ export function YesNoDialog({
   testID,
   buttonIds,
   noIsSafe = false,
+  sameInBothThemes = false,
 }: YesNoDialogProps) {
   const t = useTexts();
+  const { app } = useAppTheme();
+  const colors = sameInBothThemes ? FIXED_DIALOG : app.dialog;
   return (
-    <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
+    <AppDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      style={[styles.dialog, { backgroundColor: colors.surface }]}
+      testID={testID}
+    >
       <Dialog.Content>
-        <DialogTitle variant="displayLarge" style={styles.question}>
+        <DialogTitle variant="displayLarge" style={[styles.question, { color: colors.text }]}>
           {question}
         </DialogTitle>
       </Dialog.Content>
@@ -52,7 +64,7 @@ export function YesNoDialog({
             testID={`${buttonIds}-yes`}
             label={t('yes')}
             onPress={onYes}
-            color={AppColors.dangerOnLight}
+            color={app.dangerText}
             style={styles.button}
           />
         ) : (
@@ -79,18 +91,17 @@ export function YesNoDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, backgroundColor: '#FFFFFF' },
-  question: { textAlign: 'center', color: '#000000DE', fontSize: 26 },
+  dialog: { borderRadius: Radius.dialog },
+  question: { textAlign: 'center', fontSize: 26 },
   // A dialog too narrow for both buttons side by side puts "No" under "Yes".
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    rowGap: 12,
-    paddingBottom: 20,
+    rowGap: Space.m,
+    paddingBottom: Space.xl,
   },
   button: { minWidth: 110, minHeight: 50, borderWidth: 0 },
-  label: { color: '#FFFFFF' },
-  // 5.3:1 on the focus colour.
-  safeLabel: { color: '#1C1B1F' },
+  label: { color: AppColors.onFill },
+  safeLabel: { color: AppColors.markInk },
 });

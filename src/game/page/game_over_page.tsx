@@ -27,6 +27,7 @@ import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
 import { AnswerReview } from '@/game/widget/answer_review';
 import { useAfterFirstBuild } from '@/ui/use_after_first_build';
+import { Space } from '@/theme/spacing';
 
 /**
  * The results of the finished game, with a way back to the settings and a restart. Opened
@@ -131,8 +132,8 @@ function Count({ label, count, color, testID }: CountProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  counts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 24 },
+  counts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: Space.xxl },
   column: { alignItems: 'center' },
   count: { fontSize: 25 },
-  buttons: { alignItems: 'center', gap: 16, paddingBottom: 40 },
+  buttons: { alignItems: 'center', gap: Space.l, paddingBottom: 40 },
 });

@@ -13,6 +13,7 @@ import { pluralText } from '@/texts/plural_text';
 import { useTexts } from '@/texts/texts_provider';
 import { useWatch } from '@/util/atoms/use_watch';
 import { RoleText } from '@/ui/role_text';
+import { Space } from '@/theme/spacing';
 import { ReviewRow } from './review_row';
 
 /** Where the list's window and rows lie, in its own coordinates. */
@@ -94,7 +95,7 @@ export function AnswerReview() {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 96, marginVertical: 12 },
-  content: { paddingHorizontal: 16 },
-  more: { textAlign: 'center', fontSize: 17, marginTop: -8, paddingBottom: 8 },
+  box: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 96, marginVertical: Space.m },
+  content: { paddingHorizontal: Space.l },
+  more: { textAlign: 'center', fontSize: 17, marginTop: -8, paddingBottom: Space.s },
 });

@@ -12,6 +12,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { useTexts } from '@/texts/texts_provider';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
+import { Space } from '@/theme/spacing';
 import { showResultsIfFinished } from './show_results';
 
 const DIGIT_ROWS = [
@@ -137,7 +138,7 @@ function ButtonEnter() {
 }
 
 const styles = StyleSheet.create({
-  table: { flex: 1, gap: GAP, paddingHorizontal: 8 },
+  table: { flex: 1, gap: GAP, paddingHorizontal: Space.s },
   // Each row takes its share of the room up to a key's height, at the top of the pad's area.
   row: { flex: 1, flexDirection: 'row', gap: GAP, minHeight: MIN_HIT_SIZE, maxHeight: KEY_HEIGHT },
   key: { flex: 1, minWidth: 0, minHeight: 0, paddingHorizontal: 0 },

@@ -12,6 +12,7 @@ import { useKeys } from '@/ui/keys/use_keys';
 import { useTexts } from '@/texts/texts_provider';
 import { RaisedButton } from '@/ui/raised_button';
 import { RoleText } from '@/ui/role_text';
+import { Space } from '@/theme/spacing';
 import { showResultsIfFinished } from './show_results';
 
 /** The slots of the options, row by row. */
@@ -87,7 +88,7 @@ function Option({ slot, onPick }: OptionProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flex: 1, gap: GAP, paddingHorizontal: 8 },
+  grid: { flex: 1, gap: GAP, paddingHorizontal: Space.s },
   // Each row takes its share of the room up to an option's height, at the top of the pad's area.
   row: {
     flex: 1,

@@ -5,10 +5,8 @@ import type { PlayedProblem } from '@/game/core/played_problem';
 import type { Texts } from '@/texts/texts';
 import { AppColors } from '@/theme/colors';
 import { RoleText } from '@/ui/role_text';
+import { Space } from '@/theme/spacing';
 import { reviewRowParts } from './review_row_parts';
-
-/** Dark enough on both counter colours (5.6:1 on the wrong one, 7.2:1 on the right one). */
-const MARK_INK = '#1C1B1F';
 
 export interface ReviewRowProps {
   readonly index: number;
@@ -92,7 +90,7 @@ function Mark({ right }: { right: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10, paddingVertical: Space.xs },
   mark: {
     width: 28,
     height: 28,
@@ -101,10 +99,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { color: MARK_INK, fontSize: 18, lineHeight: 22 },
+  markText: { color: AppColors.markInk, fontSize: 18, lineHeight: 22 },
   body: { flexShrink: 1 },
   // A narrow window wraps the answers under the problem rather than cut either.
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: Space.s },
   struck: { textDecorationLine: 'line-through' },
   hint: { fontSize: 17 },
 });

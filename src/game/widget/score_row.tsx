@@ -7,6 +7,7 @@ import { partAtom, type ReadonlyAtom } from '@/util/atoms/atoms';
 import { useWatch } from '@/util/atoms/use_watch';
 import { AppColors } from '@/theme/colors';
 import { RoleText } from '@/ui/role_text';
+import { Space } from '@/theme/spacing';
 
 // Each counter watches its own number: an answer redraws the one it changed, not the row.
 const countWrong = partAtom(scoreAtom, (score) => score.countWrong);
@@ -48,7 +49,12 @@ function Count({ count, name, testID, style }: CountProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: Space.l,
+    paddingHorizontal: Space.l,
+  },
   wrong: { fontSize: 30, color: AppColors.wrong },
   right: { fontSize: 30, color: AppColors.right },
 });

@@ -2,6 +2,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { SECONDS_PER_PROBLEM } from '@/game/core/atoms';
 import { useReducedMotion } from '@/ui/reduced_motion';
+import { AppColors } from '@/theme/colors';
+import { Radius } from '@/theme/spacing';
 
 import { useBarGlide } from './bar_glide';
 
@@ -31,14 +33,18 @@ export function TimeBar({ seconds, label }: { seconds: number; label: string }) 
 const styles = StyleSheet.create({
   track: {
     height: 20,
-    borderRadius: 5,
+    borderRadius: Radius.bar,
     marginHorizontal: 10,
     marginBottom: 15,
-    backgroundColor: '#A5CCDD',
+    backgroundColor: AppColors.timeTrack,
     overflow: 'hidden',
     // Drawn by browsers only: React Native 0.86 skips blurs of 0.5 or less on Android (blur needs
     // Android 12 there anyway) and draws blur on iOS only behind its SwiftUI filters flag, off.
     filter: 'blur(0.5px)',
   },
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#99BBAC', transformOrigin: 'left' },
+  fill: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: AppColors.timeFill,
+    transformOrigin: 'left',
+  },
 });

@@ -75,7 +75,7 @@ function Button({ value, diameter, onPress }: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={value ? t('answerTrue') : t('answerFalse')}
       onPress={onPress}
-      android_ripple={{ color: '#FFFFFF55', borderless: true }}
+      android_ripple={{ color: AppColors.verdictRipple, borderless: true }}
       style={({ pressed }) => [
         styles.button,
         {
@@ -87,7 +87,7 @@ function Button({ value, diameter, onPress }: ButtonProps) {
         },
       ]}
     >
-      <AppIcon name={look.icon} size={55} color="#FFFFFF" />
+      <AppIcon name={look.icon} size={55} color={AppColors.onFill} />
     </Pressable>
   );
 }

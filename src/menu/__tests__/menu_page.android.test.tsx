@@ -55,6 +55,16 @@ describe('MenuPage on Android', () => {
     expect(screen.getByText('Zide Viroz')).toBeTruthy();
   });
 
+  it('draws the exit question black at 87 % on white in the dark theme too', async () => {
+    await showMenu({ darkTheme: 'true' });
+    pressBack();
+    // The dialog's code may still be on its way with the later pages' file.
+    await act(async () => {});
+    expect(screen.getByText('Do you really want to leave?')).toHaveStyle({ color: '#000000DE' });
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveStyle({ backgroundColor: '#E07A5F' });
+    expect(screen.getByRole('button', { name: 'No' })).toHaveStyle({ backgroundColor: '#74959A' });
+  });
+
   it('closes only the dialog on "No", and exits the app on "Yes"', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp');
     await showMenu();

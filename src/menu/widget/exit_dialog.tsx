@@ -18,6 +18,7 @@ export function ExitDialog({ visible, onDismiss, onLeave }: ExitDialogProps) {
       onYes={onLeave}
       testID="close-dialog"
       buttonIds="close"
+      sameInBothThemes
     />
   );
 }

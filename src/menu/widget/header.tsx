@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { LoopingAnimation } from '@/ui/animation/looping_animation';
 import type { AnimationPath } from '@/ui/animation/animation_assets';
+import { Space } from '@/theme/spacing';
 
 /** The menu's animated header; its file follows the theme. */
 export function Header({ dark, label }: { dark: boolean; label: string }) {
@@ -18,5 +19,5 @@ export function Header({ dark, label }: { dark: boolean; label: string }) {
 
 const styles = StyleSheet.create({
   // All the height the buttons leave, however large the animation would draw itself.
-  header: { flexGrow: 1, flexBasis: 0, margin: 16 },
+  header: { flexGrow: 1, flexBasis: 0, margin: Space.l },
 });

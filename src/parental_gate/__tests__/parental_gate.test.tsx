@@ -14,6 +14,7 @@ import {
 import { pageTestSetup } from '@/test_support/page_test_setup';
 import { renderAppRouter } from '@/test_support/render_app_router';
 import { textsFor } from '@/texts/texts';
+import { AppThemes } from '@/theme/app_themes';
 
 const fx = pageTestSetup();
 
@@ -147,5 +148,24 @@ describe("the grown-up's gate in Russian", () => {
     );
     answerGate('4312');
     expect(await openedOutside()).toEqual([REVIEW_URL]);
+  });
+});
+
+describe("the grown-up's gate's colours", () => {
+  it.each([
+    ['light', AppThemes.lightTheme],
+    ['dark', AppThemes.darkTheme],
+  ] as const)('are the %s theme’s dialog colours', async (name, theme) => {
+    if (name === 'dark') await fx.restart({ darkTheme: 'true' });
+    await showGate(LINKS[0]!, 4312);
+    const { surface, text } = theme.app.dialog;
+    expect(screen.getByTestId('parental-gate-words')).toHaveStyle({ color: text });
+    expect(screen.getByTestId('parental-gate-cancel')).toHaveStyle({
+      backgroundColor: surface,
+      borderColor: theme.colors.primary,
+    });
+    expect(screen.getByTestId('parental-gate-continue')).toHaveStyle({
+      backgroundColor: theme.app.raisedButton.fill,
+    });
   });
 });

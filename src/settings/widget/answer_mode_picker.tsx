@@ -9,6 +9,7 @@ import { AppIcon } from '@/ui/icons/app_icon';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { RoleText } from '@/ui/role_text';
 import { spaceActivates } from '@/ui/space_activates';
+import { Radius, Space } from '@/theme/spacing';
 import { SectionHeading } from './section_heading';
 
 /** The answer modes in index order: keyboard, quiz, truth or lie. */
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: Radius.row,
+    paddingHorizontal: Space.l,
+    paddingVertical: Space.m,
   },
   label: { flex: 1, textAlign: 'right' },
 });

@@ -5,6 +5,7 @@ import { gameSettingsAtom } from '@/game/core/atoms';
 import { useSettingsEditor } from '@/game/state/use_operations';
 import { useTexts } from '@/texts/texts_provider';
 import { startLogged } from '@/util/log/start_logged';
+import { Space } from '@/theme/spacing';
 import { NumberField } from './number_field';
 import type { TypedEntries } from './typed_entries';
 import { SectionHeading } from './section_heading';
@@ -55,5 +56,5 @@ export function NumberRangeFields({ typedEntries }: { typedEntries: TypedEntries
 }
 
 const styles = StyleSheet.create({
-  fields: { flexDirection: 'row', gap: 16 },
+  fields: { flexDirection: 'row', gap: Space.l },
 });

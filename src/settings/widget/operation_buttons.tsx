@@ -7,6 +7,8 @@ import type { MessageKey } from '@/texts/messages_en';
 import { useWatch } from '@/util/atoms/use_watch';
 import { AppIcon, type AppIconName } from '@/ui/icons/app_icon';
 import { useAppTheme } from '@/theme/use_app_theme';
+import { AppColors } from '@/theme/colors';
+import { Space } from '@/theme/spacing';
 import { SectionHeading } from './section_heading';
 
 /** The operations in flag order: +, -, /, *. */
@@ -16,8 +18,6 @@ const SIGNS = [
   { icon: 'percent', label: 'signDivide' },
   { icon: 'close', label: 'signMultiply' },
 ] as const satisfies readonly { icon: AppIconName; label: MessageKey }[];
-
-const SWITCHED_OFF = 'rgba(0, 0, 0, 0.26)';
 
 /** The operation signs: one round button per operation, filled while it is enabled. */
 export function OperationButtons() {
@@ -47,7 +47,10 @@ function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }
       accessibilityLabel={t(sign.label)}
       aria-checked={enabled}
       onPress={() => editor.onToggleOperation(index)}
-      style={[styles.button, { backgroundColor: enabled ? theme.colors.primary : SWITCHED_OFF }]}
+      style={[
+        styles.button,
+        { backgroundColor: enabled ? theme.colors.primary : AppColors.switchedOff },
+      ]}
     >
       <AppIcon name={sign.icon} size={34} color={theme.colors.onPrimaryContainer} />
     </Pressable>
@@ -56,7 +59,7 @@ function Button({ index, sign }: { index: number; sign: (typeof SIGNS)[number] }
 
 const styles = StyleSheet.create({
   // A page too narrow for four in a row wraps them, in the same order.
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: Space.s },
   button: {
     width: 64,
     height: 64,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { RoleText } from '@/ui/role_text';
+import { Space } from '@/theme/spacing';
 
 /** The bold heading above a group of controls. */
 export function SectionHeading({ children }: { children: string }) {
@@ -12,5 +13,5 @@ export function SectionHeading({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 12, marginBottom: 8 },
+  heading: { marginTop: Space.m, marginBottom: Space.s },
 });

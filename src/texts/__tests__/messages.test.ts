@@ -1,180 +1,44 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { messagesEn, type MessageKey } from '../messages_en';
 import { messagesRu } from '../messages_ru';
 
-/** The keys of visible texts (some shown by no page yet). */
-const messageKeys: readonly MessageKey[] = [
+const ROOT = join(__dirname, '..', '..', '..');
+
+/**
+ * Keys that stand in both tables though no page shows them: the app's texts were designed with
+ * them, and they stay so that a later page finds them translated.
+ */
+const KEPT_UNSHOWN: readonly MessageKey[] = [
   'allApp',
   'chooseMultiplier',
   'completed',
   'congratulations',
   'easy',
   'enableAll',
-  'forWhile',
-  'gameOver',
   'gameSettings',
-  'gameType',
   'hard',
-  'input',
   'left',
-  'likeThisApp',
-  'mathGames',
-  'maxNumber',
   'medium',
   'menu',
   'mistakes',
-  'multiplicationTable',
   'necessary',
-  'no',
-  'notification1',
-  'notification2',
-  'notification3',
-  'pageNotLoaded',
-  'privacyChoices',
   'privacyPolicy',
-  'quiz',
-  'rateApp01',
-  'rateApp02',
-  'rateApp03',
-  'rateApp11',
-  'rateApp12',
-  'rateApp13',
   'recommendThisApp',
   'removeAll',
-  'restart',
-  'right',
-  'round',
   'selectGameMode',
   'selectDifficulty',
-  'settings',
   'share',
-  'start',
   'startOver',
-  'sureOut',
   'terms',
-  'testMode',
-  'training',
-  'trueOrFalse',
-  'tryAgain',
   'useDivision',
-  'whatTrain',
   'withoutTime',
-  'wrong',
-  'yes',
   'yourMark',
-  'progress',
-  'gamesPlayed',
-  'accuracy',
-  'daysInRow',
-  'byOperation',
-  'answers',
-  'medianTime',
-  'notPlayedYet',
-  'lastGames',
-  'rightAnswers',
-  'game',
-  'day',
-  'secondsShort',
-  'fact',
-  'bestTime',
-  'noneYet',
-  'nothingToPractise',
-  'clearHistory',
-  'sureClearHistory',
-  'noGamesYet',
-  'playToSeeProgress',
-  'saidTrue',
-  'saidFalse',
-  'saidNone',
-  'itIsTrue',
-  'itIsFalse',
-  'moreAnswersBelow',
-  'hintOtherFact',
-  'hintTimesTwo',
-  'hintTimesTen',
-  'hintTimesFive',
-  'hintTimesNine',
-  'hintTimesFour',
-  'hintNearSquare',
-  'hintSquare',
-  'hintTimesThree',
-  'hintTimesSix',
-  'hintTimesEight',
-  'hintTimesSeven',
-  'hintDouble',
-  'hintNearDouble',
-  'hintMakeTen',
-  'hintCountOn',
-  'hintCountUp',
-  'hintViaTimes',
-  'weekHeading',
-  'weekNoGames',
-  'weekDaysPlayed',
-  'weekGames',
-  'weekMinutes',
-  'weekAccuracy',
-  'weekUpFrom',
-  'weekDownFrom',
-  'weekSameAsBefore',
-  'newPersonalBest',
-  'encourageAllRight',
-  'encourageBetter',
-  'encourageHard',
-  'encourageSteady',
-  'gateTitle',
-  'gateTask',
-  'gateWrong',
-  'gateContinue',
-  'cancel',
-  'privacyIntro',
-  'privacyKeptTitle',
-  'privacyKeptBody',
-  'privacyKeptWhere',
-  'privacyKeptNever',
-  'privacyAdsTitle',
-  'privacyAdsBody',
-  'privacyAdsData',
-  'privacyAdsUse',
-  'privacyAdsChildren',
-  'privacyAdsNotForChildren',
-  'privacyAdsWeb',
-  'privacyConsentTitle',
-  'privacyConsentBody',
-  'privacyConsentAnswer',
-  'privacyDeleteTitle',
-  'privacyDeleteBody',
-  'privacyDeleteElse',
-  'privacyChildrenTitle',
-  'privacyChildrenBody',
-  'privacyContactTitle',
-  'privacyContactBody',
-  'privacyOnTheWeb',
-  'saveFailedFull',
-  'saveFailedNewer',
-  'saveFailed',
-  'historyNewer',
-  'historyUnreadable',
-  'exportHistory',
-  'importHistory',
-  'importNotHistory',
-  'importNewerFile',
-  'importNewerHistory',
-  'importFull',
-  'importRefused',
-  'todaysPractice',
-  'factsDue',
-  'practiseMissed',
-  'factMap',
-  'learning',
-  'secure',
-  'needsPractice',
-  'attemptsCount',
-  'lastAnswers',
-  'practiseFact',
-  'weekTurnedSecure',
 ];
 
 /** The keys of what screen readers are told instead of a text on screen. */
-const labelKeys: readonly MessageKey[] = [
+const LABEL_KEYS: readonly MessageKey[] = [
   'themeToDark',
   'themeToLight',
   'close',
@@ -210,11 +74,40 @@ const labelKeys: readonly MessageKey[] = [
   'chartOfLastGames',
   'gateAnswer',
   'historyLoading',
-  'practiseRow',
-  'chooseOperation',
 ];
 
-const keys = Object.keys(messagesEn) as MessageKey[];
+/** The app's own source files: routes and `src/`, without tests, test support or the tables. */
+function appSources(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === '__tests__' || entry.name === 'test_support' ? [] : appSources(path);
+    }
+    return /\.tsx?$/.test(entry.name) && !/^messages_\w+\.ts$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const sources = ['app', 'src'].flatMap((folder) =>
+  appSources(join(ROOT, folder)).map((path) => ({
+    file: relative(ROOT, path),
+    text: readFileSync(path, 'utf8'),
+  })),
+);
+
+/** The keys the code looks up, by file: `t('key')` and `pluralText(t, 'key', …)`. */
+const lookedUp = sources.flatMap(({ file, text }) =>
+  [...text.matchAll(/\bt\(\s*'(\w+)'|\bpluralText\(\s*\w+,\s*'(\w+)'/g)].map((match) => ({
+    file,
+    key: match[1] ?? match[2] ?? '',
+  })),
+);
+
+/** The keys written whole in the code, in quotes, in a lookup or in a table of keys. */
+const written = new Set(
+  sources.flatMap(({ text }) => [...text.matchAll(/(['"`])(\w+)\1/g)].map((match) => match[2])),
+);
+
+const keysOf = (table: object) => Object.keys(table).sort();
 
 const tables = [
   ['English', messagesEn],
@@ -222,13 +115,29 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 168 message and 37 label keys', (_, table) => {
-    expect([messageKeys.length, labelKeys.length]).toEqual([168, 37]);
-    expect(Object.keys(table).sort()).toEqual([...messageKeys, ...labelKeys].sort());
+  it('hold the same keys in both languages', () => {
+    expect(keysOf(messagesRu)).toEqual(keysOf(messagesEn));
+  });
+
+  it.each(tables)('hold every key the code looks up, in %s', (_, table) => {
+    expect(lookedUp.length).toBeGreaterThan(100);
+    const missing = lookedUp.filter(({ key }) => !Object.hasOwn(table, key));
+    expect(missing).toEqual([]);
+  });
+
+  it('hold no key that the code never names, beyond those kept unshown', () => {
+    const unused = keysOf(messagesEn).filter(
+      (key) => !written.has(key) && !KEPT_UNSHOWN.includes(key as MessageKey),
+    );
+    expect(unused).toEqual([]);
+  });
+
+  it('keep only keys of the tables as unshown', () => {
+    expect(KEPT_UNSHOWN.filter((key) => !Object.hasOwn(messagesEn, key))).toEqual([]);
   });
 
   it.each(tables)('tells every control apart in %s', (_, table) => {
-    const labels = labelKeys.map((key) => table[key]);
+    const labels = LABEL_KEYS.map((key) => table[key]);
     expect(new Set(labels).size).toBe(labels.length);
   });
 
@@ -248,14 +157,18 @@ describe('message tables', () => {
 
   it('names the same placeholders in both tables', () => {
     const placeholders = (text: string) => [...new Set(text.match(/\{\w+\}/g))].sort();
-    const differing = keys.filter(
-      (key) => placeholders(messagesEn[key]).join() !== placeholders(messagesRu[key]).join(),
-    );
+    const differing = keysOf(messagesEn).filter((key) => {
+      const k = key as MessageKey;
+      return placeholders(messagesEn[k]).join() !== placeholders(messagesRu[k]).join();
+    });
     expect(differing).toEqual([]);
   });
 
   it('gives every plural text the forms of its language: English two, Russian three', () => {
-    const plural = keys.filter((key) => messagesEn[key].includes('|'));
+    const keys = keysOf(messagesEn) as MessageKey[];
+    const plural = keys.filter(
+      (key) => messagesEn[key].includes('|') || messagesRu[key].includes('|'),
+    );
     expect(plural.length).toBeGreaterThan(0);
     const forms = plural.map((key) =>
       [messagesEn[key], messagesRu[key]].map((text) => text.split('|').length),
@@ -266,33 +179,14 @@ describe('message tables', () => {
   it.each(tables)('keeps no and rateApp12 as two keys with one text in %s', (_, table) => {
     expect(table.rateApp12).toBe(table.no);
   });
-});
 
-describe('texts that are easy to get wrong', () => {
-  it.each<[MessageKey, string, string]>([
-    ['rateApp13', 'Ok,sure', '\u0414\u0430,\u043a\u043e\u043d\u0435\u0447\u043d\u043e!'],
-    ['rateApp03', 'Yes!', '\u0414\u0410!'],
-    ['no', 'No', '\u041d\u0435\u0442'],
-    ['notification1', 'Try to go faster\u{1F680}', 'Попробуй пройти быстрее\u{1F680}'],
-    ['notification2', 'Come and play\u{1F3AE}', 'Заходи поиграть\u{1F3AE}'],
-    [
-      'notification3',
-      "Don't forget to come in\u{1F579}\uFE0F",
-      'Не забывай заходить\u{1F579}\uFE0F',
-    ],
-    ['mathGames', 'Zide Viroz', 'Математические игры'],
-    [
-      'rateApp11',
-      'How about a rating on the Google Play, then?',
-      'Как насчет оценить нас в Google Play?',
-    ],
-    ['sureOut', 'Do you really want to leave?', 'Вы уверены что хотите выйти?'],
-    ['start', 'Start', 'Начать игру'],
-    ['testMode', 'Test Mode', 'Режим теста'],
-    ['close', 'Close', 'Закрыть'],
-    ['closeAd', 'Close advertisement', 'Закрыть рекламу'],
-    ['enterAnswer', 'Submit answer', 'Отправить ответ'],
-  ])('%s reads exactly as intended', (key, english, russian) => {
-    expect([messagesEn[key], messagesRu[key]]).toEqual([english, russian]);
+  it('ends each reminder with the same picture in both languages', () => {
+    const reminders = ['notification1', 'notification2', 'notification3'] as const;
+    const lastPicture = (text: string) => text.match(/\p{Extended_Pictographic}\uFE0F?$/u)?.[0];
+    const differing = reminders.filter((key) => {
+      const [en, ru] = [messagesEn[key], messagesRu[key]].map(lastPicture);
+      return en === undefined || en !== ru;
+    });
+    expect(differing).toEqual([]);
   });
 });

@@ -25,6 +25,12 @@ describe('the median of answer times', () => {
     );
   });
 
+  it('counts a negative time (the clock set back during an answer) as an instant answer', () => {
+    const times = timesOf([-1, -250, -90_000]);
+    expect([...times]).toEqual([[0, 3]]);
+    expect(histogramMedianMs(times)).toBe(50);
+  });
+
   it('keeps one bucket per 100 ms, whatever the count of answers', () => {
     const times = timesOf(Array.from({ length: 5_000 }, (_, i) => 1_000 + (i % 300)));
     expect([...times.keys()].sort()).toEqual([10, 11, 12]);

@@ -134,6 +134,20 @@ describe('reading saved settings', () => {
     expect(() => readPlayableSettings(text)).toThrow(RangeError);
   });
 
+  it('reads a range of one number, minNum equal to maxNum', () => {
+    const read = readPlayableSettings(withField('minNum', '12'));
+    expect([read.minNumber, read.maxNumber]).toEqual([12, 12]);
+  });
+
+  it.each([
+    ['minNum', '"minNum":3'],
+    ['maxNum', '"maxNum":2'],
+    ['input', '"input":"voice"'],
+  ])('takes the last of duplicate %s keys, as JSON.parse does', (_, earlier) => {
+    const read = readPlayableSettings(withField('minNum', '5').replace('{', `{${earlier},`));
+    expect([read.answerMode, read.minNumber, read.maxNumber]).toEqual([AnswerMode.quiz, 5, 12]);
+  });
+
   it.each([
     ['maxNum', '2^53 + 1', '9007199254740993', '3..9007199254740993'],
     ['maxNum', '2^63 - 1', '9223372036854775807', '3..9223372036854775807'],

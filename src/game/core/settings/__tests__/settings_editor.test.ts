@@ -94,6 +94,13 @@ describe('SettingsEditor', () => {
     expect(announced).toHaveLength(1);
   });
 
+  it('takes the smallest minimum, 2, in place of a larger one', () => {
+    const { editor } = setup();
+    editor.onChangeMin('5');
+    editor.onChangeMin('2');
+    expect(editor.value.minNumber).toBe(2);
+  });
+
   it('announces an equal copy for a rejected number', () => {
     const { editor, announced } = setup();
     editor.onChangeMax('100');
