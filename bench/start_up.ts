@@ -83,7 +83,7 @@ export function watchForButton(testId: string): void {
  * Runs in the new document before the page's scripts: resolves `__benchTap` when the first click
  * reaches the window, before any handler of the page's own.
  */
-export function watchForTap(testId: string): void {
+function watchForTap(testId: string): void {
   const w = window as ReadyWindow;
   let downAt = Number.NaN;
   w.__benchTap = new Promise<TapMark>((resolve) => {
