@@ -45,7 +45,7 @@ const NOT_LOADED = [
 function serviceWorkerOptions(dist) {
   return {
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,woff2,ttf,wasm,png,ico,json,webmanifest}'],
+    globPatterns: ['**/*.{html,js,woff2,ttf,wasm,png,webp,svg,ico,json,webmanifest}'],
     // Workbox skips node_modules folders by default, and the export keeps images there.
     globIgnores: NOT_LOADED,
     swDest: path.join(dist, 'sw.js'),
