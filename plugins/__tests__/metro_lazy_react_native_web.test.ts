@@ -1,7 +1,12 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { LAZY_ANIMATED, LAZY_INDEX, withLazyReactNativeWeb } from '../metro_lazy_react_native_web';
+import {
+  LAZY_ANIMATED,
+  LAZY_INDEX,
+  lazyIndexSource,
+  withLazyReactNativeWeb,
+} from '../metro_lazy_react_native_web';
 import type { Resolver } from '../metro_paper_icons';
 
 const root = path.join(__dirname, '..', '..');
@@ -38,14 +43,23 @@ function runLazily(
   file: string,
   answer = (id: string): unknown => ({ default: `default of ${id}` }),
 ) {
+  return runSource(fs.readFileSync(file, 'utf8'), answer);
+}
+
+function runSource(
+  source: string,
+  answer = (id: string): unknown => ({ default: `default of ${id}` }),
+) {
   const asked: string[] = [];
   const exports: Record<string, unknown> = {};
   const require = (id: string) => {
-    if (id === './lazy_property') return jest.requireActual('../lazy_property');
+    if (/(^\.|plugins)\/lazy_property(\.js)?$/.test(id)) {
+      return jest.requireActual('../lazy_property');
+    }
     asked.push(id);
     return answer(id);
   };
-  new Function('exports', 'require', fs.readFileSync(file, 'utf8'))(exports, require);
+  new Function('exports', 'require', source)(exports, require);
   return { exports, asked };
 }
 
@@ -95,6 +109,22 @@ describe('react-native-web on the web', () => {
     expect(asked).toHaveLength(expected.length);
     for (const [name] of expected) void exports[name];
     expect(asked).toHaveLength(expected.length);
+  });
+
+  it('is written from the index it is given, and refuses an export it cannot make lazy', () => {
+    const index = [
+      "export { default as View } from './exports/View';",
+      '// a comment',
+      "export { default as Text } from './exports/Text';",
+    ].join('\n');
+    const { exports, asked } = runSource(lazyIndexSource(index));
+    expect(Object.keys(exports)).toEqual(['View', 'Text']);
+    expect(exports.Text).toBe('default of react-native-web/dist/exports/Text');
+    expect(asked).toEqual(['react-native-web/dist/exports/Text']);
+    for (const line of ["export * from './exports/View';", "export { View } from './View';"]) {
+      expect(() => lazyIndexSource(`${index}\n${line}`)).toThrow(line);
+    }
+    expect(() => lazyIndexSource('// nothing')).toThrow('no exports');
   });
 
   describe('Animated', () => {
