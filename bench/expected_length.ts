@@ -12,6 +12,7 @@ const SECONDS: Readonly<Record<string, { readonly full: number; readonly quick: 
   history: { full: 180, quick: 90 },
   idle: { full: 20, quick: 12 },
   lighthouse: { full: 40, quick: 13 },
+  steps: { full: 1000, quick: 300 },
 };
 
 function duration(seconds: number): string {

@@ -15,6 +15,7 @@ import { history } from './history';
 import { idle } from './idle';
 import { latency } from './latency';
 import { lighthouse } from './lighthouse';
+import { steps } from './steps';
 import type { BenchRun, Counts, Section } from './run';
 import { markdownTable, type Row } from './table';
 
@@ -26,7 +27,8 @@ import { markdownTable, type Row } from './table';
  * BENCH_DIST   the web export to measure (default dist/)
  * BENCH_QUICK  1 for a short trial with few repetitions
  * BENCH_ONLY   a comma list of sections: bundle, cold, latency, countdown, heap, history, idle,
- *              lighthouse
+ *              lighthouse, steps
+ * BENCH_STEPS  for `steps`: a comma list of the build steps to measure (default all)
  */
 
 const ROOT = resolve(__dirname, '..');
@@ -40,6 +42,7 @@ const SECTIONS: Readonly<Record<string, Section>> = {
   history,
   idle,
   lighthouse,
+  steps,
 };
 
 const FULL: Counts = {

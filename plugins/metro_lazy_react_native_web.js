@@ -61,23 +61,33 @@ function writeLazyIndex() {
   fs.writeFileSync(LAZY_INDEX, source);
 }
 
-function lazyFile(context, moduleName) {
-  if (INDEX_NAMES.has(moduleName) && context.originModulePath !== LAZY_INDEX) return LAZY_INDEX;
-  if (moduleName === ANIMATED_NAME && context.originModulePath.endsWith(ANIMATED_EXPORT)) {
-    return LAZY_ANIMATED;
-  }
-  return null;
-}
+const lazyStep = ({ index, animated }) => {
+  const lazyFile = (context, moduleName) => {
+    if (index && INDEX_NAMES.has(moduleName) && context.originModulePath !== LAZY_INDEX) {
+      return LAZY_INDEX;
+    }
+    if (
+      animated &&
+      moduleName === ANIMATED_NAME &&
+      context.originModulePath.endsWith(ANIMATED_EXPORT)
+    ) {
+      return LAZY_ANIMATED;
+    }
+    return null;
+  };
+  return resolverStep((context, moduleName, platform) => {
+    const filePath = platform === 'web' ? lazyFile(context, moduleName) : null;
+    return filePath === null ? null : { type: 'sourceFile', filePath };
+  });
+};
 
-const lazyStep = resolverStep((context, moduleName, platform) => {
-  const filePath = platform === 'web' ? lazyFile(context, moduleName) : null;
-  return filePath === null ? null : { type: 'sourceFile', filePath };
-});
-
-/** A Metro `resolveRequest` that gives web bundles react-native-web with lazy exports. */
-function withLazyReactNativeWeb(upstream) {
-  writeLazyIndex();
-  return lazyStep(upstream);
+/**
+ * A Metro `resolveRequest` that gives web bundles react-native-web with lazy exports: the index,
+ * Animated's components, or (as the benchmark measures them) either alone.
+ */
+function withLazyReactNativeWeb(upstream, parts = { index: true, animated: true }) {
+  if (parts.index) writeLazyIndex();
+  return lazyStep(parts)(upstream);
 }
 
 module.exports = { withLazyReactNativeWeb, lazyIndexSource, LAZY_INDEX, LAZY_ANIMATED };
