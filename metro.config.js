@@ -2,7 +2,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildStepOn, stepsOff } = require('./plugins/build_steps');
 const { withLazyReactNativeWeb } = require('./plugins/metro_lazy_react_native_web');
-const { withLazyRouterViews } = require('./plugins/metro_lazy_router_views');
 const { withPaperIcons } = require('./plugins/metro_paper_icons');
 const { publicSettingsCacheVersion } = require('./plugins/public_settings_cache_version');
 
@@ -20,12 +19,7 @@ config.transformer.getTransformOptions = async () => ({
 
 /** The resolver steps, each over the ones after it; the benchmark may turn any off. */
 const steps = [
-  (upstream) =>
-    withLazyReactNativeWeb(upstream, {
-      index: buildStepOn('lazy-rnw-index'),
-      animated: buildStepOn('lazy-rnw-animated'),
-    }),
-  buildStepOn('lazy-router-views') && withLazyRouterViews,
+  buildStepOn('lazy-rnw-index') && withLazyReactNativeWeb,
   buildStepOn('paper-icons') && withPaperIcons,
 ].filter((step) => step !== false);
 config.resolver.resolveRequest = steps.reduceRight(

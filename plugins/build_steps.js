@@ -8,8 +8,6 @@
 const BUILD_STEPS = [
   // Metro's resolver, web bundles (plugins/metro_*.js)
   'lazy-rnw-index',
-  'lazy-rnw-animated',
-  'lazy-router-views',
   // Metro's resolver, every bundle
   'paper-icons',
   // Babel: each import from Paper's index taken from the module that holds it

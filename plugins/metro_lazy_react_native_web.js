@@ -20,11 +20,6 @@ const LAZY_INDEX = path.join(
 );
 // Babel's web alias has already turned most "react-native" imports into the last name.
 const INDEX_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
-// Its Animated makes every animated component, lists and all, as it loads; the app's copy makes
-// each on first use (react_native_web_lazy_animated.js).
-const LAZY_ANIMATED = path.join(__dirname, 'react_native_web_lazy_animated.js');
-const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
-const ANIMATED_NAME = '../../vendor/react-native/Animated/Animated';
 
 const EXPORT = /^export \{ default as (\w+) \} from '\.\/exports\/(\w+)';$/;
 
@@ -61,33 +56,16 @@ function writeLazyIndex() {
   fs.writeFileSync(LAZY_INDEX, source);
 }
 
-const lazyStep = ({ index, animated }) => {
-  const lazyFile = (context, moduleName) => {
-    if (index && INDEX_NAMES.has(moduleName) && context.originModulePath !== LAZY_INDEX) {
-      return LAZY_INDEX;
-    }
-    if (
-      animated &&
-      moduleName === ANIMATED_NAME &&
-      context.originModulePath.endsWith(ANIMATED_EXPORT)
-    ) {
-      return LAZY_ANIMATED;
-    }
-    return null;
-  };
-  return resolverStep((context, moduleName, platform) => {
-    const filePath = platform === 'web' ? lazyFile(context, moduleName) : null;
-    return filePath === null ? null : { type: 'sourceFile', filePath };
-  });
-};
+const lazyStep = resolverStep((context, moduleName, platform) =>
+  platform === 'web' && INDEX_NAMES.has(moduleName) && context.originModulePath !== LAZY_INDEX
+    ? { type: 'sourceFile', filePath: LAZY_INDEX }
+    : null,
+);
 
-/**
- * A Metro `resolveRequest` that gives web bundles react-native-web with lazy exports: the index,
- * Animated's components, or (as the benchmark measures them) either alone.
- */
-function withLazyReactNativeWeb(upstream, parts = { index: true, animated: true }) {
-  if (parts.index) writeLazyIndex();
-  return lazyStep(parts)(upstream);
+/** A Metro `resolveRequest` that gives web bundles react-native-web with lazy exports. */
+function withLazyReactNativeWeb(upstream) {
+  writeLazyIndex();
+  return lazyStep(upstream);
 }
 
-module.exports = { withLazyReactNativeWeb, lazyIndexSource, LAZY_INDEX, LAZY_ANIMATED };
+module.exports = { withLazyReactNativeWeb, lazyIndexSource, LAZY_INDEX };
