@@ -58,7 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
-      favicon: './assets/images/favicon.png',
+      // No favicon here: the export would make a 15 KB favicon.ico of it. The page links
+      // public/favicon.svg, a few hundred bytes.
     },
     plugins: [
       'expo-router',

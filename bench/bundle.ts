@@ -9,7 +9,7 @@ import type { Row } from './table';
 
 const LIMIT_BYTES = 350 * 1024;
 
-function gzipBytes(file: string): number {
+export function gzipBytes(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;
 }
 

@@ -13,6 +13,7 @@ const SECONDS: Readonly<Record<string, { readonly full: number; readonly quick: 
   facts: { full: 120, quick: 60 },
   idle: { full: 20, quick: 12 },
   lighthouse: { full: 40, quick: 13 },
+  steps: { full: 1000, quick: 300 },
 };
 
 function duration(seconds: number): string {

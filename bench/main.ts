@@ -16,6 +16,7 @@ import { history } from './history';
 import { idle } from './idle';
 import { latency } from './latency';
 import { lighthouse } from './lighthouse';
+import { steps } from './steps';
 import type { BenchRun, Counts, Section } from './run';
 import { markdownTable, type Row } from './table';
 
@@ -27,7 +28,8 @@ import { markdownTable, type Row } from './table';
  * BENCH_DIST   the web export to measure (default dist/)
  * BENCH_QUICK  1 for a short trial with few repetitions
  * BENCH_ONLY   a comma list of sections: bundle, cold, latency, countdown, heap, history, facts,
- *              idle, lighthouse
+ *              idle, lighthouse, steps
+ * BENCH_STEPS  for `steps`: a comma list of the build steps to measure (default all)
  */
 
 const ROOT = resolve(__dirname, '..');
@@ -42,6 +44,7 @@ const SECTIONS: Readonly<Record<string, Section>> = {
   facts: factMap,
   idle,
   lighthouse,
+  steps,
 };
 
 const FULL: Counts = {

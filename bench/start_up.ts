@@ -1,6 +1,7 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { throttleCpu, withPage, type PageOptions } from './browser';
+import { emulateLink, watchTraffic, type Link, type Traffic } from './network';
 
 /** The button whose readiness ends a start-up: its testID and accessible name. */
 export interface ReadyButton {
@@ -16,9 +17,27 @@ interface ReadyMark {
   readonly name: string;
   /** The same moment in ms since the epoch, as the network log's times are. */
   readonly epochMs: number;
+  /** The button's centre in CSS pixels of the viewport, where the bench taps it. */
+  readonly x: number;
+  readonly y: number;
 }
 
-export type ReadyWindow = Window & { __benchReady?: Promise<ReadyMark> };
+/** When the bench's tap reached the page. */
+interface TapMark {
+  /** The press (mousedown), ms since the navigation started. */
+  readonly downAt: number;
+  /** Its click, ms since the navigation started. */
+  readonly clickAt: number;
+  /** The click's moment in ms since the epoch. */
+  readonly epochMs: number;
+  /** Whether the click landed in the button. */
+  readonly onButton: boolean;
+}
+
+export type ReadyWindow = Window & {
+  __benchReady?: Promise<ReadyMark>;
+  __benchTap?: Promise<TapMark>;
+};
 
 /**
  * Runs in the new document before the page's scripts: resolves `__benchReady` at the first DOM
@@ -44,6 +63,8 @@ export function watchForButton(testId: string): void {
     observer.disconnect();
     resolve({
       at,
+      x: box.left + box.width / 2,
+      y: box.top + box.height / 2,
       role: button.getAttribute('role') ?? (button.tagName === 'BUTTON' ? 'button' : null),
       name: button.getAttribute('aria-label') ?? button.textContent ?? '',
       epochMs: performance.timeOrigin + at,
@@ -58,13 +79,66 @@ export function watchForButton(testId: string): void {
   requestAnimationFrame(frame);
 }
 
+/**
+ * Runs in the new document before the page's scripts: resolves `__benchTap` when the first click
+ * reaches the window, before any handler of the page's own.
+ */
+function watchForTap(testId: string): void {
+  const w = window as ReadyWindow;
+  let downAt = Number.NaN;
+  w.__benchTap = new Promise<TapMark>((resolve) => {
+    const options = { capture: true, once: true };
+    addEventListener('mousedown', () => (downAt = performance.now()), options);
+    addEventListener(
+      'click',
+      (event) => {
+        const clickAt = performance.now();
+        const target = event.target instanceof Element ? event.target : null;
+        resolve({
+          downAt,
+          clickAt,
+          epochMs: performance.timeOrigin + clickAt,
+          onButton: target?.closest(`[data-testid="${testId}"]`) != null,
+        });
+      },
+      options,
+    );
+  });
+}
+
+/**
+ * A tap at (`x`, `y`) as the browser gets a mouse's: the press, and the release once the page
+ * took the press (as a finger's lift comes while the page is still busy with the touch).
+ */
+async function tap(cdp: CDPSession, x: number, y: number): Promise<void> {
+  const at = { x, y, button: 'left', clickCount: 1 } as const;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', buttons: 1, ...at });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', buttons: 0, ...at });
+}
+
 export interface StartUp {
   /** Navigation start to the button visible and enabled, ms. */
   readonly readyMs: number;
+  /**
+   * Navigation start to the click of a tap at the button's centre, sent the moment it was
+   * ready, reaching the page: when the menu answers a player, ms.
+   */
+  readonly usableMs: number;
+  /** The button ready to its press reaching the page, ms. */
+  readonly pressWaitMs: number;
+  /** The press reaching the page to its click, ms: the press's handling, focus included. */
+  readonly pressMs: number;
   /** Navigation start to the first contentful paint, ms. */
   readonly fcpMs: number;
   /** The JavaScript files of `base` requested before the button was ready, by path. */
   readonly scripts: readonly string[];
+  /** The requests the page sent before its tap was handled, with their bytes on the wire. */
+  readonly beforeUsable: Traffic;
+}
+
+export interface StartOptions extends PageOptions {
+  /** The network the page loads over; the loopback as it is unless told. */
+  readonly link?: Link;
 }
 
 interface Request {
@@ -91,19 +165,25 @@ async function logScripts(cdp: CDPSession, base: string): Promise<Request[]> {
   return sent;
 }
 
-/** One cold start of the page at `base` in a fresh profile, the CPU slowed `cpuRate` times. */
+/**
+ * One cold start of the page at `base` in a fresh profile, the CPU slowed `cpuRate` times: the
+ * button's readiness, then a tap on it the moment it is ready, to its click reaching the page.
+ */
 export async function startUp(
   browser: Browser,
   base: string,
   left: string[],
   button: ReadyButton,
   cpuRate: number,
-  options: PageOptions = {},
+  { link, ...options }: StartOptions = {},
 ): Promise<StartUp> {
   return withPage(browser, base, left, options, async ({ page, cdp }) => {
     await page.addInitScript(watchForButton, button.testId);
+    await page.addInitScript(watchForTap, button.testId);
     await throttleCpu(cdp, cpuRate);
     const requests = await logScripts(cdp, base);
+    const traffic = watchTraffic(cdp);
+    if (link !== undefined) await emulateLink(cdp, link);
     await page.goto(base + '/', { waitUntil: 'commit' });
     const mark = await page.evaluate(async () => {
       const ready = (window as ReadyWindow).__benchReady;
@@ -113,17 +193,28 @@ export async function startUp(
     if (mark.role !== 'button' || mark.name.trim() !== button.name) {
       throw new Error(`${button.testId} is not the ${button.name} button: ${JSON.stringify(mark)}`);
     }
-    // The same moment as Playwright judges it, as a check that the watcher saw the right thing.
-    const ready = page.getByRole('button', { name: button.name, exact: true });
-    await ready.waitFor({ state: 'visible' });
-    if (!(await ready.isEnabled())) throw new Error(`The ${button.name} button is disabled`);
+    await tap(cdp, mark.x, mark.y);
+    const tapped = await page.evaluate(async () => {
+      const clicked = (window as ReadyWindow).__benchTap;
+      if (clicked === undefined) throw new Error('The tap watcher was not installed');
+      return clicked;
+    });
+    if (!tapped.onButton) throw new Error(`The tap at the centre missed the ${button.name} button`);
     const fcpMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     );
     const scripts = requests
       .filter((request) => request.epochMs <= mark.epochMs)
       .map((request) => request.path);
-    return { readyMs: mark.at, fcpMs, scripts: [...new Set(scripts)] };
+    return {
+      readyMs: mark.at,
+      usableMs: tapped.clickAt,
+      pressWaitMs: tapped.downAt - mark.at,
+      pressMs: tapped.clickAt - tapped.downAt,
+      fcpMs,
+      scripts: [...new Set(scripts)],
+      beforeUsable: await traffic.sentBefore(tapped.epochMs),
+    };
   });
 }
 

@@ -58,13 +58,13 @@ describe('the menu’s header picture', () => {
       await page.getByRole('button', { name: 'Training' }).waitFor();
       const header = await box(page, '[data-testid^="header-"]');
       const menuStill = await box(page, `[data-testid^="header-"] [style*="${still}"]`);
-      expect(menuStill.image).toMatch(new RegExp(`/${still}\\.[0-9a-f]+\\.png`));
+      expect(menuStill.image).toMatch(new RegExp(`/${still}\\.[0-9a-f]+\\.webp`));
       const { image: ___, ...menuStillPlace } = menuStill;
       await page.route('**/_expo/static/js/**', () => undefined);
       await page.reload({ waitUntil: 'commit' });
       await page.locator('#start-shell .still').waitFor();
       const shell = await box(page, '#start-shell .still');
-      expect(shell.image).toMatch(new RegExp(`/${still}\\.[0-9a-f]+\\.png`));
+      expect(shell.image).toMatch(new RegExp(`/${still}\\.[0-9a-f]+\\.webp`));
       const { image: _, ...place } = shell;
       const { image: __, ...menuPlace } = header;
       expect(place).toEqual(menuPlace);
@@ -88,8 +88,8 @@ describe('the shell’s picture', () => {
       await page.reload();
       await page.getByRole('button', { name: 'Training' }).waitFor();
       const fetched = (await page.evaluate(requests)) as [string, string, number][];
-      const pictures = fetched.filter(([path]) => /_still\.[0-9a-f]+\.png$/.test(path));
-      expect(pictures.map(([path, by]) => [path.replace(/\.[0-9a-f]+\.png$/, ''), by])).toEqual([
+      const pictures = fetched.filter(([path]) => /_still\.[0-9a-f]+\.webp$/.test(path));
+      expect(pictures.map(([path, by]) => [path.replace(/\.[0-9a-f]+\.webp$/, ''), by])).toEqual([
         [`/assets/assets/animation/${still}`, 'link'],
       ]);
       const [script] = fetched.filter(([path]) => /\/entry-[0-9a-f]+\.js$/.test(path));
@@ -110,8 +110,8 @@ describe('the faces of the page', () => {
     const fetched = (await page.evaluate(fontRequests)) as [string, string][];
     const preloaded = fetched.filter(([, by]) => by === 'link').map(([path]) => path);
     expect(preloaded.sort()).toEqual([
-      '/fonts/Oswald_700Bold.woff2',
-      '/fonts/Roboto_700Bold.woff2',
+      '/fonts/Oswald_700Bold_menu.woff2',
+      '/fonts/Roboto_700Bold_menu.woff2',
       '/fonts/app_icons.woff2',
     ]);
     const paths = fetched.map(([path]) => path);

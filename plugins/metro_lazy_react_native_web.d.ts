@@ -1,5 +1,5 @@
 import type { Resolver } from './metro_paper_icons';
 
 export declare const LAZY_INDEX: string;
-export declare const LAZY_ANIMATED: string;
+export declare function lazyIndexSource(source: string): string;
 export declare function withLazyReactNativeWeb(upstream: Resolver | undefined): Resolver;

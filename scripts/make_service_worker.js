@@ -6,6 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
 
+const { buildStepOn } = require('../plugins/build_steps');
 const { entryScriptOf, withEntryPreload } = require('./entry_script_preload');
 const { withEntryRecovery } = require('./entry_script_recovery');
 const { namePlayerWasm } = require('./player_wasm');
@@ -45,7 +46,7 @@ const NOT_LOADED = [
 function serviceWorkerOptions(dist) {
   return {
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,woff2,ttf,wasm,png,ico,json,webmanifest}'],
+    globPatterns: ['**/*.{html,js,woff2,ttf,wasm,png,webp,svg,ico,json,webmanifest}'],
     // Workbox skips node_modules folders by default, and the export keeps images there.
     globIgnores: NOT_LOADED,
     swDest: path.join(dist, 'sw.js'),
@@ -77,10 +78,11 @@ function rewrite(file, edit) {
 async function main(dist) {
   // The page first: the precache keeps the revision of the page as it is served.
   const wasm = namePlayerWasm(dist);
-  placeStartShellStills(dist);
+  if (buildStepOn('shell-still')) placeStartShellStills(dist);
   rewrite(path.join(dist, 'index.html'), (html) => {
     const entry = fs.readFileSync(path.join(dist, entryScriptOf(html)));
-    return withRegistration(withEntryRecovery(withEntryPreload(html), integrityOf(entry)));
+    const preloaded = buildStepOn('entry-preload') ? withEntryPreload(html) : html;
+    return withRegistration(withEntryRecovery(preloaded, integrityOf(entry)));
   });
   const options = serviceWorkerOptions(dist);
   const { count, size, warnings } = await generateSW(options);

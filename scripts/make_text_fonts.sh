@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Writes the text faces the app draws, cut down to the characters of its two languages:
-# TTF for the phones (assets/fonts/) and WOFF2 for the web page (public/fonts/).
+# TTF for the phones (assets/fonts/) and WOFF2 for the web page (public/fonts/); and for the
+# page, each face the menu draws cut to the menu's own characters (<face>_menu.woff2, see
+# scripts/menu_faces.js), with the unicode-ranges the rules in public/index.html must give.
 # Needs Debian's fonttools and python3-brotli; the output is committed, so builds do not.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -13,8 +15,7 @@ faces=(
   roboto-condensed/400Regular/RobotoCondensed_400Regular
   roboto-condensed/700Bold/RobotoCondensed_700Bold
 )
-# Basic Latin, Latin-1, Russian Cyrillic, dashes and quotes, the ellipsis, the minus sign.
-unicodes='U+0020-007E,U+00A0-00FF,U+0401,U+0410-044F,U+0451,U+2010-2027,U+2212'
+unicodes=$(node -p "require('./scripts/menu_faces').TEXT_RANGE")
 
 mkdir -p assets/fonts public/fonts
 for face in "${faces[@]}"; do
@@ -26,4 +27,15 @@ for face in "${faces[@]}"; do
   done
   printf '%s: %s -> ttf %s, woff2 %s bytes\n' "$name" "$(stat -c %s "$src/$face.ttf")" \
     "$(stat -c %s "assets/fonts/$name.ttf")" "$(stat -c %s "public/fonts/$name.woff2")"
+done
+
+for name in Oswald_700Bold Roboto_700Bold; do
+  face=$(printf '%s\n' "${faces[@]}" | grep "/$name\$")
+  out=public/fonts/${name}_menu.woff2
+  pyftsubset "$src/$face.ttf" --text="$(npx tsx scripts/menu_faces.js text "$name")" \
+    --layout-features='kern,liga,calt' --no-hinting --desubroutinize --flavor=woff2 \
+    --output-file="$out"
+  printf '%s: woff2 %s bytes\n  unicode-range of the cut: %s\n  of the whole face: %s\n' \
+    "$out" "$(stat -c %s "$out")" "$(npx tsx scripts/menu_faces.js range "$name")" \
+    "$(npx tsx scripts/menu_faces.js rest "$name")"
 done

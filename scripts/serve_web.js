@@ -25,7 +25,9 @@ const TYPES = {
   '.json': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
@@ -35,6 +37,7 @@ const TYPES = {
 /** Types worth compressing; fonts and images come compressed already. */
 const COMPRESSED = new Set([
   '.html',
+  '.svg',
   '.txt',
   '.js',
   '.json',

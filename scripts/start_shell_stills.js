@@ -10,7 +10,7 @@ const path = require('path');
 /** The export's folder of the animation pictures. */
 const STILLS = path.join('assets', 'assets', 'animation');
 
-/** Each theme's picture, as the export names it (`math_still.<hash>.png`). */
+/** Each theme's picture, as the export names it (`math_still.<hash>.webp`). */
 const THEMES = { light: 'math_still', dark: 'dark_math_still' };
 
 const RULES = /\/\* header stills \*\/[^\n]*/;
@@ -20,7 +20,7 @@ const ADDRESSES = /(<script type="application\/json" id="start-shell-stills">)[^
 function stillUrl(dist, stem) {
   const folder = path.join(dist, STILLS);
   const files = fs.existsSync(folder) ? fs.readdirSync(folder) : [];
-  const file = files.find((name) => new RegExp(`^${stem}\\.[0-9a-f]+\\.png$`).test(name));
+  const file = files.find((name) => new RegExp(`^${stem}\\.[0-9a-f]+\\.webp$`).test(name));
   if (file === undefined) throw new Error(`The export has no ${stem} picture in ${folder}`);
   return `/${STILLS.split(path.sep).join('/')}/${file}`;
 }

@@ -1,7 +1,11 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { LAZY_ANIMATED, LAZY_INDEX, withLazyReactNativeWeb } from '../metro_lazy_react_native_web';
+import {
+  LAZY_INDEX,
+  lazyIndexSource,
+  withLazyReactNativeWeb,
+} from '../metro_lazy_react_native_web';
 import type { Resolver } from '../metro_paper_icons';
 
 const root = path.join(__dirname, '..', '..');
@@ -38,28 +42,24 @@ function runLazily(
   file: string,
   answer = (id: string): unknown => ({ default: `default of ${id}` }),
 ) {
+  return runSource(fs.readFileSync(file, 'utf8'), answer);
+}
+
+function runSource(
+  source: string,
+  answer = (id: string): unknown => ({ default: `default of ${id}` }),
+) {
   const asked: string[] = [];
   const exports: Record<string, unknown> = {};
   const require = (id: string) => {
-    if (id === './lazy_property') return jest.requireActual('../lazy_property');
+    if (/(^\.|plugins)\/lazy_property(\.js)?$/.test(id)) {
+      return jest.requireActual('../lazy_property');
+    }
     asked.push(id);
     return answer(id);
   };
-  new Function('exports', 'require', fs.readFileSync(file, 'utf8'))(exports, require);
+  new Function('exports', 'require', source)(exports, require);
   return { exports, asked };
-}
-
-/** The animated components react-native-web's Animated makes: each name and its file. */
-function libraryAnimatedComponents(): [string, string][] {
-  const animated = fs.readFileSync(
-    path.join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'),
-    'utf8',
-  );
-  const components = [...animated.matchAll(/^import (\w+) from '\.\/components\/(\w+)';$/gm)];
-  expect(animated).toMatch(
-    /_objectSpread\(\{\s*FlatList,\s*Image,\s*ScrollView,\s*SectionList,\s*Text,\s*View\s*\}, Animated\)/,
-  );
-  return components.map(([, name, file]) => [name!, file!]);
 }
 
 describe('react-native-web on the web', () => {
@@ -97,61 +97,19 @@ describe('react-native-web on the web', () => {
     expect(asked).toHaveLength(expected.length);
   });
 
-  describe('Animated', () => {
-    const animatedExport = 'node_modules/react-native-web/dist/exports/Animated/index.js';
-    const libraryAnimated = '../../vendor/react-native/Animated/Animated';
-
-    it("is the lazy Animated where the library's export asks for it, on the web only", () => {
-      expect(resolved(libraryAnimated, 'web', animatedExport)).toEqual({
-        type: 'sourceFile',
-        filePath: LAZY_ANIMATED,
-      });
-      expect(resolved(libraryAnimated, 'android', animatedExport)).toEqual({
-        type: 'sourceFile',
-        filePath: libraryAnimated,
-      });
-      const elsewhere = 'node_modules/react-native-web/dist/exports/View/index.js';
-      expect(resolved(libraryAnimated, 'web', elsewhere)).toEqual({
-        type: 'sourceFile',
-        filePath: libraryAnimated,
-      });
-    });
-
-    const implementation = { timing: 'timing', Value: 'Value' };
-    const answer = (id: string) =>
-      id.endsWith('/Platform')
-        ? { default: { isTesting: false } }
-        : { default: id.endsWith('/AnimatedImplementation') ? implementation : `default of ${id}` };
-
-    it("holds the library's implementation and makes each component on first read", () => {
-      const { exports, asked } = runLazily(LAZY_ANIMATED, answer);
-      const animated = exports.default as Record<string, unknown>;
-      expect(asked).toEqual([
-        'react-native-web/dist/exports/Platform',
-        'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation',
-      ]);
-      expect(animated).toMatchObject(implementation);
-      const components = libraryAnimatedComponents();
-      expect(components).toHaveLength(6);
-      for (const [name, file] of components) {
-        const id = `react-native-web/dist/vendor/react-native/Animated/components/${file}`;
-        expect(animated[name]).toBe(`default of ${id}`);
-        expect(asked.at(-1)).toBe(id);
-        void animated[name];
-      }
-      expect(asked).toHaveLength(2 + components.length);
-      expect(Object.keys(animated).sort()).toEqual(
-        [...components.map(([name]) => name), ...Object.keys(implementation)].sort(),
-      );
-    });
-
-    it('holds the mock implementation under test, as the library does', () => {
-      const { exports } = runLazily(LAZY_ANIMATED, (id) =>
-        id.endsWith('/Platform') ? { default: { isTesting: true } } : { default: { of: id } },
-      );
-      expect(exports.default).toMatchObject({
-        of: 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock',
-      });
-    });
+  it('is written from the index it is given, and refuses an export it cannot make lazy', () => {
+    const index = [
+      "export { default as View } from './exports/View';",
+      '// a comment',
+      "export { default as Text } from './exports/Text';",
+    ].join('\n');
+    const { exports, asked } = runSource(lazyIndexSource(index));
+    expect(Object.keys(exports)).toEqual(['View', 'Text']);
+    expect(exports.Text).toBe('default of react-native-web/dist/exports/Text');
+    expect(asked).toEqual(['react-native-web/dist/exports/Text']);
+    for (const line of ["export * from './exports/View';", "export { View } from './View';"]) {
+      expect(() => lazyIndexSource(`${index}\n${line}`)).toThrow(line);
+    }
+    expect(() => lazyIndexSource('// nothing')).toThrow('no exports');
   });
 });

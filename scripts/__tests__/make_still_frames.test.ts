@@ -26,7 +26,7 @@ describe('the animations’ still frames', () => {
     fs.cpSync(ASSETS, dir, { recursive: true });
     const heart = JSON.parse(fs.readFileSync(path.join(dir, 'heart.json'), 'utf8'));
     fs.writeFileSync(path.join(dir, 'heart.json'), JSON.stringify({ ...heart, w: heart.w * 2 }));
-    expect(check(dir)).toMatch(/heart_still\.png differ from their animations/);
+    expect(check(dir)).toMatch(/heart_still\.webp differ from their animations/);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

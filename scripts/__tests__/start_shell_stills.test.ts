@@ -5,8 +5,8 @@ import { withStills } from '../start_shell_stills';
 
 const page = fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
 const urls = {
-  light: '/assets/assets/animation/math_still.0a1b.png',
-  dark: '/assets/assets/animation/dark_math_still.2c3d.png',
+  light: '/assets/assets/animation/math_still.0a1b.webp',
+  dark: '/assets/assets/animation/dark_math_still.2c3d.webp',
 };
 
 const addresses = (html: string): unknown =>

@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router/build/react-navigation/core/useIsFocused';
 import { usePreventRemove } from 'expo-router/build/react-navigation/core/usePreventRemove';
-import { useFocusEffect } from 'expo-router/build/useFocusEffect';
+import { useFocusEffect } from 'expo-router/build/react-navigation/core/useFocusEffect';
 import { useNavigation } from 'expo-router/build/useNavigation';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';

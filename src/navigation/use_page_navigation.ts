@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router/build/useFocusEffect';
+import { useFocusEffect } from 'expo-router/build/react-navigation/core/useFocusEffect';
 import { useNavigation } from 'expo-router/build/useNavigation';
 import { CommonActions } from 'expo-router/build/react-navigation/routers';
 import { useCallback, useRef } from 'react';

@@ -9,6 +9,7 @@ import { PHONE_COLUMN_WIDTH } from '@/ui/phone_column';
 import { AppColors } from '../colors';
 import { FontFamily } from '../fonts';
 import { AppThemes } from '../app_themes';
+import { MENU_FACES } from '../../../scripts/menu_faces';
 
 // The web page paints a shell in the saved theme before the app's script runs; it restates a
 // few of the app's values, which must not drift from them.
@@ -48,13 +49,14 @@ describe('start shell of the web page', () => {
     expect(page).toContain(`max-width: ${PHONE_COLUMN_WIDTH}px`);
   });
 
-  it('declares every face the app names, text and icons, each from a shipped file', () => {
+  it('declares every face the app names, text and icons, and the menu’s cuts, each from a shipped file', () => {
     // Where expo-font looks for the families already loaded: the icons then draw at once.
     const fonts = /<style id="expo-generated-fonts">([^<]*)<\/style>/.exec(page)?.[1] ?? '';
     const faces = [...fonts.matchAll(/font-family: '([^']+)'; src: url\('([^']+)'\)/g)];
     expect(faces.map(([, family, url]) => [family, url]).sort()).toEqual(
       [
         ...Object.values(FontFamily).map((family) => [family, `/fonts/${family}.woff2`]),
+        ...Object.keys(MENU_FACES).map((family) => [family, `/fonts/${family}_menu.woff2`]),
         [AppIcon.getFontFamily(), '/fonts/app_icons.woff2'],
       ].sort(),
     );
