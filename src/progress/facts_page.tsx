@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OPERATION_SIGNS } from '@/game/core/played_problem';
 import { cellFamily, cellRecord, mapColumns, rowFamilies } from '@/progress/core/fact_map';
@@ -13,7 +13,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { AppBar } from '@/ui/app_bar';
 import { AppBarBackButton } from '@/ui/app_bar_back_button';
 import { useEdgePadding } from '@/ui/edge_padding';
-import { NoticeLine } from '@/ui/notice_line';
+import { HistoryReadingLines } from './widget/history_reading_lines';
 import { FactMapGrid } from './widget/fact_map_grid';
 import { FactMapLegend } from './widget/fact_map_legend';
 import { FactMapSigns, SIGN_LABELS } from './widget/fact_map_signs';
@@ -70,17 +70,7 @@ export function FactsPage() {
         leading={<AppBarBackButton testID="facts-back" onPress={toProgress} />}
       />
       <ScrollView role="main" contentContainerStyle={[styles.content, edges]}>
-        {view.state === 'loading' ? (
-          <ActivityIndicator
-            testID="facts-loading"
-            accessibilityLabel={t('historyLoading')}
-            color={colors.primary}
-            style={styles.loading}
-          />
-        ) : null}
-        {view.state === 'unreadable' ? (
-          <NoticeLine testID="history-unreadable" text={t('historyUnreadable')} />
-        ) : null}
+        <HistoryReadingLines state={view.state} loadingTestID="facts-loading" />
         {records === undefined ? null : (
           <>
             <FactMapSigns chosen={signIndex} onChoose={setPicked} />
@@ -109,5 +99,4 @@ export function FactsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
-  loading: { flexGrow: 1 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProgress } from '@/progress/state/use_progress';
 import { useTexts } from '@/texts/texts_provider';
@@ -13,6 +13,7 @@ import { useEdgePadding } from '@/ui/edge_padding';
 import { NoticeLine } from '@/ui/notice_line';
 import { YesNoDialog } from '@/ui/yes_no_dialog';
 import { EmptyProgress } from './widget/empty_progress';
+import { HistoryReadingLines } from './widget/history_reading_lines';
 import { HistoryFileButtons } from './widget/history_file_buttons';
 import { ProgressReport } from './widget/progress_report';
 
@@ -40,17 +41,7 @@ export function ProgressPage() {
         leading={<AppBarBackButton testID="progress-back" onPress={backToMenu} />}
       />
       <ScrollView role="main" contentContainerStyle={[styles.content, edges]}>
-        {view.state === 'loading' ? (
-          <ActivityIndicator
-            testID="progress-loading"
-            accessibilityLabel={t('historyLoading')}
-            color={colors.primary}
-            style={styles.loading}
-          />
-        ) : null}
-        {view.state === 'unreadable' ? (
-          <NoticeLine testID="history-unreadable" text={t('historyUnreadable')} />
-        ) : null}
+        <HistoryReadingLines state={view.state} loadingTestID="progress-loading" />
         {view.state === 'shown' && view.newer ? (
           <NoticeLine testID="history-newer" text={t('historyNewer')} />
         ) : null}
@@ -91,5 +82,4 @@ export function ProgressPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
-  loading: { flexGrow: 1 },
 });
