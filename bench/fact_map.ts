@@ -1,8 +1,7 @@
 import { withPage } from './browser';
 import { passes, times, ms } from './format';
-import { busyOf, profileWith, progressCost } from './history';
+import { busyOf, menuWithLaterPages, profileWith, progressCost } from './history';
 import { THROTTLE, type BenchRun } from './run';
-import { TRAINING } from './start_up';
 import { summarize } from './stats';
 import type { Row } from './table';
 
@@ -16,10 +15,7 @@ async function mapCost(run: BenchRun, storageState: StorageState): Promise<numbe
   return withPage(run.browser, run.app, run.left, { storageState }, async (bench) => {
     const { page, cdp } = bench;
     await cdp.send('Performance.enable');
-    await page.goto(run.app + '/');
-    await page.getByRole('button', { name: TRAINING.name, exact: true }).waitFor();
-    // The later pages' file arrives and prepares its pages meanwhile.
-    await page.waitForTimeout(3_000);
+    await menuWithLaterPages(page, run.app);
     await page.getByTestId('progress-button').filter({ visible: true }).click();
     await page.getByTestId('mastery-button').filter({ visible: true }).waitFor();
     await page.waitForTimeout(1_000);

@@ -107,15 +107,19 @@ async function finishCost(run: BenchRun, storageState: StorageState): Promise<nu
   });
 }
 
+/** Opens the menu and waits while the later pages' file arrives and prepares its pages. */
+export async function menuWithLaterPages(page: Page, app: string): Promise<void> {
+  await page.goto(app + '/');
+  await page.getByRole('button', { name: TRAINING.name, exact: true }).waitFor();
+  await page.waitForTimeout(3_000);
+}
+
 /** The progress page opened from the menu, up to its figures drawn. */
 export async function progressCost(run: BenchRun, storageState: StorageState): Promise<number> {
   return withPage(run.browser, run.app, run.left, { storageState }, async (bench) => {
     const { page, cdp } = bench;
     await cdp.send('Performance.enable');
-    await page.goto(run.app + '/');
-    await page.getByRole('button', { name: TRAINING.name, exact: true }).waitFor();
-    // The later pages' file arrives and prepares its pages meanwhile.
-    await page.waitForTimeout(3_000);
+    await menuWithLaterPages(page, run.app);
     return busyOf(bench, async () => {
       await page.getByTestId('progress-button').filter({ visible: true }).click();
       await page.getByTestId('progress-games').filter({ visible: true }).waitFor();
