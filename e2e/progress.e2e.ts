@@ -79,6 +79,21 @@ function factOf(problem: string): string {
   return `${first} ${sign} ${second}`;
 }
 
+/**
+ * The facts with a wrong answer among their last three, in the order played: the games are
+ * drawn at random, so a missed fact may come up again and be answered right three times.
+ */
+function missedLately(played: readonly Played[]): Set<string> {
+  const outcomes = new Map<string, boolean[]>();
+  for (const { asked, right } of played) {
+    const fact = factOf(asked);
+    outcomes.set(fact, [...(outcomes.get(fact) ?? []), right]);
+  }
+  return new Set(
+    [...outcomes].filter(([, rights]) => rights.slice(-3).includes(false)).map(([fact]) => fact),
+  );
+}
+
 async function openProgress(page: Page): Promise<void> {
   await visible(page, 'progress-button').click();
   await page.waitForURL('**/progress');
@@ -154,10 +169,8 @@ describe('two games with known answers', () => {
       expect.stringMatching(/^\d+\.\d s$/),
     ]);
 
-    // Each missed fact, and only those, is weak: none was answered right three times since.
-    const missed = [...first, ...second].filter((game) => !game.right);
     const weak = await weakFacts(page);
-    expect(new Set(weak)).toEqual(new Set(missed.map((game) => factOf(game.asked))));
+    expect(new Set(weak)).toEqual(missedLately([...first, ...second]));
 
     // The history survives a reload.
     await page.reload();
@@ -181,8 +194,7 @@ describe('two games with known answers', () => {
     const asked = practised.map((game) => factOf(game.asked));
     const dealtFirst = asked.slice(0, new Set(asked).size);
     for (const fact of weak) expect(dealtFirst).toContain(fact);
-    const missed = [...first, ...second].filter((game) => !game.right);
-    expect(weak).toEqual(new Set(missed.map((game) => factOf(game.asked))));
+    expect(weak).toEqual(missedLately([...first, ...second]));
     // An ordinary game in every other way: reviewed, and counted in the history.
     await closeInterruptions(page);
     expect(await text(page, 'result-right')).toBe('10');
