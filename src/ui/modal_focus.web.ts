@@ -14,6 +14,11 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The containers holding the focus, the one opened last at the end: only that one acts. */
+const holders: HTMLElement[] = [];
+
+const holdsFocus = (container: HTMLElement) => holders[holders.length - 1] === container;
+
 /**
  * Keeps the keyboard's focus inside the element whose id is `id` while `open`: the element takes
  * the focus, Tab and Shift+Tab go round its controls alone, and on closing the focus goes back
@@ -24,8 +29,10 @@ export function useModalFocus(id: string, open: boolean): void {
     const container = open ? document.getElementById(id) : null;
     if (container === null) return undefined;
     const opener = document.activeElement;
+    holders.push(container);
     container.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
+      if (!holdsFocus(container)) return;
       if (event.key !== 'Tab' || event.ctrlKey || event.altKey || event.metaKey) return;
       event.preventDefault();
       const stops = tabStops(container);
@@ -37,8 +44,10 @@ export function useModalFocus(id: string, open: boolean): void {
       );
       (next === null ? container : (stops[next] ?? container)).focus();
     };
-    // A focus that got out some other way (a click behind the backdrop's edge) is brought back.
+    // A focus that got out some other way (a click behind the backdrop's edge) is brought back;
+    // by the dialog on top alone, or two open at once would pull it back and forth for ever.
     const onFocusIn = (event: FocusEvent) => {
+      if (!holdsFocus(container)) return;
       if (event.target instanceof Node && !container.contains(event.target)) container.focus();
     };
     document.addEventListener('keydown', onKeyDown, true);
@@ -46,7 +55,9 @@ export function useModalFocus(id: string, open: boolean): void {
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
-      if (opener instanceof HTMLElement && opener.isConnected)
+      const wasOnTop = holdsFocus(container);
+      holders.splice(holders.lastIndexOf(container), 1);
+      if (wasOnTop && opener instanceof HTMLElement && opener.isConnected)
         opener.focus({ preventScroll: true });
     };
   }, [id, open]);
